@@ -1,0 +1,112 @@
+// Colours and measures of the two schemes. Pure, so the arithmetic can be tested on its own.
+
+export type Scheme = 'light' | 'dark';
+
+export interface Palette {
+  /** The scheme word given to `makePalette`. */
+  scheme: string;
+  bg: string;
+  surface: string;
+  surfaceAlt: string;
+  text: string;
+  textMuted: string;
+  border: string;
+  accent: string;
+  accentText: string;
+  accentSoft: string;
+  good: string;
+  goodSoft: string;
+  warn: string;
+  warnSoft: string;
+  danger: string;
+  dangerSoft: string;
+}
+
+function parseColour(colour: string): [number, number, number] {
+  let hex = colour.replace('#', '');
+  if (hex.length === 3) hex = hex.replace(/./g, (c) => c + c);
+  const n = parseInt(hex, 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** `weight` of colour a and the rest of colour b, as a lower-case six-digit colour. */
+export function mix(a: string, b: string, weight: number): string {
+  const ca = parseColour(a);
+  const cb = parseColour(b);
+  return (
+    '#' +
+    ca
+      .map((channel, i) => Math.floor(channel * weight + cb[i] * (1 - weight) + 0.5))
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')
+  );
+}
+
+/** Near-black on light fills, white on dark ones, by relative luminance. */
+export function readableOn(fill: string): string {
+  const [r, g, b] = parseColour(fill).map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return luminance > 0.4 ? '#101318' : '#FFFFFF';
+}
+
+const DARK_BG = '#0E1116';
+
+export function makePalette(scheme: string, accent: string, accentDark: string): Palette {
+  if (scheme === 'dark') {
+    return {
+      scheme,
+      bg: DARK_BG,
+      surface: '#161A21',
+      surfaceAlt: '#1D222B',
+      text: '#E8EBEF',
+      textMuted: '#9AA3AE',
+      border: '#2A303A',
+      accent: accentDark,
+      accentText: readableOn(accentDark),
+      accentSoft: mix(accentDark, DARK_BG, 0.18),
+      good: '#5BD38A',
+      goodSoft: mix('#5BD38A', DARK_BG, 0.16),
+      warn: '#F2B04C',
+      warnSoft: mix('#F2B04C', DARK_BG, 0.16),
+      danger: '#FF8A7A',
+      dangerSoft: mix('#FF8A7A', DARK_BG, 0.16),
+    };
+  }
+  return {
+    scheme,
+    bg: '#F5F6F8',
+    surface: '#FFFFFF',
+    surfaceAlt: '#EDEFF3',
+    text: '#121519',
+    textMuted: '#59616C',
+    border: '#DCE0E6',
+    accent,
+    accentText: readableOn(accent),
+    accentSoft: mix(accent, '#FFFFFF', 0.12),
+    good: '#15803D',
+    goodSoft: '#E3F4E8',
+    warn: '#A15C07',
+    warnSoft: '#FBEFD9',
+    danger: '#B42318',
+    dangerSoft: '#FBE4E1',
+  };
+}
+
+export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+
+export const radius = { sm: 8, md: 12, lg: 18, pill: 999 } as const;
+
+export const type = {
+  display: { fontSize: 30, lineHeight: 36, fontWeight: '700' },
+  title: { fontSize: 22, lineHeight: 28, fontWeight: '700' },
+  heading: { fontSize: 17, lineHeight: 23, fontWeight: '600' },
+  body: { fontSize: 16, lineHeight: 23, fontWeight: '400' },
+  small: { fontSize: 13.5, lineHeight: 19, fontWeight: '400' },
+  label: { fontSize: 12.5, lineHeight: 16, fontWeight: '600', letterSpacing: 0.4 },
+  number: { fontSize: 28, lineHeight: 34, fontWeight: '700', fontVariant: ['tabular-nums'] },
+} as const;
+
+export type TypeVariant = keyof typeof type;

@@ -1,0 +1,173 @@
+// The fixed list of every rate the app knows, and how a value of each unit is written.
+
+export type ItemGroup = 'gold' | 'silver' | 'fxOpen' | 'fuel' | 'spot' | 'fxMid' | 'intl';
+export type ItemKind = 'manual' | 'live' | 'computed';
+export type Unit =
+  | 'PKR/tola'
+  | 'PKR/10g'
+  | 'PKR'
+  | 'PKR/litre'
+  | 'PKR/kg'
+  | 'PKR/cylinder'
+  | 'USD/ozt';
+
+export interface ItemSpec {
+  id: string;
+  group: ItemGroup;
+  label: string;
+  unit: Unit;
+  kind: ItemKind;
+  min: number;
+  max: number;
+  maxAgeHours: number;
+  karat?: Karat;
+  buySell?: boolean;
+  currency?: CurrencyCode;
+}
+
+export const CURRENCY_LIST = ['USD', 'SAR', 'AED', 'GBP', 'EUR'] as const;
+export type CurrencyCode = (typeof CURRENCY_LIST)[number];
+
+export const CURRENCY_NAME: Record<CurrencyCode, string> = {
+  USD: 'US dollar',
+  SAR: 'Saudi riyal',
+  AED: 'UAE dirham',
+  GBP: 'British pound',
+  EUR: 'Euro',
+};
+
+export const CURRENCY_PLURAL: Record<CurrencyCode, string> = {
+  USD: 'US dollars',
+  SAR: 'Saudi riyals',
+  AED: 'UAE dirhams',
+  GBP: 'British pounds',
+  EUR: 'euros',
+};
+
+export const CURRENCY_BOUNDS: Record<CurrencyCode, { min: number; max: number }> = {
+  USD: { min: 100, max: 1000 },
+  SAR: { min: 25, max: 300 },
+  AED: { min: 25, max: 300 },
+  GBP: { min: 100, max: 1500 },
+  EUR: { min: 100, max: 1500 },
+};
+
+export const KARATS = [24, 22, 21] as const;
+export type Karat = (typeof KARATS)[number];
+
+export function goldId(karat: number, per: 'tola' | '10g'): string {
+  return `gold_${karat}k_${per}`;
+}
+
+export function openId(code: string): string {
+  return `fx_${code.toLowerCase()}_open`;
+}
+
+export function midId(code: string): string {
+  return `fx_${code.toLowerCase()}_mid`;
+}
+
+const gold = (karat: Karat, per: 'tola' | '10g'): ItemSpec => ({
+  id: goldId(karat, per),
+  group: 'gold',
+  label: `Gold ${karat} karat per ${per === 'tola' ? 'tola' : '10 grams'}`,
+  unit: per === 'tola' ? 'PKR/tola' : 'PKR/10g',
+  kind: 'manual',
+  min: per === 'tola' ? 50000 : 40000,
+  max: per === 'tola' ? 5000000 : 4300000,
+  maxAgeHours: 24,
+  karat,
+});
+
+const currencyRows = (kind: 'open' | 'mid'): ItemSpec[] =>
+  CURRENCY_LIST.map((code) => ({
+    id: kind === 'open' ? openId(code) : midId(code),
+    group: kind === 'open' ? 'fxOpen' : 'fxMid',
+    label: `${CURRENCY_NAME[code]} ${kind === 'open' ? 'open market' : 'interbank mid rate'}`,
+    unit: 'PKR',
+    kind: kind === 'open' ? 'manual' : 'live',
+    ...CURRENCY_BOUNDS[code],
+    maxAgeHours: kind === 'open' ? 24 : 72,
+    ...(kind === 'open' ? { buySell: true } : {}),
+    currency: code,
+  }));
+
+/** The catalog, in board and display order. */
+export const ITEMS: readonly ItemSpec[] = [
+  ...(['tola', '10g'] as const).flatMap((per) => KARATS.map((k) => gold(k, per))),
+  { id: 'silver_tola', group: 'silver', label: 'Silver per tola', unit: 'PKR/tola', kind: 'manual', min: 500, max: 100000, maxAgeHours: 24 },
+  { id: 'silver_10g', group: 'silver', label: 'Silver per 10 grams', unit: 'PKR/10g', kind: 'manual', min: 400, max: 86000, maxAgeHours: 24 },
+  ...currencyRows('open'),
+  { id: 'fuel_petrol', group: 'fuel', label: 'Petrol per litre', unit: 'PKR/litre', kind: 'manual', min: 100, max: 1000, maxAgeHours: 96 },
+  { id: 'fuel_hsd', group: 'fuel', label: 'High speed diesel per litre', unit: 'PKR/litre', kind: 'manual', min: 100, max: 1000, maxAgeHours: 96 },
+  { id: 'fuel_lpg_kg', group: 'fuel', label: 'LPG per kg', unit: 'PKR/kg', kind: 'manual', min: 50, max: 1500, maxAgeHours: 768 },
+  { id: 'fuel_lpg_cylinder', group: 'fuel', label: 'LPG per 11.8 kg cylinder', unit: 'PKR/cylinder', kind: 'manual', min: 500, max: 18000, maxAgeHours: 768 },
+  { id: 'spot_xau', group: 'spot', label: 'Spot gold per troy ounce', unit: 'USD/ozt', kind: 'live', min: 300, max: 30000, maxAgeHours: 72 },
+  { id: 'spot_xag', group: 'spot', label: 'Spot silver per troy ounce', unit: 'USD/ozt', kind: 'live', min: 3, max: 1000, maxAgeHours: 72 },
+  ...currencyRows('mid'),
+  { id: 'gold_intl_24k_tola', group: 'intl', label: 'International equivalent, gold 24 karat per tola', unit: 'PKR/tola', kind: 'computed', min: 50000, max: 5000000, maxAgeHours: 72, karat: 24 },
+  { id: 'silver_intl_tola', group: 'intl', label: 'International equivalent, silver per tola', unit: 'PKR/tola', kind: 'computed', min: 500, max: 100000, maxAgeHours: 72 },
+];
+
+/** Catalog entry by identifier; an identifier outside the catalog has none. */
+export const SPEC: Readonly<Record<string, ItemSpec | undefined>> = Object.fromEntries(
+  ITEMS.map((spec) => [spec.id, spec]),
+);
+
+export const MANUAL_IDS: readonly string[] = ITEMS.filter((s) => s.kind === 'manual').map((s) => s.id);
+export const LIVE_IDS: readonly string[] = ITEMS.filter((s) => s.kind === 'live').map((s) => s.id);
+
+export const UNIT_DP: Record<Unit, number> = {
+  'PKR/tola': 0,
+  'PKR/10g': 0,
+  PKR: 2,
+  'PKR/litre': 2,
+  'PKR/kg': 2,
+  'PKR/cylinder': 2,
+  'USD/ozt': 2,
+};
+
+export const UNIT_WORDS: Record<Unit, string> = {
+  'PKR/tola': 'per tola',
+  'PKR/10g': 'per 10 grams',
+  PKR: '',
+  'PKR/litre': 'per litre',
+  'PKR/kg': 'per kg',
+  'PKR/cylinder': 'per cylinder',
+  'USD/ozt': 'per troy ounce',
+};
+
+// Adding the machine epsilon before rounding keeps values such as 1.005 from
+// falling to the lower half through binary representation.
+function scaledRound(x: number, decimals: number): number {
+  const factor = 10 ** decimals;
+  return Math.floor((x + Number.EPSILON) * factor + 0.5) / factor;
+}
+
+/** Rounds half up (towards positive infinity) after adding the machine epsilon. */
+export function round(x: number, decimals = 2): number {
+  return scaledRound(x, decimals);
+}
+
+/** A number text with grouped thousands and exactly `decimals` decimals; "" for a non-finite x. */
+export function fixed(x: number, decimals = 2): string {
+  if (typeof x !== 'number' || !Number.isFinite(x)) return '';
+  const text = scaledRound(Math.abs(x), decimals).toFixed(decimals);
+  const [whole, fraction] = text.split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return (x < 0 ? '-' : '') + (fraction === undefined ? grouped : `${grouped}.${fraction}`);
+}
+
+export function rs(x: number, decimals = 0): string {
+  return `Rs ${fixed(x, decimals)}`;
+}
+
+export function usd(x: number, decimals = 2): string {
+  return `$${fixed(x, decimals)}`;
+}
+
+/** A value as shown on screen: dollars for spot prices, rupees for everything else. */
+export function formatValue(value: number, unit: string): string {
+  if (unit === 'USD/ozt') return usd(value, 2);
+  return rs(value, UNIT_DP[unit as Unit] ?? 2);
+}
