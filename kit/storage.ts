@@ -79,10 +79,7 @@ function newSession<T>(name: string, initial: T): Session<T> {
  * added to a list before the list has loaded keeps both the item and the stored list. Functional
  * updates must therefore be pure, as React's own state updaters are.
  */
-export function usePersistentState<T>(
-  name: string,
-  initial: T,
-): [T, SetPersistent<T>, boolean] {
+export function usePersistentState<T>(name: string, initial: T): [T, SetPersistent<T>, boolean] {
   const [first] = useState(() => newSession(name, initial));
   const session = useRef(first);
   const [shown, setShown] = useState({ name, value: initial, loaded: false });
@@ -113,8 +110,7 @@ export function usePersistentState<T>(
 
   const set = useCallback<SetPersistent<T>>((update) => {
     const current = session.current;
-    const next =
-      typeof update === 'function' ? (update as (value: T) => T)(current.value) : update;
+    const next = typeof update === 'function' ? (update as (value: T) => T)(current.value) : update;
     current.value = next;
     if (!current.loaded) {
       if (typeof update === 'function') {
