@@ -1,6 +1,22 @@
 // Rate alerts: the record, the rates that can be watched, evaluation against the board, and the
 // texts that describe an alert and its firing.
 
+import {
+  CURRENCY_LIST,
+  CURRENCY_NAME,
+  KARATS,
+  SPEC,
+  UNIT_DP,
+  goldId,
+  midId,
+  openId,
+  rs,
+  usd,
+} from './catalog';
+import type { RateItem } from './feed';
+import { formatPkt } from './stamps';
+import type { Stamp } from './stamps';
+
 export type AlertField = 'value' | 'buy' | 'sell';
 export type AlertOp = 'above' | 'below';
 export type AlertStatus = 'active' | 'triggered';
@@ -12,7 +28,7 @@ export interface AlertHit {
   /** The number read, in the item's unit. */
   value: number;
   /** The item's `asOf` stamp. */
-  asOf: string;
+  asOf: Stamp;
   source: string;
 }
 
@@ -29,4 +45,136 @@ export interface Alert {
   status: AlertStatus;
   /** Present only while `status` is "triggered". */
   hit?: AlertHit;
+}
+
+/** One rate that can be watched. */
+export interface AlertTarget {
+  /** "{itemId}:{field}". */
+  key: string;
+  itemId: string;
+  field: AlertField;
+  label: string;
+  currency: 'USD' | 'PKR';
+  /** Decimals of levels and values shown for this target. */
+  dp: number;
+}
+
+function target(itemId: string, field: AlertField, label: string): AlertTarget {
+  const unit = SPEC[itemId]?.unit;
+  return {
+    key: `${itemId}:${field}`,
+    itemId,
+    field,
+    label,
+    currency: unit === 'USD/ozt' ? 'USD' : 'PKR',
+    dp: unit === undefined ? 2 : UNIT_DP[unit],
+  };
+}
+
+/** The only rates that can be watched, in the order the Alerts screen offers them. */
+export const ALERT_TARGETS: readonly AlertTarget[] = [
+  ...KARATS.map((karat) =>
+    target(goldId(karat, 'tola'), 'value', `Gold ${karat} karat per tola, Sarafa`),
+  ),
+  target('gold_intl_24k_tola', 'value', 'Gold 24 karat per tola, international equivalent'),
+  target('silver_tola', 'value', 'Silver per tola, Sarafa'),
+  ...CURRENCY_LIST.flatMap((code) => [
+    target(openId(code), 'sell', `${CURRENCY_NAME[code]} open market selling`),
+    target(openId(code), 'buy', `${CURRENCY_NAME[code]} open market buying`),
+  ]),
+  target(midId('USD'), 'value', `${CURRENCY_NAME.USD} interbank mid rate`),
+  target('spot_xau', 'value', 'Spot gold per troy ounce'),
+  target('fuel_petrol', 'value', 'Petrol per litre'),
+  target('fuel_hsd', 'value', 'High speed diesel per litre'),
+  target('fuel_lpg_kg', 'value', 'LPG per kg'),
+];
+
+export const TARGET_BY_KEY: Readonly<Record<string, AlertTarget | undefined>> = Object.fromEntries(
+  ALERT_TARGETS.map((row) => [row.key, row]),
+);
+
+export function targetOf(alert: Alert): AlertTarget | undefined {
+  return TARGET_BY_KEY[`${alert.itemId}:${alert.field}`];
+}
+
+/** The watched number of an item: `buy`, `sell`, or `value` for any other field. */
+export function fieldValue(item: RateItem | null | undefined, field: string): number | undefined {
+  if (!item) return undefined;
+  const raw = field === 'buy' ? item.buy : field === 'sell' ? item.sell : item.value;
+  return typeof raw === 'number' && Number.isFinite(raw) ? raw : undefined;
+}
+
+/** Strict on both sides: a rate sitting exactly on the level has not crossed it. */
+export function conditionMet(current: number, op: string, threshold: number): boolean {
+  return op === 'above' ? current > threshold : current < threshold;
+}
+
+export function formatLevel(amount: number, currency: string, decimals: number): string {
+  return currency === 'USD' ? usd(amount, decimals) : rs(amount, decimals);
+}
+
+// An alert on a pair outside the table is still shown, named by its item and written in rupees.
+function describeParts(alert: Alert): { label: string; level: (x: number) => string } {
+  const row = targetOf(alert);
+  const currency = row?.currency ?? 'PKR';
+  const dp = row?.dp ?? 2;
+  return { label: row?.label ?? alert.itemId, level: (x) => formatLevel(x, currency, dp) };
+}
+
+export function describeAlert(alert: Alert): string {
+  const { label, level } = describeParts(alert);
+  return `${label} ${alert.op} ${level(alert.threshold)}`;
+}
+
+export function hitMessage(alert: Alert): string {
+  if (!alert.hit) return describeAlert(alert);
+  const { label, level } = describeParts(alert);
+  const { value, source, asOf } = alert.hit;
+  return `${label} is ${level(value)}, ${alert.op} your ${level(alert.threshold)}. ${source}, ${formatPkt(asOf)}.`;
+}
+
+export type ItemLookup = (itemId: string) => RateItem | null | undefined;
+
+export interface AlertEvaluation {
+  /** The whole list, same order and length, fired alerts in their places. */
+  alerts: Alert[];
+  /** The alerts that fired in this evaluation, in list order, already in their fired form. */
+  hits: Alert[];
+}
+
+/**
+ * Tests every active alert against the current rates. A triggered alert is left alone, so each
+ * alert fires once until it is re-armed. The list and its records are never modified.
+ */
+export function evaluateAlerts(
+  alerts: readonly Alert[],
+  lookup: ItemLookup,
+  now: Date | number,
+): AlertEvaluation {
+  const at = new Date(now);
+  // Without a valid clock no hit could say when it fired; the alerts keep watching instead.
+  if (Number.isNaN(at.getTime())) return { alerts: [...alerts], hits: [] };
+  const stampedAt = at.toISOString();
+  const hits: Alert[] = [];
+  const next = alerts.map((alert) => {
+    if (alert.status !== 'active') return alert;
+    const item = lookup(alert.itemId);
+    const current = fieldValue(item, alert.field);
+    if (!item || current === undefined) return alert;
+    if (!conditionMet(current, alert.op, alert.threshold)) return alert;
+    const fired: Alert = {
+      ...alert,
+      status: 'triggered',
+      hit: { at: stampedAt, value: current, asOf: item.asOf, source: item.source },
+    };
+    hits.push(fired);
+    return fired;
+  });
+  return { alerts: next, hits };
+}
+
+/** The alert watching again from scratch: its hit dropped, everything it was set up with kept. */
+export function rearm(alert: Alert): Alert {
+  const { id, itemId, field, op, threshold, createdAt } = alert;
+  return { id, itemId, field, op, threshold, createdAt, status: 'active' };
 }
