@@ -1,0 +1,197 @@
+// The one picture of all rates that every screen shows and every alert is tested against: the best
+// item for each catalog entry, the gaps the feed leaves filled in by derivation, and ages and stale
+// marks against the current time.
+
+import { goldId, ITEMS, KARATS, round, type ItemSpec } from './catalog';
+import { catalogSpec, type RateFeed, type RateItem } from './feed';
+import { ageHours, olderStamp, parseStamp, type Stamp } from './stamps';
+import { karatRate, perTenGrams, spotPerTola } from './weights';
+
+/** Where a feed came from (the rates provider decides), or "live" for a market item. */
+export type FeedOrigin = 'feed' | 'cache' | 'sample';
+export type Origin = FeedOrigin | 'live';
+/** How the board worked an item out from another rate. */
+export type Derivation = 'purity' | 'weight' | 'spot';
+
+export interface BoardEntry {
+  id: string;
+  spec: ItemSpec;
+  item: RateItem | undefined;
+  origin: Origin | undefined;
+  derived: Derivation | undefined;
+  ageHours: number | undefined;
+  stale: boolean;
+}
+
+/** Every catalog identifier, in catalog order, to its entry. */
+export type Board = Record<string, BoardEntry>;
+
+export interface BoardSummary {
+  feedAgeHours: number | undefined;
+  feedOld: boolean;
+  staleIds: string[];
+  missingManual: string[];
+  hasAny: boolean;
+}
+
+export const FEED_MAX_AGE_HOURS = 24;
+
+interface Working {
+  item: RateItem;
+  origin: Origin;
+  derived: Derivation | undefined;
+}
+
+/** The instant of a stamp, with 0 for one that does not parse. */
+export function stampMs(stamp: unknown): number {
+  return parseStamp(stamp) ?? 0;
+}
+
+function labelOf(id: string): string {
+  return catalogSpec(id)?.label ?? id;
+}
+
+/** A copy of a source item under another identifier, with the source's own note left behind. */
+function copyAs(source: RateItem, id: string, value: number, unit = source.unit): RateItem {
+  const copy: RateItem = { ...source, id, label: labelOf(id), value, unit };
+  delete copy.note;
+  return copy;
+}
+
+function takeFeed(work: Map<string, Working>, feed: RateFeed | undefined, origin: Origin): void {
+  if (feed === undefined) return;
+  for (const item of feed.items) {
+    const spec = catalogSpec(item.id);
+    if (spec !== undefined && spec.kind !== 'computed') {
+      work.set(item.id, { item, origin, derived: undefined });
+    }
+  }
+}
+
+// On equal times the item already present (the feed's) stays: a market service repeating the
+// feed's figure is no reason to relabel it.
+function takeLive(work: Map<string, Working>, liveItems: readonly RateItem[]): void {
+  for (const item of liveItems) {
+    if (catalogSpec(item.id)?.kind !== 'live') continue;
+    const present = work.get(item.id);
+    if (present === undefined || stampMs(item.asOf) > stampMs(present.item.asOf)) {
+      work.set(item.id, { item, origin: 'live', derived: undefined });
+    }
+  }
+}
+
+function derivePurity(work: Map<string, Working>): void {
+  const base = work.get(goldId(24, 'tola'));
+  if (base === undefined) return;
+  for (const karat of KARATS) {
+    const id = goldId(karat, 'tola');
+    if (work.has(id)) continue;
+    const value = round(karatRate(base.item.value, karat), 0);
+    work.set(id, { item: copyAs(base.item, id, value), origin: base.origin, derived: 'purity' });
+  }
+}
+
+function derivePerTen(work: Map<string, Working>, tolaId: string, tenId: string): void {
+  const tola = work.get(tolaId);
+  if (tola === undefined || work.has(tenId)) return;
+  const value = round(perTenGrams(tola.item.value), 0);
+  work.set(tenId, {
+    item: copyAs(tola.item, tenId, value, 'PKR/10g'),
+    origin: tola.origin,
+    // A 10-gram rate made from a purity estimate is itself only an estimate.
+    derived: tola.derived ?? 'weight',
+  });
+}
+
+function deriveSpot(work: Map<string, Working>, spotId: string, targetId: string): void {
+  const spot = work.get(spotId);
+  const dollar = work.get('fx_usd_mid');
+  if (spot === undefined || dollar === undefined) return;
+  const item: RateItem = {
+    id: targetId,
+    label: labelOf(targetId),
+    value: round(spotPerTola(spot.item.value, dollar.item.value), 0),
+    unit: 'PKR/tola',
+    source: `Spot from ${spot.item.source}, dollar from ${dollar.item.source}`,
+    sourceUrl: spot.item.sourceUrl,
+    asOf: olderStamp(spot.item.asOf, dollar.item.asOf),
+  };
+  const origin = spot.origin === 'live' || dollar.origin === 'live' ? 'live' : spot.origin;
+  work.set(targetId, { item, origin, derived: 'spot' });
+}
+
+/** The board from a validated feed (or none), the market items and the current time in ms. */
+export function buildBoard(
+  feed: RateFeed | undefined,
+  origin: Origin,
+  liveItems: readonly RateItem[],
+  now: number,
+): Board {
+  const work = new Map<string, Working>();
+  takeFeed(work, feed, origin);
+  takeLive(work, liveItems);
+  derivePurity(work);
+  for (const karat of KARATS) derivePerTen(work, goldId(karat, 'tola'), goldId(karat, '10g'));
+  derivePerTen(work, 'silver_tola', 'silver_10g');
+  deriveSpot(work, 'spot_xau', 'gold_intl_24k_tola');
+  deriveSpot(work, 'spot_xag', 'silver_intl_tola');
+
+  const board: Board = {};
+  for (const spec of ITEMS) {
+    const found = work.get(spec.id);
+    const age = found === undefined ? undefined : ageHours(found.item.asOf, now);
+    board[spec.id] = {
+      id: spec.id,
+      spec,
+      item: found?.item,
+      origin: found?.origin,
+      derived: found?.derived,
+      ageHours: age,
+      stale: age !== undefined && age > spec.maxAgeHours,
+    };
+  }
+  return board;
+}
+
+/** What the Rates screen warns about: an old feed, stale received rates, missing manual rates. */
+export function summarize(board: Board, generatedAt: Stamp | undefined, now: number): BoardSummary {
+  const feedAgeHours = generatedAt === undefined ? undefined : ageHours(generatedAt, now);
+  const staleIds: string[] = [];
+  const missingManual: string[] = [];
+  let hasAny = false;
+  for (const spec of ITEMS) {
+    const entry = board[spec.id];
+    if (entry?.item === undefined) {
+      if (spec.kind === 'manual') missingManual.push(spec.id);
+      continue;
+    }
+    hasAny = true;
+    if (entry.stale && entry.derived === undefined) staleIds.push(spec.id);
+  }
+  return {
+    feedAgeHours,
+    feedOld: feedAgeHours !== undefined && feedAgeHours > FEED_MAX_AGE_HOURS,
+    staleIds,
+    missingManual,
+    hasAny,
+  };
+}
+
+function entryOf(board: Board, id: string): BoardEntry | undefined {
+  return Object.prototype.hasOwnProperty.call(board, id) ? board[id] : undefined;
+}
+
+/** The item shown for an identifier, or none. */
+export function itemOf(board: Board, id: string): RateItem | undefined {
+  return entryOf(board, id)?.item;
+}
+
+const LIVE_NEEDS = ['spot_xau', 'spot_xag', 'fx_usd_mid'];
+
+/** Yes when a spot price or the dollar mid rate is missing or stale: only then are markets asked. */
+export function needsLive(board: Board): boolean {
+  return LIVE_NEEDS.some((id) => {
+    const entry = entryOf(board, id);
+    return entry?.item === undefined || entry.stale;
+  });
+}
