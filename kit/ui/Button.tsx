@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Palette } from '../palette';
+import { radius, space, useTheme } from '../theme';
+import { Txt } from './Txt';
+
+export type ButtonKind = 'primary' | 'secondary' | 'danger' | 'ghost';
+
+export interface ButtonProps {
+  label: string;
+  onPress?: () => void;
+  kind?: ButtonKind | (string & {});
+  disabled?: boolean;
+  small?: boolean;
+  full?: boolean;
+  accessibilityHint?: string;
+  testID?: string;
+}
+
+const NONE = 'transparent';
+
+function kindColours(palette: Palette, kind: string) {
+  switch (kind) {
+    case 'primary':
+      return { fill: palette.accent, label: palette.accentText, border: palette.accent };
+    case 'secondary':
+      return { fill: palette.surface, label: palette.text, border: palette.border };
+    case 'danger':
+      return { fill: palette.dangerSoft, label: palette.danger, border: palette.dangerSoft };
+    default:
+      return { fill: NONE, label: palette.accent, border: NONE };
+  }
+}
+
+export function Button({
+  label,
+  onPress,
+  kind = 'primary',
+  disabled = false,
+  small = false,
+  full = false,
+  accessibilityHint,
+  testID,
+}: ButtonProps) {
+  const colours = kindColours(useTheme(), kind);
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      accessibilityHint={accessibilityHint}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        small ? styles.small : styles.regular,
+        { backgroundColor: colours.fill, borderColor: colours.border },
+        full && styles.full,
+        { opacity: disabled ? 0.45 : pressed ? 0.8 : 1 },
+      ]}
+    >
+      <Txt
+        variant="heading"
+        align="center"
+        style={[{ color: colours.label }, small && styles.smallLabel]}
+      >
+        {label}
+      </Txt>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  regular: { minHeight: 48, paddingHorizontal: space.xl },
+  small: { minHeight: 38, paddingHorizontal: space.lg },
+  full: { alignSelf: 'stretch' },
+  smallLabel: { fontSize: 15 },
+});

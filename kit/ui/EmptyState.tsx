@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { space } from '../theme';
+import { Button } from './Button';
+import { Card } from './Card';
+import { Txt } from './Txt';
+
+export interface EmptyStateProps {
+  title: ReactNode;
+  body?: ReactNode;
+  action?: { label: string; onPress: () => void };
+  testID?: string;
+}
+
+export function EmptyState({ title, body, action, testID }: EmptyStateProps) {
+  return (
+    <Card testID={testID}>
+      <View style={styles.column}>
+        <Txt variant="heading">{title}</Txt>
+        {body ? <Txt muted>{body}</Txt> : null}
+        {action ? <Button label={action.label} onPress={action.onPress} /> : null}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.sm, alignItems: 'flex-start' },
+});

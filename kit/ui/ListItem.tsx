@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { radius, space, useTheme } from '../theme';
+import { Txt } from './Txt';
+
+export interface ListItemProps {
+  title: string;
+  subtitle?: ReactNode;
+  right?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function ListItem({ title, subtitle, right, onPress, testID }: ListItemProps) {
+  const palette = useTheme();
+  const plainRight = typeof right === 'string' || typeof right === 'number';
+  const content = (
+    <>
+      <View style={styles.text}>
+        <Txt style={styles.title}>{title}</Txt>
+        {subtitle ? (
+          <Txt variant="small" muted>
+            {subtitle}
+          </Txt>
+        ) : null}
+      </View>
+      {plainRight ? (
+        <Txt align="right" style={styles.figure}>
+          {right}
+        </Txt>
+      ) : (
+        right
+      )}
+      {onPress ? <Txt muted>›</Txt> : null}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.row,
+        styles.pressable,
+        pressed && { backgroundColor: palette.surfaceAlt },
+      ]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md,
+    paddingHorizontal: space.xs,
+  },
+  pressable: { borderRadius: radius.md },
+  text: { flex: 1 },
+  title: { fontWeight: '600' },
+  figure: { fontVariant: ['tabular-nums'] },
+});

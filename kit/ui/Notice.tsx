@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { radius, space, useTheme } from '../theme';
+import { Txt } from './Txt';
+import { toneColours, type ToneWord } from './tone';
+
+export interface NoticeProps {
+  tone?: ToneWord;
+  title?: ReactNode;
+  children?: ReactNode;
+}
+
+export function Notice({ tone = 'accent', title, children }: NoticeProps) {
+  const { fill, fg } = toneColours(useTheme(), tone);
+  const plain = typeof children === 'string' || typeof children === 'number';
+  return (
+    <View role="summary" style={[styles.box, { backgroundColor: fill, borderLeftColor: fg }]}>
+      {title ? (
+        <Txt tone={tone} style={styles.title}>
+          {title}
+        </Txt>
+      ) : null}
+      {plain ? <Txt variant="small">{children}</Txt> : children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: radius.md, padding: space.md, borderLeftWidth: 4, gap: space.xs },
+  title: { fontWeight: '700' },
+});

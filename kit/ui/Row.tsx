@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { space } from '../theme';
+import { Txt } from './Txt';
+import type { ToneWord } from './tone';
+
+export interface RowProps {
+  label: ReactNode;
+  value: ReactNode;
+  hint?: ReactNode;
+  strong?: boolean;
+  tone?: ToneWord;
+  testID?: string;
+}
+
+export function Row({ label, value, hint, strong, tone, testID }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <Txt muted={!strong} style={strong && styles.strong}>
+          {label}
+        </Txt>
+        {hint ? (
+          <Txt variant="small" muted>
+            {hint}
+          </Txt>
+        ) : null}
+      </View>
+      {/* Figures line up on the right edge in both writing directions. */}
+      <Txt align="right" tone={tone} testID={testID} style={[styles.value, strong && styles.strong]}>
+        {value}
+      </Txt>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.md,
+    paddingVertical: 6,
+  },
+  left: { flex: 1, minWidth: 96 },
+  value: { fontVariant: ['tabular-nums'], maxWidth: '64%', flexShrink: 1 },
+  strong: { fontWeight: '700' },
+});

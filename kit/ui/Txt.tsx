@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { useLang } from '../lang';
+import { type, useTheme, type TypeVariant } from '../theme';
+import { toneColours, type ToneWord } from './tone';
+
+export interface TxtProps {
+  variant?: TypeVariant;
+  muted?: boolean;
+  tone?: ToneWord;
+  align?: 'left' | 'right' | 'center';
+  numberOfLines?: number;
+  selectable?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// The shared scale is read-only throughout; a text style wants its own list of font variants.
+const VARIANTS: Record<TypeVariant, TextStyle> = StyleSheet.create({
+  ...type,
+  number: { ...type.number, fontVariant: [...type.number.fontVariant] },
+});
+
+const UPPER: TextStyle = { textTransform: 'uppercase' };
+const RTL: TextStyle = { textAlign: 'right', writingDirection: 'rtl' };
+
+export function Txt({
+  variant = 'body',
+  muted,
+  tone,
+  align,
+  numberOfLines,
+  selectable,
+  style,
+  testID,
+  children,
+}: TxtProps) {
+  const palette = useTheme();
+  const { rtl } = useLang();
+  const color =
+    tone && tone !== 'default'
+      ? toneColours(palette, tone).fg
+      : muted
+        ? palette.textMuted
+        : palette.text;
+  // Figures read the same in both scripts, so the number variant keeps its alignment in Urdu.
+  const alignment = align ? { textAlign: align } : rtl && variant !== 'number' ? RTL : undefined;
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={numberOfLines}
+      selectable={selectable}
+      style={[VARIANTS[variant], { color }, variant === 'label' && UPPER, alignment, style]}
+    >
+      {children}
+    </Text>
+  );
+}
