@@ -13,7 +13,14 @@ export interface CardProps {
   children?: ReactNode;
 }
 
-export function Card({ tone = 'default', onPress, accessibilityLabel, style, testID, children }: CardProps) {
+export function Card({
+  tone = 'default',
+  onPress,
+  accessibilityLabel,
+  style,
+  testID,
+  children,
+}: CardProps) {
   const { fill, border } = toneColours(useTheme(), tone);
   const look = [styles.card, { backgroundColor: fill, borderColor: border }];
   if (!onPress) {

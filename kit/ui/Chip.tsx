@@ -20,7 +20,10 @@ export function Chip({ label, tone = 'default', selected = false, onPress }: Chi
     { backgroundColor: fill, borderColor: selected ? palette.accent : colours.border },
   ];
   const text = (
-    <Txt variant="small" style={[styles.label, { color: selected ? palette.accentText : colours.fg }]}>
+    <Txt
+      variant="small"
+      style={[styles.label, { color: selected ? palette.accentText : colours.fg }]}
+    >
       {label}
     </Txt>
   );

@@ -28,7 +28,12 @@ export function Row({ label, value, hint, strong, tone, testID }: RowProps) {
         ) : null}
       </View>
       {/* Figures line up on the right edge in both writing directions. */}
-      <Txt align="right" tone={tone} testID={testID} style={[styles.value, strong && styles.strong]}>
+      <Txt
+        align="right"
+        tone={tone}
+        testID={testID}
+        style={[styles.value, strong && styles.strong]}
+      >
         {value}
       </Txt>
     </View>
