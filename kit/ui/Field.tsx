@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useLang } from '../lang';
+import { radius, space, type, useTheme } from '../theme';
+import { FieldLabel } from './FieldLabel';
+import { Txt } from './Txt';
+
+export type Keyboard = 'default' | 'decimal' | 'numeric' | 'email' | 'phone';
+
+export interface FieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  unit?: string;
+  hint?: string;
+  error?: string;
+  keyboard?: Keyboard | (string & {});
+  multiline?: boolean;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  testID?: string;
+}
+
+type KeyboardSettings = Pick<
+  TextInputProps,
+  'keyboardType' | 'inputMode' | 'autoCapitalize' | 'autoCorrect'
+>;
+
+export function keyboardSettings(keyboard: string): KeyboardSettings {
+  switch (keyboard) {
+    case 'decimal':
+      return {
+        keyboardType: 'decimal-pad',
+        inputMode: 'decimal',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+      };
+    case 'numeric':
+      return {
+        keyboardType: 'number-pad',
+        inputMode: 'numeric',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+      };
+    case 'email':
+      return { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: true };
+    case 'phone':
+      return { keyboardType: 'phone-pad', autoCapitalize: 'sentences', autoCorrect: true };
+    default:
+      return { keyboardType: 'default', autoCapitalize: 'sentences', autoCorrect: true };
+  }
+}
+
+export function Field({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  unit,
+  hint,
+  error,
+  keyboard = 'default',
+  multiline = false,
+  maxLength,
+  autoCapitalize,
+  testID,
+}: FieldProps) {
+  const palette = useTheme();
+  const { rtl } = useLang();
+  const [focused, setFocused] = useState(false);
+  const settings = keyboardSettings(keyboard);
+  const numbers = keyboard === 'decimal' || keyboard === 'numeric';
+  const borderColor = error ? palette.danger : focused ? palette.accent : palette.border;
+  return (
+    <View style={styles.column}>
+      <FieldLabel>{label}</FieldLabel>
+      <View
+        style={[
+          styles.box,
+          multiline && styles.boxMultiline,
+          { backgroundColor: palette.surface, borderColor },
+        ]}
+      >
+        <TextInput
+          {...settings}
+          autoCapitalize={autoCapitalize ?? settings.autoCapitalize}
+          aria-label={label}
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={palette.textMuted}
+          maxLength={maxLength}
+          multiline={multiline}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            styles.input,
+            multiline && styles.inputMultiline,
+            // Typed figures stay left in Urdu, as they are written left to right.
+            { color: palette.text, textAlign: rtl && !numbers ? 'right' : 'left' },
+          ]}
+        />
+        {unit ? (
+          <Txt variant="small" muted style={styles.unit}>
+            {unit}
+          </Txt>
+        ) : null}
+      </View>
+      {error ? (
+        <Txt variant="small" tone="danger">
+          {error}
+        </Txt>
+      ) : hint ? (
+        <Txt variant="small" muted>
+          {hint}
+        </Txt>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+  },
+  boxMultiline: { alignItems: 'flex-start' },
+  input: {
+    ...type.body,
+    flex: 1,
+    paddingVertical: space.md,
+    minHeight: 48,
+  },
+  inputMultiline: { minHeight: 88, textAlignVertical: 'top' },
+  unit: { marginLeft: 6 },
+});

@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { radius, useTheme } from '../theme';
+import { FieldLabel } from './FieldLabel';
+import { Txt } from './Txt';
+import { partId } from './testIds';
+
+export interface SegmentOption<T extends string = string> {
+  value: T;
+  label: string;
+}
+
+export interface SegmentedProps<T extends string> {
+  options: readonly SegmentOption<T>[];
+  value: T;
+  onChange: (value: T) => void;
+  label?: string;
+  testID?: string;
+}
+
+export function Segmented<T extends string>({
+  options,
+  value,
+  onChange,
+  label,
+  testID,
+}: SegmentedProps<T>) {
+  const palette = useTheme();
+  return (
+    <View testID={testID} style={styles.column}>
+      {label ? <FieldLabel>{label}</FieldLabel> : null}
+      <View role="radiogroup" style={[styles.track, { backgroundColor: palette.surfaceAlt }]}>
+        {options.map((option) => {
+          const selected = option.value === value;
+          return (
+            <Pressable
+              key={option.value}
+              role="radio"
+              aria-label={option.label}
+              aria-selected={selected}
+              aria-checked={selected}
+              testID={partId(testID, option.value)}
+              onPress={() => onChange(option.value)}
+              style={[
+                styles.segment,
+                selected && { backgroundColor: palette.surface, borderColor: palette.border },
+              ]}
+            >
+              <Txt
+                variant="small"
+                align="center"
+                numberOfLines={1}
+                style={{
+                  fontWeight: selected ? '700' : '500',
+                  color: selected ? palette.text : palette.textMuted,
+                }}
+              >
+                {option.label}
+              </Txt>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  track: { flexDirection: 'row', borderRadius: radius.md, padding: 3 },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    // Unselected segments show the track through them.
+    borderColor: 'transparent',
+  },
+});

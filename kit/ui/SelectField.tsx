@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { radius, space, useTheme } from '../theme';
+import { FieldLabel } from './FieldLabel';
+import { Txt } from './Txt';
+import { partId } from './testIds';
+
+export interface SelectOption<T extends string = string> {
+  value: T;
+  label: string;
+  hint?: string;
+}
+
+export interface SelectFieldProps<T extends string> {
+  label: string;
+  value: T | undefined;
+  options: readonly SelectOption<T>[];
+  onChange: (value: T) => void;
+  testID?: string;
+}
+
+const BACKDROP = 'rgba(0, 0, 0, 0.4)';
+
+export function SelectField<T extends string>({
+  label,
+  value,
+  options,
+  onChange,
+  testID,
+}: SelectFieldProps<T>) {
+  const palette = useTheme();
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+  const close = () => setOpen(false);
+  const choose = (next: T) => {
+    onChange(next);
+    close();
+  };
+  return (
+    <View style={styles.column}>
+      <FieldLabel>{label}</FieldLabel>
+      <Pressable
+        role="button"
+        aria-label={`${label}: ${chosen?.label ?? ''}`}
+        testID={testID}
+        onPress={() => setOpen(true)}
+        style={[styles.box, { backgroundColor: palette.surface, borderColor: palette.border }]}
+      >
+        <Txt style={styles.chosen}>{chosen?.label ?? 'Choose'}</Txt>
+        <Txt muted>▾</Txt>
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <View style={styles.layer}>
+          {/* A sibling behind the panel, so taps on the panel itself never reach it. */}
+          <Pressable
+            role="button"
+            aria-label="Close"
+            onPress={close}
+            style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+          />
+          <View style={[styles.panel, { backgroundColor: palette.surface }]}>
+            <Txt variant="heading" style={styles.heading}>
+              {label}
+            </Txt>
+            <ScrollView style={styles.list}>
+              {options.map((option) => (
+                <SheetOption
+                  key={option.value}
+                  option={option}
+                  selected={option === chosen}
+                  testID={partId(testID, option.value)}
+                  onPress={() => choose(option.value)}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+interface SheetOptionProps {
+  option: SelectOption;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+function SheetOption({ option, selected, onPress, testID }: SheetOptionProps) {
+  const palette = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={option.label}
+      aria-selected={selected}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.option,
+        selected && { backgroundColor: palette.accentSoft },
+        pressed && { backgroundColor: palette.surfaceAlt },
+      ]}
+    >
+      <Txt style={{ fontWeight: selected ? '700' : '400' }}>{option.label}</Txt>
+      {option.hint ? (
+        <Txt variant="small" muted>
+          {option.hint}
+        </Txt>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    minHeight: 50,
+    borderWidth: 1.5,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+  },
+  chosen: { flex: 1 },
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    padding: space.lg,
+    paddingBottom: space.xxl,
+  },
+  heading: { marginBottom: space.sm },
+  list: { maxHeight: 420 },
+  option: { borderRadius: radius.sm, padding: space.md, gap: 2 },
+});
