@@ -1,4 +1,8 @@
-// AsyncStorage has no native module under Jest; its package ships an in-memory mock.
+// Native modules are absent under Jest; these packages ship in-memory stand-ins.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

@@ -3,13 +3,7 @@
 export type ItemGroup = 'gold' | 'silver' | 'fxOpen' | 'fuel' | 'spot' | 'fxMid' | 'intl';
 export type ItemKind = 'manual' | 'live' | 'computed';
 export type Unit =
-  | 'PKR/tola'
-  | 'PKR/10g'
-  | 'PKR'
-  | 'PKR/litre'
-  | 'PKR/kg'
-  | 'PKR/cylinder'
-  | 'USD/ozt';
+  'PKR/tola' | 'PKR/10g' | 'PKR' | 'PKR/litre' | 'PKR/kg' | 'PKR/cylinder' | 'USD/ozt';
 
 export interface ItemSpec {
   id: string;
@@ -95,18 +89,109 @@ const currencyRows = (kind: 'open' | 'mid'): ItemSpec[] =>
 /** The catalog, in board and display order. */
 export const ITEMS: readonly ItemSpec[] = [
   ...(['tola', '10g'] as const).flatMap((per) => KARATS.map((k) => gold(k, per))),
-  { id: 'silver_tola', group: 'silver', label: 'Silver per tola', unit: 'PKR/tola', kind: 'manual', min: 500, max: 100000, maxAgeHours: 24 },
-  { id: 'silver_10g', group: 'silver', label: 'Silver per 10 grams', unit: 'PKR/10g', kind: 'manual', min: 400, max: 86000, maxAgeHours: 24 },
+  {
+    id: 'silver_tola',
+    group: 'silver',
+    label: 'Silver per tola',
+    unit: 'PKR/tola',
+    kind: 'manual',
+    min: 500,
+    max: 100000,
+    maxAgeHours: 24,
+  },
+  {
+    id: 'silver_10g',
+    group: 'silver',
+    label: 'Silver per 10 grams',
+    unit: 'PKR/10g',
+    kind: 'manual',
+    min: 400,
+    max: 86000,
+    maxAgeHours: 24,
+  },
   ...currencyRows('open'),
-  { id: 'fuel_petrol', group: 'fuel', label: 'Petrol per litre', unit: 'PKR/litre', kind: 'manual', min: 100, max: 1000, maxAgeHours: 96 },
-  { id: 'fuel_hsd', group: 'fuel', label: 'High speed diesel per litre', unit: 'PKR/litre', kind: 'manual', min: 100, max: 1000, maxAgeHours: 96 },
-  { id: 'fuel_lpg_kg', group: 'fuel', label: 'LPG per kg', unit: 'PKR/kg', kind: 'manual', min: 50, max: 1500, maxAgeHours: 768 },
-  { id: 'fuel_lpg_cylinder', group: 'fuel', label: 'LPG per 11.8 kg cylinder', unit: 'PKR/cylinder', kind: 'manual', min: 500, max: 18000, maxAgeHours: 768 },
-  { id: 'spot_xau', group: 'spot', label: 'Spot gold per troy ounce', unit: 'USD/ozt', kind: 'live', min: 300, max: 30000, maxAgeHours: 72 },
-  { id: 'spot_xag', group: 'spot', label: 'Spot silver per troy ounce', unit: 'USD/ozt', kind: 'live', min: 3, max: 1000, maxAgeHours: 72 },
+  {
+    id: 'fuel_petrol',
+    group: 'fuel',
+    label: 'Petrol per litre',
+    unit: 'PKR/litre',
+    kind: 'manual',
+    min: 100,
+    max: 1000,
+    maxAgeHours: 96,
+  },
+  {
+    id: 'fuel_hsd',
+    group: 'fuel',
+    label: 'High speed diesel per litre',
+    unit: 'PKR/litre',
+    kind: 'manual',
+    min: 100,
+    max: 1000,
+    maxAgeHours: 96,
+  },
+  {
+    id: 'fuel_lpg_kg',
+    group: 'fuel',
+    label: 'LPG per kg',
+    unit: 'PKR/kg',
+    kind: 'manual',
+    min: 50,
+    max: 1500,
+    maxAgeHours: 768,
+  },
+  {
+    id: 'fuel_lpg_cylinder',
+    group: 'fuel',
+    label: 'LPG per 11.8 kg cylinder',
+    unit: 'PKR/cylinder',
+    kind: 'manual',
+    min: 500,
+    max: 18000,
+    maxAgeHours: 768,
+  },
+  {
+    id: 'spot_xau',
+    group: 'spot',
+    label: 'Spot gold per troy ounce',
+    unit: 'USD/ozt',
+    kind: 'live',
+    min: 300,
+    max: 30000,
+    maxAgeHours: 72,
+  },
+  {
+    id: 'spot_xag',
+    group: 'spot',
+    label: 'Spot silver per troy ounce',
+    unit: 'USD/ozt',
+    kind: 'live',
+    min: 3,
+    max: 1000,
+    maxAgeHours: 72,
+  },
   ...currencyRows('mid'),
-  { id: 'gold_intl_24k_tola', group: 'intl', label: 'International equivalent, gold 24 karat per tola', unit: 'PKR/tola', kind: 'computed', min: 50000, max: 5000000, maxAgeHours: 72, karat: 24 },
-  { id: 'silver_intl_tola', group: 'intl', label: 'International equivalent, silver per tola', unit: 'PKR/tola', kind: 'computed', min: 500, max: 100000, maxAgeHours: 72 },
+  {
+    id: 'gold_intl_24k_tola',
+    group: 'intl',
+    label: 'International equivalent, gold 24 karat per tola',
+    unit: 'PKR/tola',
+    kind: 'computed',
+    min: 50000,
+    max: 5000000,
+    maxAgeHours: 72,
+    karat: 24,
+  },
+  {
+    id: 'silver_intl_tola',
+    group: 'intl',
+    label: 'International equivalent, silver per tola',
+    unit: 'PKR/tola',
+    kind: 'computed',
+    min: 500,
+    max: 100000,
+    maxAgeHours: 72,
+  },
 ];
 
 /** Catalog entry by identifier; an identifier outside the catalog has none. */
@@ -114,7 +199,9 @@ export const SPEC: Readonly<Record<string, ItemSpec | undefined>> = Object.fromE
   ITEMS.map((spec) => [spec.id, spec]),
 );
 
-export const MANUAL_IDS: readonly string[] = ITEMS.filter((s) => s.kind === 'manual').map((s) => s.id);
+export const MANUAL_IDS: readonly string[] = ITEMS.filter((s) => s.kind === 'manual').map(
+  (s) => s.id,
+);
 export const LIVE_IDS: readonly string[] = ITEMS.filter((s) => s.kind === 'live').map((s) => s.id);
 
 export const UNIT_DP: Record<Unit, number> = {

@@ -1,0 +1,55 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier/flat');
+
+// The rules layer runs without the phone platform: only the provider and the stores reach
+// React and the kit.
+const PLATFORM_IMPORTS = {
+  patterns: [
+    {
+      group: ['react-native', 'react-native-*', '@react-native*/*'],
+      message: 'rates/ stays free of the phone platform.',
+    },
+    { group: ['expo', 'expo-*', '@expo/*'], message: 'rates/ stays free of the phone platform.' },
+    {
+      group: ['react', '**/kit/*', '../kit/*', '@/kit/*'],
+      message: 'Only the provider and the stores use React and the kit.',
+    },
+    {
+      group: ['**/views/*', '@/views/*', '**/routes/*'],
+      message: 'rates/ knows nothing of screens.',
+    },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', '.cache/*', '.expo/*', 'node_modules/*', 'expo-env.d.ts'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // jest.mock factories run before imports, so they load modules with require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['rates/**/*.ts', 'rates/**/*.tsx'],
+    ignores: [
+      'rates/provider.tsx',
+      'rates/stores.ts',
+      'rates/endpoints.ts',
+      'rates/**/*.test.ts',
+      'rates/**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', PLATFORM_IMPORTS] },
+  },
+]);

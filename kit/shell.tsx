@@ -1,0 +1,63 @@
+import { DarkTheme, DefaultTheme, ThemeProvider as NavigationThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider, useTheme } from './theme';
+
+// Asked before anything is drawn, so the splash stays up until the shell first renders.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Applies the navigation colours and the status-bar style, and hides the splash once. */
+export function NavTheme({ children }: { children: ReactNode }) {
+  const { scheme, accent, bg, surface, text, border } = useTheme();
+  const theme = useMemo(() => {
+    const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, primary: accent, background: bg, card: surface, text, border },
+    };
+  }, [scheme, accent, bg, surface, text, border]);
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  return (
+    <NavigationThemeProvider value={theme}>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      {children}
+    </NavigationThemeProvider>
+  );
+}
+
+/** Header and content colours of every stacked screen, from the current palette. */
+export function useStackOptions() {
+  const { surface, text, bg } = useTheme();
+  return useMemo(
+    () => ({
+      headerStyle: { backgroundColor: surface },
+      headerTintColor: text,
+      headerTitleStyle: { fontWeight: '600' as const },
+      headerShadowVisible: false,
+      contentStyle: { backgroundColor: bg },
+    }),
+    [surface, text, bg],
+  );
+}
+
+type Provider = ComponentType<{ children: ReactNode }>;
+
+// Known insets from the first frame on, so nothing jumps once they are measured.
+function SafeArea({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
+}
+
+// Outermost first. Each provider may read the ones above it.
+const SHELL: Provider[] = [SafeArea, ThemeProvider, NavTheme];
+
+/** The app's providers around whatever it is given. */
+export function AppShell({ children }: { children: ReactNode }) {
+  return SHELL.reduceRight<ReactNode>((inner, Wrap) => <Wrap>{inner}</Wrap>, children);
+}

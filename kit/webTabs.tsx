@@ -1,0 +1,95 @@
+import { TabList, TabSlot, Tabs, TabTrigger, type TabTriggerSlotProps } from 'expo-router/ui';
+import { forwardRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type View as ViewRef } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { radius, useTheme } from './theme';
+
+export interface WebTab {
+  name: string;
+  href: string;
+  label: string;
+}
+
+/** The active tab's screen above a bar of one button per tab, in list order. */
+export function WebTabs({ tabs }: { tabs: readonly WebTab[] }) {
+  return (
+    <Tabs>
+      <TabSlot />
+      <TabList asChild>
+        <Bar>
+          {tabs.map((tab) => (
+            <TabTrigger key={tab.name} name={tab.name} href={tab.href as never} asChild>
+              <TabButton label={tab.label} />
+            </TabTrigger>
+          ))}
+        </Bar>
+      </TabList>
+    </Tabs>
+  );
+}
+
+/** A row across the bottom; the space below clears the home indicator. */
+export function Bar({ children, style, ...rest }: React.ComponentProps<typeof View>) {
+  const { surface, border } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      {...rest}
+      style={[
+        style,
+        styles.bar,
+        { backgroundColor: surface, borderTopColor: border, paddingBottom: Math.max(bottom, 6) },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+type TabButtonProps = TabTriggerSlotProps & { label: string };
+
+export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
+  { label, isFocused = false, style, ...press },
+  ref,
+) {
+  const { accent, accentSoft, border, text, textMuted } = useTheme();
+  return (
+    <Pressable
+      ref={ref}
+      {...press}
+      role="tab"
+      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
+      // TabTrigger spreads its own row style into the child: ours goes last.
+      style={[style as object, styles.button]}
+    >
+      <View style={[styles.indicator, isFocused && { backgroundColor: accentSoft }]}>
+        <View style={[styles.dot, { backgroundColor: isFocused ? accent : border }]} />
+      </View>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.label,
+          { color: isFocused ? text : textMuted, fontWeight: isFocused ? '700' : '500' },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 6 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    width: 56,
+    height: 28,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  label: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function RatesScreen() {
+  return (
+    <View testID="rates">
+      <Text>Rates</Text>
+    </View>
+  );
+}

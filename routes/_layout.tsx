@@ -1,0 +1,21 @@
+import { Stack } from 'expo-router';
+
+import { AppShell, useStackOptions } from '@/kit/shell';
+
+export function RootStack() {
+  const options = useStackOptions();
+  return (
+    <Stack screenOptions={options}>
+      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      <Stack.Screen name="feedback" options={{ title: 'Feedback' }} />
+    </Stack>
+  );
+}
+
+export default function RootLayout() {
+  return (
+    <AppShell>
+      <RootStack />
+    </AppShell>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function Feedback() {
+  return (
+    <View testID="feedback">
+      <Text>Feedback</Text>
+    </View>
+  );
+}

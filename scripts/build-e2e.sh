@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Exports the two web builds the browser tests drive, with every host pointing at the local
+# fixture server: one on the development channel, one on the production channel.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+fixture="http://127.0.0.1:8787"
+export PARVEL_FEED_URL="$fixture/apps/rates/feed.json"
+export PARVEL_SPOT_BASE="$fixture/spot"
+export PARVEL_FRANKFURTER_BASE="$fixture/frankfurter"
+export PARVEL_FALLBACK_BASES="$fixture/mirror1,$fixture/mirror2"
+export PARVEL_FEEDBACK_URL="$fixture/feedback"
+export PARVEL_SUPPORT_EMAIL="support@parvel.example"
+export PARVEL_PLAY_URL="https://play.google.com/store/apps/details?id=pk.parvel.rates"
+export PARVEL_PRIVACY_URL="$fixture/privacy"
+export CI=1
+for channel in development production; do
+  out=".cache/e2e/$([ $channel = development ] && echo dev || echo prod)"
+  PARVEL_CHANNEL=$channel npx expo export -p web --output-dir "$out" --clear >/dev/null
+  echo "exported the $channel build"
+done

@@ -1,0 +1,33 @@
+// Adds up the Jest and Playwright reports into the one closing line CI reads.
+import { existsSync, readFileSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+let missing = false;
+
+function read(file: string): unknown {
+  if (!existsSync(file)) {
+    console.error(`no report at ${file}`);
+    missing = true;
+    return undefined;
+  }
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+const [jestFile, playwrightFile] = process.argv.slice(2);
+
+const jest = read(jestFile) as { numPassedTests: number; numFailedTests: number } | undefined;
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+}
+
+const pw = read(playwrightFile) as
+  { stats: { expected: number; unexpected: number; flaky: number } } | undefined;
+if (pw) {
+  passed += pw.stats.expected + pw.stats.flaky;
+  failed += pw.stats.unexpected;
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || missing ? 1 : 0);

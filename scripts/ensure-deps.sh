@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Installs the npm packages when they are missing or older than the lock file.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export npm_config_cache="$PWD/.cache/npm"
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  echo "Installing npm packages..."
+  npm ci --no-audit --no-fund
+fi

@@ -1,0 +1,37 @@
+#!/usr/bin/env bash
+# Runs every check and test of the project, installing what is missing first.
+# Ends with one line "N passed, N failed" over every suite it ran.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export npm_config_cache="$PWD/.cache/npm"
+
+step() { printf '\n== %s\n' "$*"; }
+fail() { printf 'test: %s\n' "$*" >&2; echo "0 passed, 1 failed"; exit 1; }
+
+scripts/ensure-deps.sh || fail "could not install the npm packages"
+scripts/ensure-chromium.sh || fail "no Chromium for the browser tests"
+
+step "TypeScript"
+npx tsc --noEmit -p . || fail "TypeScript found errors"
+
+step "ESLint and Prettier"
+npx eslint --max-warnings 0 . || fail "ESLint found problems"
+npx prettier --check --log-level warn . || fail "Prettier found unformatted files (run: npx prettier --write .)"
+
+rm -rf .cache/reports .cache/playwright/report.json
+mkdir -p .cache/reports
+step "Jest"
+npx jest --ci --json --outputFile=.cache/reports/jest.json
+jest_status=$?
+
+step "Web builds for the browser tests"
+scripts/build-e2e.sh || fail "the web export failed"
+npx tsx scripts/check-web-bundle.ts .cache/e2e/dev || fail "the web bundle check failed"
+
+step "Browser tests (Playwright, headless Chromium)"
+PWTEST_CACHE_DIR="$PWD/.cache/playwright/cache" npx playwright test
+pw_status=$?
+
+npx tsx scripts/count-results.ts .cache/reports/jest.json .cache/playwright/report.json
+count_status=$?
+[ $jest_status -eq 0 ] && [ $pw_status -eq 0 ] && [ $count_status -eq 0 ]
