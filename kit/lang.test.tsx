@@ -1,0 +1,200 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { LangProvider, useLang, useStrings, type LangState } from './lang';
+import { allowedLanguages, effectiveLang, tableIn, type LangTable } from './langTable';
+
+let mockLanguages: unknown = ['en', 'ur'];
+jest.mock('./config', () => ({
+  appConfig: () => ({ key: 'parvel', languages: mockLanguages }),
+}));
+
+const TABLE = {
+  en: { title: 'Rates', save: 'Save' },
+  ur: { title: 'ریٹس', save: 'محفوظ کریں' },
+};
+
+function Probe() {
+  const { lang, rtl, languages, setLang } = useLang();
+  const t = useStrings(TABLE);
+  return (
+    <>
+      <Text testID="state">{`${lang} ${rtl ? 'rtl' : 'ltr'} [${languages.join(',')}]`}</Text>
+      <Text>{t.title}</Text>
+      <Pressable accessibilityRole="button" onPress={() => setLang('en')}>
+        <Text>English</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setLang('ur')}>
+        <Text>Urdu</Text>
+      </Pressable>
+    </>
+  );
+}
+
+async function renderLoaded(): Promise<void> {
+  render(
+    <LangProvider>
+      <Probe />
+    </LangProvider>,
+  );
+  // The stored choice is read in the background; its read has completed once storage is idle.
+  await act(async () => {});
+}
+
+beforeEach(async () => {
+  mockLanguages = ['en', 'ur'];
+  await AsyncStorage.clear();
+});
+
+describe('allowed and effective language', () => {
+  it.each([
+    [
+      ['en', 'ur'],
+      ['en', 'ur'],
+    ],
+    [
+      ['ur', 'en'],
+      ['ur', 'en'],
+    ],
+    [
+      ['en', 'ur', 'fr'],
+      ['en', 'ur'],
+    ],
+    [
+      ['fr', 'UR', 'ur', 'en', 'ur'],
+      ['ur', 'en'],
+    ],
+    [['ur'], ['ur']],
+    [[], []],
+    ['en', []],
+    [undefined, []],
+  ])('the configuration %j allows %j', (configured, allowed) => {
+    expect(allowedLanguages(configured)).toEqual(allowed);
+  });
+
+  it.each([
+    ['ur', ['en', 'ur'], 'ur'],
+    ['en', ['en', 'ur'], 'en'],
+    ['ur', ['en'], 'en'],
+    ['en', ['ur'], 'en'],
+    ['fr', ['en', 'ur'], 'en'],
+    [5, ['en', 'ur'], 'en'],
+    [null, ['ur'], 'en'],
+  ] as const)('the stored choice %j with %j gives %s', (stored, allowed, lang) => {
+    expect(effectiveLang(stored, allowed)).toBe(lang);
+  });
+});
+
+describe('texts of a table', () => {
+  it('is the English map itself in English, and for a table without Urdu', () => {
+    expect(tableIn(TABLE, 'en')).toBe(TABLE.en);
+    const englishOnly: LangTable<'title'> = { en: { title: 'Rates' } };
+    expect(tableIn(englishOnly, 'ur')).toBe(englishOnly.en);
+  });
+
+  it('lays Urdu over English key by key, and drops Urdu keys that English lacks', () => {
+    const partial = {
+      en: { title: 'Rates', save: 'Save' },
+      ur: { title: 'ریٹس', stray: 'x' } as Partial<Record<'title' | 'save', string>>,
+    };
+    expect(tableIn(partial, 'ur')).toEqual({ title: 'ریٹس', save: 'Save' });
+  });
+
+  it('gives the same merged object for the same pair of maps, a new one for another pair', () => {
+    const first = tableIn(TABLE, 'ur');
+    expect(tableIn({ en: TABLE.en, ur: TABLE.ur }, 'ur')).toBe(first);
+    expect(tableIn({ en: TABLE.en, ur: { ...TABLE.ur } }, 'ur')).not.toBe(first);
+    expect(tableIn({ en: { ...TABLE.en }, ur: TABLE.ur }, 'ur')).not.toBe(first);
+  });
+});
+
+describe('useLang and useStrings outside a provider', () => {
+  it('give English, left to right, English alone, and a switch that does nothing', async () => {
+    const { result } = renderHook(() => ({ state: useLang(), texts: useStrings(TABLE) }));
+    expect(result.current.state).toEqual({
+      lang: 'en',
+      setLang: expect.any(Function),
+      rtl: false,
+      languages: ['en'],
+    });
+    expect(result.current.texts).toBe(TABLE.en);
+    act(() => result.current.state.setLang('ur'));
+    expect(result.current.state.lang).toBe('en');
+    expect(await AsyncStorage.getItem('parvel:lang')).toBeNull();
+  });
+});
+
+describe('LangProvider', () => {
+  it('starts in English with nothing stored, and offers the configured languages', async () => {
+    await renderLoaded();
+    expect(screen.getByTestId('state')).toHaveTextContent('en ltr [en,ur]');
+    expect(screen.getByText('Rates')).toBeTruthy();
+  });
+
+  it('applies a stored Urdu choice once it is read', async () => {
+    await AsyncStorage.setItem('parvel:lang', '"ur"');
+    await renderLoaded();
+    expect(screen.getByTestId('state')).toHaveTextContent('ur rtl [en,ur]');
+    expect(screen.getByText('ریٹس')).toBeTruthy();
+  });
+
+  it('gives English for a stored choice that the configuration does not allow', async () => {
+    mockLanguages = ['en'];
+    await AsyncStorage.setItem('parvel:lang', '"ur"');
+    await renderLoaded();
+    expect(screen.getByTestId('state')).toHaveTextContent('en ltr [en]');
+    expect(screen.getByText('Rates')).toBeTruthy();
+  });
+
+  it('ignores codes other than en and ur in the configuration', async () => {
+    mockLanguages = ['fr', 'ur', 'de'];
+    await AsyncStorage.setItem('parvel:lang', '"fr"');
+    await renderLoaded();
+    expect(screen.getByTestId('state')).toHaveTextContent('en ltr [ur]');
+  });
+
+  it('shows English with a configuration listing Urdu alone, with no choice to offer', async () => {
+    mockLanguages = ['ur'];
+    await renderLoaded();
+    expect(screen.getByTestId('state')).toHaveTextContent('en ltr [ur]');
+    expect(screen.getByText('Rates')).toBeTruthy();
+  });
+
+  it('switches both ways without a restart and keeps the choice for the next start', async () => {
+    await renderLoaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Urdu' }));
+    expect(screen.getByTestId('state')).toHaveTextContent('ur rtl [en,ur]');
+    expect(screen.getByText('ریٹس')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    expect(screen.getByText('Rates')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Urdu' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('parvel:lang')).toBe('"ur"'));
+
+    screen.unmount();
+    await renderLoaded();
+    expect(screen.getByText('ریٹس')).toBeTruthy();
+  });
+
+  it('publishes the same state and strings while the choice stays, new ones when it changes', async () => {
+    await AsyncStorage.setItem('parvel:lang', '"ur"');
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <LangProvider>{children}</LangProvider>
+    );
+    const { result, rerender } = renderHook(
+      () => ({ state: useLang(), texts: useStrings(TABLE) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.state.lang).toBe('ur'));
+    const { state, texts }: { state: LangState; texts: object } = result.current;
+    rerender({});
+    expect(result.current.state).toBe(state);
+    expect(result.current.texts).toBe(texts);
+
+    act(() => state.setLang('en'));
+    expect(result.current.state).not.toBe(state);
+    expect(result.current.texts).toBe(TABLE.en);
+    expect(result.current.state.setLang).toBe(state.setLang);
+  });
+});

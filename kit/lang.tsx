@@ -1,0 +1,55 @@
+// The language choice for the whole screen tree: held once, persisted, and read by every screen.
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { appConfig } from './config';
+import {
+  allowedLanguages,
+  effectiveLang,
+  tableIn,
+  type LangCode,
+  type LangTable,
+} from './langTable';
+import { usePersistentState } from './storage';
+
+export { LANG_CODES, defineTable } from './langTable';
+export type { FullLangTable, LangCode, LangTable } from './langTable';
+
+export interface LangState {
+  /** The effective language. */
+  lang: LangCode;
+  /** Stores a new choice; it applies at once and survives a restart. */
+  setLang: (code: LangCode) => void;
+  /** True exactly when `lang` is Urdu. */
+  rtl: boolean;
+  /** The allowed codes, in configured order. */
+  languages: readonly LangCode[];
+}
+
+const FALLBACK: LangState = {
+  lang: 'en',
+  setLang: () => {},
+  rtl: false,
+  languages: ['en'],
+};
+
+const LangContext = createContext<LangState>(FALLBACK);
+
+export function LangProvider({ children }: { children: ReactNode }) {
+  const [languages] = useState(() => allowedLanguages(appConfig().languages));
+  const [stored, setStored] = usePersistentState<string>('lang', 'en');
+  const state = useMemo<LangState>(() => {
+    const lang = effectiveLang(stored, languages);
+    return { lang, setLang: setStored, rtl: lang === 'ur', languages };
+  }, [stored, languages, setStored]);
+  return <LangContext.Provider value={state}>{children}</LangContext.Provider>;
+}
+
+/** The current language state; outside a provider, English with a switch that does nothing. */
+export function useLang(): LangState {
+  return useContext(LangContext);
+}
+
+/** The texts of a table in the current language, the same object for the same language. */
+export function useStrings<K extends string>(table: LangTable<K>): Readonly<Record<K, string>> {
+  return tableIn(table, useLang().lang);
+}

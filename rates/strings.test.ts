@@ -1,0 +1,29 @@
+import { ITEMS } from './catalog';
+import { LABELS, S } from './strings';
+
+describe.each([
+  ['S', S, 69],
+  ['LABELS', LABELS, 26],
+])('%s', (_name, table, count) => {
+  it(`holds ${count} keys in English and the same keys in the same order in Urdu`, () => {
+    expect(Object.keys(table.en)).toHaveLength(count);
+    expect(Object.keys(table.ur)).toEqual(Object.keys(table.en));
+  });
+
+  it('has a text in Arabic script for every Urdu entry but the app name', () => {
+    const english = Object.entries(table.ur).filter(
+      ([key, text]) =>
+        !/[\u0600-\u06FF]/.test(text) && !(key === 'ratesTitle' && text === 'Parvel'),
+    );
+    expect(english).toEqual([]);
+  });
+
+  it('has no empty or padded text', () => {
+    const texts = [...Object.values(table.en), ...Object.values(table.ur)];
+    expect(texts.filter((text) => text === '' || text.trim() !== text)).toEqual([]);
+  });
+});
+
+it('labels every item of the catalog and nothing else', () => {
+  expect(Object.keys(LABELS.en).sort()).toEqual(ITEMS.map((spec) => spec.id).sort());
+});
