@@ -1,0 +1,175 @@
+// The Zakat rule: metal valued at per-tola rates, cash and other assets added, debts due now taken
+// off, and 2.5 percent of the net due once it reaches the nisab of the chosen basis.
+
+import type { Stamp } from './stamps';
+import { GRAMS_PER_TOLA, karatRate } from './weights';
+
+export type ZakatBasis = 'silver' | 'gold';
+export type ZakatMetal = 'gold' | 'silver';
+
+export const ZAKAT_RATE = 0.025;
+
+/** Nisab by basis, in tola of the metal. */
+export const NISAB_TOLA: Readonly<Record<ZakatBasis, number>> = { silver: 52.5, gold: 7.5 };
+
+export interface BankNisab {
+  amount: number;
+  zakatYear: string;
+  /** The day the figure was notified. */
+  notified: Stamp;
+  previousAmount: number;
+  source: string;
+  url: string;
+}
+
+/** The balance above which banks deduct Zakat this Zakat year; shown for information only. */
+export const BANK_NISAB: BankNisab = {
+  amount: 503529,
+  zakatYear: '1446 to 1447 AH',
+  notified: '2026-02-16',
+  previousAmount: 179689,
+  source: 'Profit (Pakistan Today), 17 Feb 2026',
+  url: 'https://www.express.pk/story/2801090/how-much-money-in-the-bank-will-be-subject-to-zakat-current-years-syllabus-released-2801090',
+};
+
+/** What the user owns and owes: amounts in rupees, weights in grams. */
+export interface ZakatInput {
+  cash: number;
+  bank: number;
+  goldGrams: number;
+  /** 24, 22, 21 or 18. */
+  goldKarat: number;
+  silverGrams: number;
+  businessStock: number;
+  receivables: number;
+  debtsDue: number;
+  basis: ZakatBasis;
+}
+
+/** Rupees per tola; each may be absent. */
+export interface ZakatRates {
+  gold24PerTola?: number | null;
+  /** A rate of the input's own karat; absent when it would only be an estimate. */
+  goldKaratPerTola?: number | null;
+  silverPerTola?: number | null;
+}
+
+export type ZakatLineKey = 'cash' | 'bank' | 'gold' | 'silver' | 'stock' | 'receivables';
+
+export interface ZakatLine {
+  key: ZakatLineKey;
+  label: string;
+  amount: number;
+}
+
+export interface ZakatNotWorkedOut {
+  ok: false;
+  /** Rates needed but absent, gold before silver. */
+  missing: ZakatMetal[];
+  errors: string[];
+}
+
+export interface ZakatWorkedOut {
+  ok: true;
+  lines: ZakatLine[];
+  /** The per-tola rate used for the user's gold; absent when no gold rate was needed. */
+  goldRate?: number;
+  goldRateIsEstimate: boolean;
+  assets: number;
+  debts: number;
+  net: number;
+  nisabTola: number;
+  nisabGrams: number;
+  nisabValue: number;
+  meetsNisab: boolean;
+  zakat: number;
+}
+
+export type ZakatResult = ZakatNotWorkedOut | ZakatWorkedOut;
+
+type AmountField = Exclude<keyof ZakatInput, 'goldKarat' | 'basis'>;
+
+const AMOUNT_LABELS: readonly (readonly [AmountField, string])[] = [
+  ['cash', 'Cash at home'],
+  ['bank', 'Bank balance'],
+  ['goldGrams', 'Gold weight'],
+  ['silverGrams', 'Silver weight'],
+  ['businessStock', 'Business stock'],
+  ['receivables', 'Money owed to you'],
+  ['debtsDue', 'Debts due now'],
+];
+
+const ZAKAT_KARATS: readonly number[] = [24, 22, 21, 18];
+
+// A rate of zero, a negative one or one that is not finite would value metal at a figure nobody
+// pays, so it counts as absent.
+function usableRate(x: number | null | undefined): number | undefined {
+  return typeof x === 'number' && Number.isFinite(x) && x > 0 ? x : undefined;
+}
+
+export function zakat(input: ZakatInput, rates: ZakatRates): ZakatResult {
+  const errors: string[] = [];
+  for (const [field, label] of AMOUNT_LABELS) {
+    const value = input[field];
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+      errors.push(`${label} cannot be negative.`);
+    }
+  }
+  if (!ZAKAT_KARATS.includes(input.goldKarat)) errors.push('Choose 24, 22, 21 or 18 karat.');
+
+  // A basis other than gold is read as silver, the default, so a damaged draft still has a nisab.
+  const basis: ZakatBasis = input.basis === 'gold' ? 'gold' : 'silver';
+  const goldNeeded = input.goldGrams > 0 || basis === 'gold';
+  const silverNeeded = input.silverGrams > 0 || basis === 'silver';
+  const rate24 = usableRate(rates.gold24PerTola);
+  const silverRate = usableRate(rates.silverPerTola);
+
+  const missing: ZakatMetal[] = [];
+  if (goldNeeded && rate24 === undefined) missing.push('gold');
+  if (silverNeeded && silverRate === undefined) missing.push('silver');
+  if (errors.length > 0 || missing.length > 0) return { ok: false, missing, errors };
+
+  const karat = input.goldKarat;
+  const ownKaratRate = usableRate(rates.goldKaratPerTola);
+  const gold24 = rate24 ?? 0;
+  const silver = silverRate ?? 0;
+  let goldRate: number | undefined;
+  if (goldNeeded) {
+    if (karat === 24) goldRate = gold24;
+    else goldRate = ownKaratRate ?? karatRate(gold24, karat);
+  }
+  const goldRateIsEstimate = goldNeeded && karat !== 24 && ownKaratRate === undefined;
+
+  const goldAmount = goldRate ? (input.goldGrams / GRAMS_PER_TOLA) * goldRate : 0;
+  const silverAmount = input.silverGrams > 0 ? (input.silverGrams / GRAMS_PER_TOLA) * silver : 0;
+  const lines: ZakatLine[] = [
+    { key: 'cash', label: 'Cash at home', amount: input.cash },
+    { key: 'bank', label: 'Bank balance', amount: input.bank },
+    { key: 'gold', label: 'Gold', amount: goldAmount },
+    { key: 'silver', label: 'Silver', amount: silverAmount },
+    { key: 'stock', label: 'Business stock', amount: input.businessStock },
+    { key: 'receivables', label: 'Money owed to you', amount: input.receivables },
+  ];
+  const assets = lines.reduce((sum, line) => sum + line.amount, 0);
+  const net = assets - input.debtsDue;
+
+  // The gold nisab is valued at 24 karat whatever the karat of the gold owned.
+  const nisabTola = NISAB_TOLA[basis];
+  const nisabValue = nisabTola * (basis === 'gold' ? gold24 : silver);
+  const meetsNisab = net > 0 && net >= nisabValue;
+
+  return {
+    ok: true,
+    lines,
+    ...(goldRate === undefined ? {} : { goldRate }),
+    goldRateIsEstimate,
+    assets,
+    debts: input.debtsDue,
+    net,
+    nisabTola,
+    nisabGrams: nisabTola * GRAMS_PER_TOLA,
+    nisabValue,
+    meetsNisab,
+    zakat: meetsNisab ? net * ZAKAT_RATE : 0,
+  };
+}
