@@ -35,7 +35,7 @@ test('Feedback opens above the tabs with its title and goes back to the tab it c
   await expect(page).toHaveURL(/\/feedback$/);
   await expect(page.getByTestId('feedback')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Feedback' })).toBeVisible();
-  await page.getByRole('button', { name: /back/i }).click();
+  await page.getByRole('link', { name: /back/i }).click();
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.getByTestId('about')).toBeVisible();
 });

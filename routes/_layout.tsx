@@ -7,7 +7,10 @@ export function RootStack() {
   return (
     <Stack screenOptions={options}>
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-      <Stack.Screen name="feedback" options={{ title: 'Feedback' }} />
+      <Stack.Screen
+        name="feedback"
+        options={{ title: 'Feedback', headerBackButtonDisplayMode: 'minimal' }}
+      />
     </Stack>
   );
 }
