@@ -11,7 +11,8 @@ import {
   targetOf,
 } from './alerts';
 import type { Alert, AlertField, AlertOp } from './alerts';
-import type { RateItem } from './feed';
+import { buildBoard, itemOf } from './board';
+import type { RateFeed, RateItem } from './feed';
 
 const NOW = Date.parse('2026-10-17T10:00:00.000Z');
 
@@ -372,6 +373,67 @@ describe('evaluateAlerts', () => {
     const list = [alert('fx_usd_open', 'sell', 'above', 281)];
     expect(evaluateAlerts(list, lookup, Number.NaN)).toEqual({ alerts: list, hits: [] });
     expect(evaluateAlerts(list, lookup, new Date('not a date')).hits).toEqual([]);
+  });
+});
+
+describe('evaluateAlerts over the board', () => {
+  const gold24 = board.gold_24k_tola;
+  const usdMid = item('fx_usd_mid', 277.3, { source: 'Frankfurter', asOf: '2026-10-16T20:00:00Z' });
+  const spot = item('spot_xau', 4166.1, {
+    unit: 'USD/ozt',
+    source: 'Gold API',
+    asOf: '2026-10-17T09:00:00Z',
+  });
+  const feed: RateFeed = {
+    version: 1,
+    generatedAt: '2026-10-16T16:30:00+05:00',
+    items: [gold24, usdMid],
+  };
+  // A day and a half after the gold rate: every gold entry is stale by then.
+  const later = NOW + 24 * 3600000;
+  const rates = buildBoard(feed, 'feed', [spot], later);
+  const look = (id: string) => itemOf(rates, id);
+
+  it('counts a purity estimate, carrying the 24 karat source and time into the hit', () => {
+    expect(rates.gold_22k_tola.derived).toBe('purity');
+    const [fired] = evaluateAlerts(
+      [alert('gold_22k_tola', 'value', 'above', 403915)],
+      look,
+      later,
+    ).hits;
+    expect(fired.hit).toMatchObject({
+      value: 403916,
+      source: 'APGJSA via Mettis Global',
+      asOf: '2026-10-16T16:29:00+05:00',
+    });
+  });
+
+  it('counts a stale value', () => {
+    expect(rates.gold_24k_tola.stale).toBe(true);
+    expect(
+      evaluateAlerts([alert('gold_24k_tola', 'value', 'below', 440637)], look, later).hits,
+    ).toHaveLength(1);
+  });
+
+  it('counts the international equivalent, with the source the board gives it', () => {
+    const [fired] = evaluateAlerts(
+      [alert('gold_intl_24k_tola', 'value', 'above', 433221)],
+      look,
+      later,
+    ).hits;
+    expect(hitMessage(fired)).toBe(
+      'Gold 24 karat per tola, international equivalent is Rs 433,222, above your Rs 433,221. ' +
+        'Spot from Gold API, dollar from Frankfurter, 17 Oct 2026, 1:00 am PKT.',
+    );
+  });
+
+  it('keeps watching a rate the board does not have', () => {
+    const list = [alert('fx_usd_open', 'sell', 'above', 1)];
+    const empty = buildBoard(undefined, 'feed', [], NOW);
+    expect(evaluateAlerts(list, (id) => itemOf(empty, id), NOW)).toEqual({
+      alerts: list,
+      hits: [],
+    });
   });
 });
 
