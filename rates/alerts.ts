@@ -59,6 +59,7 @@ export interface AlertTarget {
   dp: number;
 }
 
+// Currency and decimals follow the item's catalog unit, so a level reads like the rate it watches.
 function target(itemId: string, field: AlertField, label: string): AlertTarget {
   const unit = SPEC[itemId]?.unit;
   return {
