@@ -1,6 +1,8 @@
 import type * as NotificationsModule from 'expo-notifications';
 
-type Layer = typeof import('./notifications.native');
+import type * as NativeLayer from './notifications.native';
+
+type Layer = typeof NativeLayer;
 type Sdk = jest.Mocked<typeof NotificationsModule>;
 
 jest.mock('expo-notifications', () => ({
