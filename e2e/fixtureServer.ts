@@ -43,6 +43,8 @@ export interface LogEntry {
   path: string;
   /** The path with its query, as requested. */
   url: string;
+  /** The Accept header sent, if any. */
+  accept?: string;
   /** When the request arrived, ms since 1970. */
   at: number;
   /** When the answer was sent or the connection cut; absent while the request is open. */
@@ -386,7 +388,13 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       void control(path, req, res);
       return;
     }
-    const entry: LogEntry = { method: req.method ?? 'GET', path, url, at: Date.now() };
+    const entry: LogEntry = {
+      method: req.method ?? 'GET',
+      path,
+      url,
+      accept: req.headers.accept,
+      at: Date.now(),
+    };
     entries.push(entry);
     const end = () => {
       entry.endedAt ??= Date.now();
