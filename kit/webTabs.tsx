@@ -20,7 +20,7 @@ export function WebTabs({ tabs }: { tabs: readonly WebTab[] }) {
         <Bar>
           {tabs.map((tab) => (
             <TabTrigger key={tab.name} name={tab.name} href={tab.href as never} asChild>
-              <TabButton label={tab.label} />
+              <TabButton label={tab.label} testID={`tab-${tab.name}`} />
             </TabTrigger>
           ))}
         </Bar>
@@ -47,10 +47,10 @@ export function Bar({ children, style, ...rest }: React.ComponentProps<typeof Vi
   );
 }
 
-type TabButtonProps = TabTriggerSlotProps & { label: string };
+type TabButtonProps = TabTriggerSlotProps & { label: string; testID?: string };
 
 export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
-  { label, isFocused = false, style, ...press },
+  { label, testID, isFocused = false, style, ...press },
   ref,
 ) {
   const { accent, accentSoft, border, text, textMuted } = useTheme();
@@ -58,6 +58,7 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
     <Pressable
       ref={ref}
       {...press}
+      testID={testID}
       role="tab"
       accessibilityState={{ selected: isFocused }}
       aria-selected={isFocused}
@@ -65,7 +66,10 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
       style={[style as object, styles.button]}
     >
       <View style={[styles.indicator, isFocused && { backgroundColor: accentSoft }]}>
-        <View style={[styles.dot, { backgroundColor: isFocused ? accent : border }]} />
+        <View
+          testID={testID && `${testID}-dot`}
+          style={[styles.dot, { backgroundColor: isFocused ? accent : border }]}
+        />
       </View>
       <Text
         numberOfLines={1}
@@ -82,7 +86,7 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 6 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   indicator: {
     width: 56,
     height: 28,

@@ -19,11 +19,3 @@ export const TABS = [
   { name: 'alerts', href: '/alerts', labelKey: 'alertsTab', sf: 'bell', md: 'notifications' },
   { name: 'about', href: '/about', labelKey: 'moreTab', sf: 'ellipsis.circle', md: 'more_horiz' },
 ] as const;
-
-export const TAB_ENGLISH = {
-  ratesTab: 'Rates',
-  convertTab: 'Convert',
-  zakatTab: 'Zakat',
-  alertsTab: 'Alerts',
-  moreTab: 'More',
-} as const;

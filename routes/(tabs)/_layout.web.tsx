@@ -1,11 +1,10 @@
+import { useStrings } from '@/kit/lang';
 import { WebTabs } from '@/kit/webTabs';
-import { TAB_ENGLISH, TABS } from '@/views/tabs';
+import { S } from '@/rates/strings';
+import { TABS } from '@/views/tabs';
 
 export default function TabsLayoutWeb() {
-  const tabs = TABS.map(({ name, href, labelKey }) => ({
-    name,
-    href,
-    label: TAB_ENGLISH[labelKey],
-  }));
+  const s = useStrings(S);
+  const tabs = TABS.map(({ name, href, labelKey }) => ({ name, href, label: s[labelKey] }));
   return <WebTabs tabs={tabs} />;
 }

@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { S } from '../rates/strings';
+import { TABS } from '../views/tabs';
+
+const ENGLISH = ['Rates', 'Convert', 'Zakat', 'Alerts', 'More'];
+const URDU = TABS.map((tab) => S.ur[tab.labelKey]);
+
+async function tabLabels(page: Page) {
+  return page.getByRole('tab').allInnerTexts();
+}
+
+test('the tab bar shows five labels and marks the focused tab', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  expect(await tabLabels(page)).toEqual(ENGLISH);
+
+  await page.getByRole('tab', { name: 'Zakat' }).click();
+  const focused = page.getByTestId('tab-zakat');
+  await expect(focused.getByText('Zakat')).toHaveCSS('font-weight', '700');
+  await expect(page.getByTestId('tab-zakat-dot')).toHaveCSS('background-color', 'rgb(29, 78, 216)');
+  await expect(page.getByTestId('tab-index').getByText('Rates')).toHaveCSS('font-weight', '500');
+  await expect(page.getByTestId('tab-index-dot')).toHaveCSS(
+    'background-color',
+    'rgb(220, 224, 230)',
+  );
+});
+
+test('a stored Urdu choice relabels all five tabs and survives a reload', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('parvel:lang', '"ur"'));
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: URDU[0] })).toBeVisible();
+  expect(await tabLabels(page)).toEqual(URDU);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: URDU[4] })).toBeVisible();
+  expect(await tabLabels(page)).toEqual(URDU);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`screenshot of the tab bar, ${scheme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/convert');
+    await expect(page.getByTestId('tab-convert')).toHaveAttribute('aria-selected', 'true');
+    const bar = page.getByTestId('tab-index').locator('..');
+    await bar.screenshot({ path: `docs/screens/tabs-${scheme}.png` });
+  });
+}
