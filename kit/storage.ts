@@ -52,6 +52,8 @@ export function newId(): string {
 
 export type Update<T> = T | ((current: T) => T);
 export type SetPersistent<T> = (update: Update<T>) => void;
+/** The current value, its setter and whether the stored value has been read. */
+export type PersistentCell<T> = [T, SetPersistent<T>, boolean];
 
 /** The cell's bookkeeping for one name; replaced whole when the name changes. */
 interface Session<T> {
@@ -79,7 +81,7 @@ function newSession<T>(name: string, initial: T): Session<T> {
  * added to a list before the list has loaded keeps both the item and the stored list. Functional
  * updates must therefore be pure, as React's own state updaters are.
  */
-export function usePersistentState<T>(name: string, initial: T): [T, SetPersistent<T>, boolean] {
+export function usePersistentState<T>(name: string, initial: T): PersistentCell<T> {
   const [first] = useState(() => newSession(name, initial));
   const session = useRef(first);
   const [shown, setShown] = useState({ name, value: initial, loaded: false });
