@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radius, space, useTheme } from '../theme';
+import { isPlainText } from './plainText';
 import { Txt } from './Txt';
 
 export interface ListItemProps {
@@ -14,7 +15,6 @@ export interface ListItemProps {
 
 export function ListItem({ title, subtitle, right, onPress, testID }: ListItemProps) {
   const palette = useTheme();
-  const plainRight = typeof right === 'string' || typeof right === 'number';
   const content = (
     <>
       <View style={styles.text}>
@@ -25,7 +25,7 @@ export function ListItem({ title, subtitle, right, onPress, testID }: ListItemPr
           </Txt>
         ) : null}
       </View>
-      {plainRight ? (
+      {isPlainText(right) ? (
         <Txt align="right" style={styles.figure}>
           {right}
         </Txt>

@@ -22,6 +22,7 @@ export function Meter({ value, max, tone = 'accent', label }: MeterProps) {
   const fillColour = isToned(tone) ? toneColours(palette, tone).fg : palette.accent;
   return (
     <View
+      accessible
       role="progressbar"
       aria-label={label}
       aria-valuemin={0}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { radius, space, useTheme } from '../theme';
+import { isPlainText } from './plainText';
 import { Txt } from './Txt';
 import { toneColours, type ToneWord } from './tone';
 
@@ -13,7 +14,6 @@ export interface NoticeProps {
 
 export function Notice({ tone = 'accent', title, children }: NoticeProps) {
   const { fill, fg } = toneColours(useTheme(), tone);
-  const plain = typeof children === 'string' || typeof children === 'number';
   return (
     <View role="summary" style={[styles.box, { backgroundColor: fill, borderLeftColor: fg }]}>
       {title ? (
@@ -21,7 +21,7 @@ export function Notice({ tone = 'accent', title, children }: NoticeProps) {
           {title}
         </Txt>
       ) : null}
-      {plain ? <Txt variant="small">{children}</Txt> : children}
+      {isPlainText(children) ? <Txt variant="small">{children}</Txt> : children}
     </View>
   );
 }

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { addDays, formatDate, isoDate, parseIsoDate } from '../format';
+import { space } from '../theme';
+import { Button } from './Button';
+import { FieldLabel } from './FieldLabel';
+import { RoundButton } from './RoundButton';
+import { Txt } from './Txt';
+
+export interface DateStepperProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  testID?: string;
+}
+
+export function DateStepper({ label, value, onChange, testID }: DateStepperProps) {
+  // A value that is not a date text shows, and steps from, today.
+  const current = parseIsoDate(value) ?? new Date();
+  return (
+    <View testID={testID} style={styles.column}>
+      <FieldLabel>{label}</FieldLabel>
+      <View style={styles.row}>
+        <RoundButton
+          text="‹"
+          accessibilityLabel="Previous day"
+          onPress={() => onChange(isoDate(addDays(current, -1)))}
+        />
+        <Txt variant="heading" align="center" style={styles.date}>
+          {formatDate(current)}
+        </Txt>
+        <RoundButton
+          text="›"
+          accessibilityLabel="Next day"
+          onPress={() => onChange(isoDate(addDays(current, 1)))}
+        />
+        <Button label="Today" kind="ghost" small onPress={() => onChange(isoDate())} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
+  date: { flex: 1 },
+});

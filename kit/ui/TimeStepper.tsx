@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { space } from '../theme';
+import { clockText, shiftClock } from './clock';
+import { FieldLabel } from './FieldLabel';
+import { RoundButton } from './RoundButton';
+import { Txt } from './Txt';
+
+export interface TimeStepperProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  testID?: string;
+}
+
+const STEPS = [
+  { text: '\u22121h', minutes: -60, name: 'One hour earlier' },
+  { text: '\u221215', minutes: -15, name: 'Fifteen minutes earlier' },
+  { text: '+15', minutes: 15, name: 'Fifteen minutes later' },
+  { text: '+1h', minutes: 60, name: 'One hour later' },
+] as const;
+
+export function TimeStepper({ label, value, onChange, testID }: TimeStepperProps) {
+  const stepButton = ({ text, minutes, name }: (typeof STEPS)[number]) => (
+    <RoundButton
+      key={text}
+      text={text}
+      size="small"
+      accessibilityLabel={`${name} ${label}`}
+      onPress={() => onChange(shiftClock(value, minutes))}
+    />
+  );
+  return (
+    <View testID={testID} style={styles.column}>
+      <FieldLabel>{label}</FieldLabel>
+      <View style={styles.row}>
+        {STEPS.slice(0, 2).map(stepButton)}
+        <Txt variant="heading" align="center" style={styles.time}>
+          {clockText(value)}
+        </Txt>
+        {STEPS.slice(2).map(stepButton)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
+  time: { flex: 1 },
+});

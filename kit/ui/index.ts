@@ -1,0 +1,23 @@
+// The app's UI kit: display pieces and input controls, all coloured by the current palette.
+export { Button, type ButtonKind, type ButtonProps } from './Button';
+export { Card, type CardProps } from './Card';
+export { Chip, type ChipProps } from './Chip';
+export { DateStepper, type DateStepperProps } from './DateStepper';
+export { Divider } from './Divider';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { Field, type FieldProps, type Keyboard } from './Field';
+export { ListItem, type ListItemProps } from './ListItem';
+export { Meter, type MeterProps } from './Meter';
+export { Notice, type NoticeProps } from './Notice';
+export { Row, type RowProps } from './Row';
+export { Screen, type ScreenProps } from './Screen';
+export { SectionTitle } from './SectionTitle';
+export { Segmented, type SegmentOption, type SegmentedProps } from './Segmented';
+export { SelectField, type SelectFieldProps, type SelectOption } from './SelectField';
+export { Gap, HStack, VStack, type SpaceKey } from './Stack';
+export { Stat, type StatProps } from './Stat';
+export { Stepper, type StepperProps } from './Stepper';
+export { TimeStepper, type TimeStepperProps } from './TimeStepper';
+export { ToggleRow, type ToggleRowProps } from './ToggleRow';
+export { Txt, type TxtProps } from './Txt';
+export { isToned, toneColours, type Tone, type ToneColours, type ToneWord } from './tone';
