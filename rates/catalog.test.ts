@@ -1,2 +1,248 @@
-import { fixed } from './catalog';
-it('x', () => expect(fixed(0.005, 2)).toBe('0.01'));
+import {
+  CURRENCY_BOUNDS,
+  CURRENCY_LIST,
+  CURRENCY_NAME,
+  CURRENCY_PLURAL,
+  fixed,
+  formatValue,
+  goldId,
+  ITEMS,
+  KARATS,
+  LIVE_IDS,
+  MANUAL_IDS,
+  midId,
+  openId,
+  round,
+  rs,
+  SPEC,
+  UNIT_DP,
+  UNIT_WORDS,
+  usd,
+} from './catalog';
+
+describe('ITEMS', () => {
+  // id, group, unit, kind, min, max, maxAgeHours
+  const table = [
+    ['gold_24k_tola', 'gold', 'PKR/tola', 'manual', 50000, 5000000, 24],
+    ['gold_22k_tola', 'gold', 'PKR/tola', 'manual', 50000, 5000000, 24],
+    ['gold_21k_tola', 'gold', 'PKR/tola', 'manual', 50000, 5000000, 24],
+    ['gold_24k_10g', 'gold', 'PKR/10g', 'manual', 40000, 4300000, 24],
+    ['gold_22k_10g', 'gold', 'PKR/10g', 'manual', 40000, 4300000, 24],
+    ['gold_21k_10g', 'gold', 'PKR/10g', 'manual', 40000, 4300000, 24],
+    ['silver_tola', 'silver', 'PKR/tola', 'manual', 500, 100000, 24],
+    ['silver_10g', 'silver', 'PKR/10g', 'manual', 400, 86000, 24],
+    ['fx_usd_open', 'fxOpen', 'PKR', 'manual', 100, 1000, 24],
+    ['fx_sar_open', 'fxOpen', 'PKR', 'manual', 25, 300, 24],
+    ['fx_aed_open', 'fxOpen', 'PKR', 'manual', 25, 300, 24],
+    ['fx_gbp_open', 'fxOpen', 'PKR', 'manual', 100, 1500, 24],
+    ['fx_eur_open', 'fxOpen', 'PKR', 'manual', 100, 1500, 24],
+    ['fuel_petrol', 'fuel', 'PKR/litre', 'manual', 100, 1000, 96],
+    ['fuel_hsd', 'fuel', 'PKR/litre', 'manual', 100, 1000, 96],
+    ['fuel_lpg_kg', 'fuel', 'PKR/kg', 'manual', 50, 1500, 768],
+    ['fuel_lpg_cylinder', 'fuel', 'PKR/cylinder', 'manual', 500, 18000, 768],
+    ['spot_xau', 'spot', 'USD/ozt', 'live', 300, 30000, 72],
+    ['spot_xag', 'spot', 'USD/ozt', 'live', 3, 1000, 72],
+    ['fx_usd_mid', 'fxMid', 'PKR', 'live', 100, 1000, 72],
+    ['fx_sar_mid', 'fxMid', 'PKR', 'live', 25, 300, 72],
+    ['fx_aed_mid', 'fxMid', 'PKR', 'live', 25, 300, 72],
+    ['fx_gbp_mid', 'fxMid', 'PKR', 'live', 100, 1500, 72],
+    ['fx_eur_mid', 'fxMid', 'PKR', 'live', 100, 1500, 72],
+    ['gold_intl_24k_tola', 'intl', 'PKR/tola', 'computed', 50000, 5000000, 72],
+    ['silver_intl_tola', 'intl', 'PKR/tola', 'computed', 500, 100000, 72],
+  ];
+
+  it('lists the 26 items in board order with their kinds, bounds and ages', () => {
+    expect(ITEMS.map((s) => [s.id, s.group, s.unit, s.kind, s.min, s.max, s.maxAgeHours])).toEqual(
+      table,
+    );
+  });
+
+  it.each([
+    ['gold_24k_tola', 'Gold 24 karat per tola'],
+    ['gold_21k_10g', 'Gold 21 karat per 10 grams'],
+    ['silver_10g', 'Silver per 10 grams'],
+    ['fuel_hsd', 'High speed diesel per litre'],
+    ['fuel_lpg_cylinder', 'LPG per 11.8 kg cylinder'],
+    ['spot_xag', 'Spot silver per troy ounce'],
+    ['gold_intl_24k_tola', 'International equivalent, gold 24 karat per tola'],
+    ['silver_intl_tola', 'International equivalent, silver per tola'],
+  ])('labels %s "%s"', (id, label) => {
+    expect(SPEC[id]?.label).toBe(label);
+  });
+
+  it('gives karats to the gold items and the gold equivalent only', () => {
+    const withKarat = ITEMS.filter((s) => s.karat !== undefined).map((s) => [s.id, s.karat]);
+    expect(withKarat).toEqual([
+      ['gold_24k_tola', 24],
+      ['gold_22k_tola', 22],
+      ['gold_21k_tola', 21],
+      ['gold_24k_10g', 24],
+      ['gold_22k_10g', 22],
+      ['gold_21k_10g', 21],
+      ['gold_intl_24k_tola', 24],
+    ]);
+  });
+
+  describe.each(CURRENCY_LIST.map((code) => [code]))('the generated rows of %s', (code) => {
+    const open = SPEC[openId(code)];
+    const mid = SPEC[midId(code)];
+
+    it('are an open-market and an interbank item named and bounded by the currency', () => {
+      expect(open).toMatchObject({
+        label: `${CURRENCY_NAME[code]} open market`,
+        ...CURRENCY_BOUNDS[code],
+        buySell: true,
+        currency: code,
+      });
+      expect(mid).toMatchObject({
+        label: `${CURRENCY_NAME[code]} interbank mid rate`,
+        ...CURRENCY_BOUNDS[code],
+        currency: code,
+      });
+      expect(mid).not.toHaveProperty('buySell');
+    });
+  });
+
+  it('marks only the open-market items buySell and gives currencies only to currency items', () => {
+    expect(ITEMS.filter((s) => s.buySell).map((s) => s.id)).toEqual(CURRENCY_LIST.map(openId));
+    expect(ITEMS.filter((s) => s.currency !== undefined).map((s) => s.id)).toEqual([
+      ...CURRENCY_LIST.map(openId),
+      ...CURRENCY_LIST.map(midId),
+    ]);
+  });
+
+  it('derives the manual and live identifier lists in catalog order', () => {
+    expect(MANUAL_IDS).toEqual(table.slice(0, 17).map((row) => row[0]));
+    expect(LIVE_IDS).toEqual(table.slice(17, 24).map((row) => row[0]));
+  });
+
+  it.each([['fx_jpy_open'], ['gold_18k_tola'], ['']])('has no entry for %j', (id) => {
+    expect(SPEC[id]).toBeUndefined();
+  });
+});
+
+describe('currencies and identifiers', () => {
+  it('names the currencies, with the plural of the euro in lower case', () => {
+    expect(CURRENCY_LIST).toEqual(['USD', 'SAR', 'AED', 'GBP', 'EUR']);
+    expect(CURRENCY_LIST.map((c) => CURRENCY_NAME[c])).toEqual([
+      'US dollar',
+      'Saudi riyal',
+      'UAE dirham',
+      'British pound',
+      'Euro',
+    ]);
+    expect(CURRENCY_LIST.map((c) => CURRENCY_PLURAL[c])).toEqual([
+      'US dollars',
+      'Saudi riyals',
+      'UAE dirhams',
+      'British pounds',
+      'euros',
+    ]);
+    expect(KARATS).toEqual([24, 22, 21]);
+  });
+
+  it.each([
+    [goldId(22, '10g'), 'gold_22k_10g'],
+    [goldId(24, 'tola'), 'gold_24k_tola'],
+    [openId('USD'), 'fx_usd_open'],
+    [midId('EUR'), 'fx_eur_mid'],
+    [openId('sar'), 'fx_sar_open'],
+  ])('builds %s', (built, id) => {
+    expect(built).toBe(id);
+  });
+});
+
+describe('units', () => {
+  it.each([
+    ['PKR/tola', 0, 'per tola'],
+    ['PKR/10g', 0, 'per 10 grams'],
+    ['PKR', 2, ''],
+    ['PKR/litre', 2, 'per litre'],
+    ['PKR/kg', 2, 'per kg'],
+    ['PKR/cylinder', 2, 'per cylinder'],
+    ['USD/ozt', 2, 'per troy ounce'],
+  ] as const)('shows %s with %p decimals, named "%s"', (unit, dp, words) => {
+    expect(UNIT_DP[unit]).toBe(dp);
+    expect(UNIT_WORDS[unit]).toBe(words);
+  });
+});
+
+describe('round', () => {
+  it.each([
+    [385556.5, 0, 385557],
+    [277.3 / 3.75, 4, 73.9467],
+    [0.005, 2, 0.01],
+    [1.005, 2, 1.01],
+    [2.675, 2, 2.68],
+    [1.0049, 2, 1],
+    [403916.3333, 0, 403916],
+    [433222.32375, 0, 433222],
+    [-2.5, 0, -2],
+    [-2.51, 0, -3],
+    [0, 2, 0],
+  ])('round(%p, %p) is %p', (x, decimals, expected) => {
+    expect(round(x, decimals)).toBe(expected);
+  });
+
+  it('rounds to 2 decimals by default', () => {
+    expect(round(2.345)).toBe(2.35);
+    expect(round(4166.126)).toBe(4166.13);
+  });
+});
+
+describe('fixed, rs and usd', () => {
+  it.each([
+    [0.005, 2, '0.01'],
+    [1.005, 2, '1.01'],
+    [-1234.5, 2, '-1,234.50'],
+    [1234567.891, 0, '1,234,568'],
+    [999.995, 2, '1,000.00'],
+    [5, 3, '5.000'],
+    [0, 2, '0.00'],
+    [100, 0, '100'],
+    [1000, 0, '1,000'],
+    [-0.5, 0, '-1'],
+    [12.3456, 4, '12.3456'],
+  ])('fixed(%p, %p) is %s', (x, decimals, text) => {
+    expect(fixed(x, decimals)).toBe(text);
+  });
+
+  it('writes 2 decimals by default', () => {
+    expect(fixed(3296.2)).toBe('3,296.20');
+  });
+
+  it.each([[Number.NaN], [Number.POSITIVE_INFINITY], [Number.NEGATIVE_INFINITY]])(
+    'gives an empty text for %p',
+    (x) => {
+      expect(fixed(x, 2)).toBe('');
+      expect(rs(x)).toBe('Rs ');
+      expect(usd(x)).toBe('$');
+    },
+  );
+
+  it('prefixes rupees with whole numbers and dollars with cents by default', () => {
+    expect(rs(440636.4)).toBe('Rs 440,636');
+    expect(rs(-1234.5, 2)).toBe('Rs -1,234.50');
+    expect(usd(4166.1)).toBe('$4,166.10');
+    expect(usd(52.35, 0)).toBe('$52');
+  });
+});
+
+describe('formatValue', () => {
+  it.each([
+    [440636, 'PKR/tola', 'Rs 440,636'],
+    [377781.4, 'PKR/10g', 'Rs 377,781'],
+    [3296.23, 'PKR/cylinder', 'Rs 3,296.23'],
+    [4166.1, 'USD/ozt', '$4,166.10'],
+    [280.4512, 'PKR', 'Rs 280.45'],
+    [263.456, 'PKR/litre', 'Rs 263.46'],
+    [254.2, 'PKR/kg', 'Rs 254.20'],
+    [12.345, 'PKR/g', 'Rs 12.35'],
+    [1234, '', 'Rs 1,234.00'],
+    [1234, 'usd/ozt', 'Rs 1,234.00'],
+    [Number.NaN, 'PKR/tola', 'Rs '],
+    [Number.NaN, 'USD/ozt', '$'],
+  ])('shows %p in %j as %s', (value, unit, text) => {
+    expect(formatValue(value, unit)).toBe(text);
+  });
+});
