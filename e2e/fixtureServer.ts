@@ -456,16 +456,18 @@ function portArgument(args: readonly string[]): number {
 }
 
 if (require.main === module) {
-  startFixtureServer({ port: portArgument(process.argv.slice(2)) }).then(
-    (fixture) => {
-      console.log(`Fixture server listening on ${fixture.url}`);
-      const stop = () => void fixture.close().then(() => process.exit(0));
-      process.on('SIGINT', stop);
-      process.on('SIGTERM', stop);
-    },
-    (error: Error) => {
-      console.error(`Fixture server could not start: ${error.message}`);
-      process.exit(1);
-    },
-  );
+  Promise.resolve()
+    .then(() => startFixtureServer({ port: portArgument(process.argv.slice(2)) }))
+    .then(
+      (fixture) => {
+        console.log(`Fixture server listening on ${fixture.url}`);
+        const stop = () => void fixture.close().then(() => process.exit(0));
+        process.on('SIGINT', stop);
+        process.on('SIGTERM', stop);
+      },
+      (error: Error) => {
+        console.error(`Fixture server could not start: ${error.message}`);
+        process.exit(1);
+      },
+    );
 }
