@@ -1,9 +1,7 @@
 // Reading typed numbers and writing numbers, money, dates and times for display. Calendar dates are
 // dates in the phone's local time zone, carried as YYYY-MM-DD texts.
-import { fixed, round } from '../rates/catalog';
+import { fixed, round } from './rounding';
 
-// One rounding rule for the whole app (half up after the machine epsilon), so a figure worked out
-// by a screen and the same figure on a rate card never round apart.
 export { round };
 
 // ---------------------------------------------------------------------------------------------

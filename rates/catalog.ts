@@ -1,4 +1,8 @@
 // The fixed list of every rate the app knows, and how a value of each unit is written.
+import { fixed, round } from '../kit/rounding';
+
+// Rates are rounded and written by the kit's one rule.
+export { fixed, round };
 
 export type ItemGroup = 'gold' | 'silver' | 'fxOpen' | 'fuel' | 'spot' | 'fxMid' | 'intl';
 export type ItemKind = 'manual' | 'live' | 'computed';
@@ -223,27 +227,6 @@ export const UNIT_WORDS: Record<Unit, string> = {
   'PKR/cylinder': 'per cylinder',
   'USD/ozt': 'per troy ounce',
 };
-
-// Adding the machine epsilon before rounding keeps values such as 1.005 from
-// falling to the lower half through binary representation.
-function scaledRound(x: number, decimals: number): number {
-  const factor = 10 ** decimals;
-  return Math.floor((x + Number.EPSILON) * factor + 0.5) / factor;
-}
-
-/** Rounds half up (towards positive infinity) after adding the machine epsilon. */
-export function round(x: number, decimals = 2): number {
-  return scaledRound(x, decimals);
-}
-
-/** A number text with grouped thousands and exactly `decimals` decimals; "" for a non-finite x. */
-export function fixed(x: number, decimals = 2): string {
-  if (typeof x !== 'number' || !Number.isFinite(x)) return '';
-  const text = scaledRound(Math.abs(x), decimals).toFixed(decimals);
-  const [whole, fraction] = text.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return (x < 0 ? '-' : '') + (fraction === undefined ? grouped : `${grouped}.${fraction}`);
-}
 
 export function rs(x: number, decimals = 0): string {
   return `Rs ${fixed(x, decimals)}`;
