@@ -3,8 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier/flat');
 
-// The rules layer runs without the phone platform: only the provider and the stores reach
-// React and the kit.
+// The rules layer runs without the phone platform: only the provider, the stores and the
+// configured addresses reach React and the platform through the kit.
 const PLATFORM_IMPORTS = {
   patterns: [
     {
@@ -12,10 +12,7 @@ const PLATFORM_IMPORTS = {
       message: 'rates/ stays free of the phone platform.',
     },
     { group: ['expo', 'expo-*', '@expo/*'], message: 'rates/ stays free of the phone platform.' },
-    {
-      group: ['react', '**/kit/*', '../kit/*', '@/kit/*'],
-      message: 'Only the provider and the stores use React and the kit.',
-    },
+    { group: ['react', 'react/*'], message: 'Only the provider and the stores use React.' },
     {
       group: ['**/views/*', '@/views/*', '**/routes/*'],
       message: 'rates/ knows nothing of screens.',

@@ -25,8 +25,8 @@ describe('Bar', () => {
 
 describe('TabButton', () => {
   it.each([
-    [true, { fontWeight: '700', color: '#121519' }, '#1D4ED8'],
-    [false, { fontWeight: '500', color: '#59616C' }, '#DCE0E6'],
+    [true, { fontWeight: '700', color: '#121519' } as const, '#1D4ED8'],
+    [false, { fontWeight: '500', color: '#59616C' } as const, '#DCE0E6'],
   ])('focused %s: label %o and dot %s', (focused, label, dot) => {
     render(<TabButton label="Zakat" testID="tab-zakat" isFocused={focused} />);
     expect(screen.getByRole('tab', { name: 'Zakat', selected: focused })).toBeTruthy();

@@ -1,4 +1,5 @@
-// Adds up the Jest and Playwright reports into the one closing line CI reads.
+// Adds up the Jest reports and the Playwright report (the last argument) into the one closing
+// line CI reads.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -14,12 +15,15 @@ function read(file: string): unknown {
   return JSON.parse(readFileSync(file, 'utf8'));
 }
 
-const [jestFile, playwrightFile] = process.argv.slice(2);
+const files = process.argv.slice(2);
+const playwrightFile = files.pop() ?? '';
 
-const jest = read(jestFile) as { numPassedTests: number; numFailedTests: number } | undefined;
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests;
+for (const jestFile of files) {
+  const jest = read(jestFile) as { numPassedTests: number; numFailedTests: number } | undefined;
+  if (jest) {
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests;
+  }
 }
 
 const pw = read(playwrightFile) as

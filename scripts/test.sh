@@ -24,6 +24,13 @@ step "Jest"
 npx jest --ci --json --outputFile=.cache/reports/jest.json
 jest_status=$?
 
+# Calendar dates and Pakistan-time stamps must not depend on the phone's zone: run those
+# suites again in a zone with daylight saving.
+step "Jest, date suites again in a daylight-saving zone"
+TZ=America/New_York npx jest --ci --json --outputFile=.cache/reports/jest-tz.json \
+  --testPathPattern '(format|stamps|tester)[^/]*\.test\.tsx?$'
+[ $? -eq 0 ] || jest_status=1
+
 step "Web builds for the browser tests"
 scripts/build-e2e.sh || fail "the web export failed"
 npx tsx scripts/check-web-bundle.ts .cache/e2e/dev || fail "the web bundle check failed"
@@ -32,6 +39,7 @@ step "Browser tests (Playwright, headless Chromium)"
 PWTEST_CACHE_DIR="$PWD/.cache/playwright/cache" npx playwright test
 pw_status=$?
 
-npx tsx scripts/count-results.ts .cache/reports/jest.json .cache/playwright/report.json
+npx tsx scripts/count-results.ts .cache/reports/jest.json .cache/reports/jest-tz.json \
+  .cache/playwright/report.json
 count_status=$?
 [ $jest_status -eq 0 ] && [ $pw_status -eq 0 ] && [ $count_status -eq 0 ]
