@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
-  testMatch: ['<rootDir>/{rates,kit,views,routes,scripts}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{rates,kit,views,routes,scripts,e2e}/**/*.test.{ts,tsx}'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };
