@@ -6,3 +6,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The ads SDK's native module is absent too: every test gets the kit's fake, which answers
+// consent with "no ads" until a test says otherwise.
+jest.mock('react-native-google-mobile-ads', () => require('./kit/adsSdk.fake'));

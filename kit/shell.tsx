@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdsProvider } from './ads';
 import { LangProvider } from './lang';
 import { ThemeProvider, useTheme } from './theme';
 
@@ -56,7 +57,7 @@ function SafeArea({ children }: { children: ReactNode }) {
 }
 
 // Outermost first. Each provider may read the ones above it.
-const SHELL: Provider[] = [SafeArea, ThemeProvider, LangProvider, NavTheme];
+const SHELL: Provider[] = [SafeArea, ThemeProvider, LangProvider, AdsProvider, NavTheme];
 
 /** The app's providers around whatever it is given. */
 export function AppShell({ children }: { children: ReactNode }) {
