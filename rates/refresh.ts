@@ -1,0 +1,118 @@
+// The decisions of the refresh cycle, apart from the provider's timers, storage and network: which
+// feed to show and keep, how fired alerts go back into the list, when their notifications are due,
+// and when a return to the app calls for new rates.
+
+import { hitMessage, type Alert } from './alerts';
+import { stampMs, type FeedOrigin } from './board';
+import { validateFeed, type FeedResult, type RateFeed } from './feed';
+import type { FeedCache } from './stores';
+
+/** A return to the app this long after the last completed refresh fetches again. */
+export const FOREGROUND_REFRESH_MS = 1800000;
+/** How often the provider's clock moves on while the app stays open. */
+export const CLOCK_MS = 60000;
+
+export const ALERT_TITLE = 'Parvel alert';
+export const ALERT_TAG = 'rate-alert';
+const FIRST_ALERT_DELAY_MS = 3000;
+const ALERT_SPACING_MS = 1500;
+
+/** What the last completed refresh found. */
+export interface RefreshOutcome {
+  origin: FeedOrigin;
+  /** No valid feed was downloaded, whatever is shown instead. */
+  feedFailed: boolean;
+  /** Market rates were needed and none came. */
+  liveFailed: boolean;
+  /** ISO 8601 UTC with milliseconds. */
+  checkedAt: string;
+}
+
+/** The feed a refresh works with, and the downloaded feed to store, if any. */
+export interface FeedChoice {
+  feed: RateFeed | undefined;
+  origin: FeedOrigin;
+  obtained: boolean;
+  store: RateFeed | undefined;
+}
+
+/** The validated sample, on the development channel only; elsewhere, or if it fails, none. */
+export function sampleFor(channel: string, document: unknown): RateFeed | undefined {
+  if (channel !== 'development') return undefined;
+  const result = validateFeed(document);
+  return result.ok ? result.feed : undefined;
+}
+
+/**
+ * The feed to go on with after a download. `fetched` is undefined when the download itself failed.
+ * A valid feed older than the stored one still counts as reaching the feed host, but the stored
+ * one stays: hand-made feeds are sometimes republished from an earlier copy, and a cache never
+ * goes back in time. An equal time is taken, so a corrected feed under the same time replaces it.
+ */
+export function chooseFeed(
+  stored: RateFeed | undefined,
+  fetched: FeedResult | undefined,
+  sample: RateFeed | undefined,
+): FeedChoice {
+  if (fetched?.ok === true) {
+    const storedMs = stored === undefined ? 0 : stampMs(stored.generatedAt);
+    if (stored !== undefined && stampMs(fetched.feed.generatedAt) < storedMs) {
+      return { feed: stored, origin: 'feed', obtained: true, store: undefined };
+    }
+    return { feed: fetched.feed, origin: 'feed', obtained: true, store: fetched.feed };
+  }
+  if (stored === undefined && sample !== undefined) {
+    return { feed: sample, origin: 'sample', obtained: false, store: undefined };
+  }
+  return { feed: stored, origin: 'cache', obtained: false, store: undefined };
+}
+
+/** The feed on screen: the stored one, else the sample where there is one. */
+export function shownFeed(
+  cache: FeedCache | null | undefined,
+  sample: RateFeed | undefined,
+): RateFeed | undefined {
+  return cache?.feed ?? sample;
+}
+
+/** Where the shown feed came from: the last refresh's word, or before one has completed, a guess. */
+export function shownOrigin(
+  outcome: RefreshOutcome | undefined,
+  cache: FeedCache | null | undefined,
+  sample: RateFeed | undefined,
+): FeedOrigin | undefined {
+  if (outcome !== undefined) return outcome.origin;
+  if (cache) return 'cache';
+  return sample === undefined ? undefined : 'sample';
+}
+
+/**
+ * The current list with each fired alert in its place, matched by `id`. Alerts added while the
+ * refresh ran stay, and one removed meanwhile is not brought back.
+ */
+export function mergeHits(current: readonly Alert[], hits: readonly Alert[]): Alert[] {
+  const byId = new Map(hits.map((hit) => [hit.id, hit]));
+  return current.map((alert) => byId.get(alert.id) ?? alert);
+}
+
+export interface AlertReminder {
+  at: Date;
+  title: string;
+  body: string;
+  tag: string;
+}
+
+/** One notification per fired alert, in list order, spaced so that none hides another. */
+export function alertReminders(hits: readonly Alert[], now: number): AlertReminder[] {
+  return hits.map((hit, i) => ({
+    at: new Date(now + FIRST_ALERT_DELAY_MS + i * ALERT_SPACING_MS),
+    title: ALERT_TITLE,
+    body: hitMessage(hit),
+    tag: ALERT_TAG,
+  }));
+}
+
+/** Whether a return to the app should refresh; before any completed refresh, always. */
+export function foregroundDue(now: number, lastCompletedAt: number): boolean {
+  return now - lastCompletedAt > FOREGROUND_REFRESH_MS;
+}
