@@ -1,0 +1,104 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useStrings } from '@/kit/lang';
+import { Card, Chip, HStack, Txt } from '@/kit/ui';
+import { useTheme } from '@/kit/theme';
+import type { Board, BoardEntry } from '@/rates/board';
+import { fixed } from '@/rates/catalog';
+import { S } from '@/rates/strings';
+import { ownSource, sourcedEntries } from './sources';
+import { SourceLine } from './SourceLine';
+import { useLabel } from './useLabel';
+
+// Wide enough for "1,500.00" in the heading type, so the figures of every row line up.
+const COLUMN = 76;
+const GAP = 8;
+
+const FOOTNOTE =
+  'Rupees per unit. Buying is what an exchange company pays you for the currency; selling is ' +
+  'what it charges you.';
+
+export interface FxTableProps {
+  title: string;
+  /** Open-market currency ids, whose items carry buying and selling rates. */
+  ids: readonly string[];
+  board: Board;
+  testID?: string;
+}
+
+function Figures({ entry }: { entry: BoardEntry }) {
+  const s = useStrings(S);
+  const { item } = entry;
+  if (item?.buy === undefined || item.sell === undefined) {
+    return (
+      <Txt align="right" muted style={styles.both}>
+        {s.notAvailable}
+      </Txt>
+    );
+  }
+  return (
+    <>
+      <Txt variant="heading" align="right" style={styles.figure} testID={`rate-${entry.id}-buy`}>
+        {fixed(item.buy, 2)}
+      </Txt>
+      <Txt variant="heading" align="right" style={styles.figure} testID={`rate-${entry.id}-sell`}>
+        {fixed(item.sell, 2)}
+      </Txt>
+    </>
+  );
+}
+
+/** The open-market buying and selling table; one "Old" mark in its title covers every row. */
+export function FxTable({ title, ids, board, testID }: FxTableProps) {
+  const s = useStrings(S);
+  const palette = useTheme();
+  const label = useLabel();
+  const { entries, main, mainItem } = useMemo(() => sourcedEntries(board, ids), [board, ids]);
+  const anyStale = entries.some((entry) => entry.stale);
+  return (
+    <Card testID={testID}>
+      <HStack gap="sm">
+        <Txt variant="heading" style={styles.fill}>
+          {title}
+        </Txt>
+        {anyStale ? <Chip label={s.old} tone="warn" /> : null}
+      </HStack>
+      <View>
+        <HStack gap="sm" style={[styles.head, { borderBottomColor: palette.border }]}>
+          <Txt variant="label" muted style={styles.fill}>
+            {s.currency}
+          </Txt>
+          <Txt variant="label" muted align="right" style={styles.column}>
+            {s.buying}
+          </Txt>
+          <Txt variant="label" muted align="right" style={styles.column}>
+            {s.selling}
+          </Txt>
+        </HStack>
+        {entries.map((entry) => (
+          <View key={entry.id} style={styles.row}>
+            <HStack gap="sm">
+              <Txt style={styles.fill}>{label(entry.id)}</Txt>
+              <Figures entry={entry} />
+            </HStack>
+            {entry.item && ownSource(entry, main) ? <SourceLine item={entry.item} /> : null}
+          </View>
+        ))}
+      </View>
+      <Txt variant="small" muted>
+        {FOOTNOTE}
+      </Txt>
+      {mainItem ? <SourceLine item={mainItem} prefix="Source:" /> : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  head: { borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: 6 },
+  row: { paddingVertical: 6, gap: 2 },
+  column: { minWidth: COLUMN },
+  figure: { minWidth: COLUMN, fontVariant: ['tabular-nums'] },
+  both: { minWidth: COLUMN * 2 + GAP },
+});

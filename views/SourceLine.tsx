@@ -1,0 +1,42 @@
+import { Linking, Pressable } from 'react-native';
+
+import { useStrings } from '@/kit/lang';
+import { Txt } from '@/kit/ui';
+import type { RateItem } from '@/rates/feed';
+import { formatPkt } from '@/rates/stamps';
+import { S } from '@/rates/strings';
+
+const HTTPS = /^https:\/\/\S+$/i;
+const TOUCH_SLOP = 6;
+
+// Only a web link of the item's own is ever handed to the opener; a phone that cannot open it
+// (no browser, a refused intent) simply stays where it is.
+function openSource(url: string): void {
+  if (!HTTPS.test(url)) return;
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch(() => {});
+}
+
+export interface SourceLineProps {
+  item: RateItem;
+  prefix?: string;
+}
+
+/** The tappable source and date under a quoted rate. */
+export function SourceLine({ item, prefix }: SourceLineProps) {
+  const s = useStrings(S);
+  const lead = prefix ? `${prefix} ` : '';
+  return (
+    <Pressable
+      role="link"
+      aria-label={`Source: ${item.source}`}
+      hitSlop={TOUCH_SLOP}
+      onPress={() => openSource(item.sourceUrl)}
+    >
+      <Txt variant="small" muted>
+        {`${lead}${item.source} · ${s.asOf} ${formatPkt(item.asOf)}`}
+      </Txt>
+    </Pressable>
+  );
+}

@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+
+import { useStrings } from '@/kit/lang';
+import { LABELS } from '@/rates/strings';
+
+/**
+ * The row label of a catalog id in the current language; an id the table lacks reads as itself.
+ * The function keeps its identity until the language changes, so pieces cached on it stay put.
+ */
+export function useLabel(): (id: string) => string {
+  const labels: Readonly<Record<string, string>> = useStrings(LABELS);
+  return useCallback(
+    (id: string) => (Object.prototype.hasOwnProperty.call(labels, id) ? labels[id] : id),
+    [labels],
+  );
+}
