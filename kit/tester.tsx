@@ -1,0 +1,132 @@
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+
+import { appConfig, isTesterBuild } from './config';
+import {
+  cancelReminders,
+  ensureNotificationPermission,
+  notificationsSupported,
+  scheduleReminder,
+} from './notifications';
+import { isoDate } from './format';
+import { loadJSON, saveJSON } from './storage';
+import { TEST_DAYS, TESTER_TAG, taskForDay, testerDay, testerReminderPlan } from './testerSchedule';
+import { Button, Card, HStack, Txt } from './ui';
+
+export { TEST_DAYS, FALLBACK_TASK, taskForDay, testerDay } from './testerSchedule';
+
+const TESTER_STORE = 'tester';
+
+/** What a tester build remembers: when the test period began and whether reminders are on. */
+export interface TesterRecord {
+  /** Local calendar date, YYYY-MM-DD, on which a tester card was first shown. */
+  firstDay: string;
+  remindersOn: boolean;
+}
+
+/**
+ * Replaces the tester reminders with one for every second day of the period. Cancelling first
+ * means scheduling again never leaves duplicates; moments already past are skipped.
+ */
+export async function scheduleTesterReminders(
+  appName: string,
+  tasks: readonly string[],
+  firstDay: string,
+): Promise<void> {
+  await cancelReminders(TESTER_TAG);
+  for (const reminder of testerReminderPlan(appName, tasks, firstDay)) {
+    await scheduleReminder(reminder.at, reminder.title, reminder.body, TESTER_TAG);
+  }
+}
+
+// A stored value that is not a record counts as absent; fields of the wrong kind are read as
+// an unreadable first day (counted from today) and reminders off.
+function readRecord(stored: unknown): TesterRecord | undefined {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+  const { firstDay, remindersOn } = stored as Partial<Record<keyof TesterRecord, unknown>>;
+  return {
+    firstDay: typeof firstDay === 'string' ? firstDay : '',
+    remindersOn: remindersOn === true,
+  };
+}
+
+/** The card that leads the main screens of a tester build; in any other build it is nothing. */
+export function TesterCard({ tasks }: { tasks: readonly string[] }) {
+  // The channel never changes during a run, so the hooks below run either always or never.
+  if (!isTesterBuild()) return null;
+  return <TesterProgramCard tasks={tasks} />;
+}
+
+function TesterProgramCard({ tasks }: { tasks: readonly string[] }) {
+  const [record, setRecord] = useTesterRecord();
+  const busy = useRef(false);
+  if (record === undefined) return null;
+
+  const day = testerDay(record.firstDay);
+  const showRemind = notificationsSupported && !record.remindersOn;
+
+  const turnRemindersOn = async () => {
+    // A second tap while the first is still asking or scheduling would interleave two
+    // cancel-and-schedule runs and leave every reminder twice.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await ensureNotificationPermission())) return;
+      await scheduleTesterReminders(appConfig().name, tasks, record.firstDay);
+      const next: TesterRecord = { ...record, remindersOn: true };
+      setRecord(next);
+      void saveJSON(TESTER_STORE, next);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Card tone="accent" testID="tester-card">
+      <Txt variant="label">{`Tester build · day ${day} of ${TEST_DAYS}`}</Txt>
+      <Txt variant="heading">{`Today: ${taskForDay(tasks, day)}`}</Txt>
+      <Txt variant="small" muted>
+        {`Thank you for testing. Please keep the app installed for the full ${TEST_DAYS} days. ` +
+          'Ads here are Google test ads, so tapping them earns nothing and harms nobody.'}
+      </Txt>
+      <HStack wrap>
+        <Button
+          label="Send feedback"
+          small
+          testID="tester-feedback"
+          onPress={() => router.push('/feedback')}
+        />
+        {showRemind && (
+          <Button
+            label="Remind me every 2 days"
+            kind="secondary"
+            small
+            testID="tester-remind"
+            onPress={() => void turnRemindersOn()}
+          />
+        )}
+      </HStack>
+    </Card>
+  );
+}
+
+// Each card keeps its own copy. With nothing stored, today becomes the first day and is saved
+// at once, so the test period starts on the day a tester card is first shown.
+function useTesterRecord() {
+  const [record, setRecord] = useState<TesterRecord>();
+  useEffect(() => {
+    let mounted = true;
+    void loadJSON<unknown>(TESTER_STORE, null).then((stored) => {
+      let current = readRecord(stored);
+      if (current === undefined) {
+        current = { firstDay: isoDate(), remindersOn: false };
+        void saveJSON(TESTER_STORE, current);
+      }
+      if (mounted) setRecord(current);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return [record, setRecord] as const;
+}
