@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { FeedbackForm } from '@/kit/feedback';
+import { Screen } from '@/kit/ui';
 
 export default function Feedback() {
   return (
-    <View testID="feedback">
-      <Text>Feedback</Text>
-    </View>
+    <Screen testID="feedback">
+      <FeedbackForm />
+    </Screen>
   );
 }

@@ -1,0 +1,328 @@
+/** @jest-environment ./e2e/nodeFetchEnvironment.ts */
+// The feedback form over real HTTP, against the local stand-in for the makers' endpoint.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import { startFixtureServer, type FixtureServer, type Route } from '../e2e/fixtureServer';
+import { appConfig } from './config';
+import { DEFAULT_CONFIG, type AppConfig } from './configMerge';
+import { FEEDBACK_TIMEOUT_MS, FeedbackForm } from './feedback';
+import { renderWithProviders } from './testing';
+
+jest.mock('./config', () => ({ ...jest.requireActual('./config'), appConfig: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+
+jest.setTimeout(15000);
+
+const setString = jest.mocked(Clipboard.setStringAsync);
+const openURL = jest.spyOn(Linking, 'openURL');
+
+let server: FixtureServer;
+
+beforeAll(async () => {
+  server = await startFixtureServer({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  setString.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+function configure(fields: Partial<AppConfig>): void {
+  jest.mocked(appConfig).mockReturnValue({
+    ...DEFAULT_CONFIG,
+    key: 'parvel',
+    name: 'Parvel',
+    version: '2.3.0',
+    channel: 'tester',
+    ...fields,
+  });
+}
+
+const endpoint = () => `${server.url}/feedback`;
+
+async function fill({
+  rating,
+  message,
+  email,
+}: {
+  rating?: number;
+  message: string;
+  email?: string;
+}) {
+  await renderWithProviders(<FeedbackForm />);
+  if (rating !== undefined) fireEvent.press(screen.getByRole('button', { name: `${rating} ★` }));
+  fireEvent.changeText(screen.getByTestId('feedback-message'), message);
+  if (email !== undefined) fireEvent.changeText(screen.getByTestId('feedback-email'), email);
+}
+
+async function send() {
+  fireEvent.press(screen.getByTestId('feedback-send'));
+  await waitFor(() =>
+    expect(screen.getByTestId('feedback-send')).toHaveTextContent('Send feedback'),
+  );
+}
+
+const messageText = () => screen.getByTestId('feedback-message').props.value as string;
+const emailText = () => screen.getByTestId('feedback-email').props.value as string;
+
+describe('delivery to the endpoint', () => {
+  it('posts the record, thanks the user and clears only the message', async () => {
+    configure({ feedbackUrl: endpoint(), supportEmail: 'help@velmora.app' });
+    const before = Date.now();
+    await fill({
+      rating: 4,
+      message: '  The dollar rate was late today.  ',
+      email: ' ali@example.pk ',
+    });
+    await send();
+
+    expect(screen.getByText('Thank you')).toBeVisible();
+    expect(screen.getByText('Your feedback reached us.')).toBeVisible();
+    expect(messageText()).toBe('');
+    expect(emailText()).toBe(' ali@example.pk ');
+    expect(screen.getByRole('button', { name: '4 ★' })).toBeSelected();
+    expect(screen.getByTestId('feedback-send')).toBeDisabled();
+
+    const [record] = server.feedback() as Record<string, unknown>[];
+    expect(Object.keys(record)).toEqual([
+      'app',
+      'version',
+      'channel',
+      'platform',
+      'rating',
+      'message',
+      'email',
+      'context',
+      'sentAt',
+    ]);
+    expect(record).toEqual({
+      app: 'parvel',
+      version: '2.3.0',
+      channel: 'tester',
+      platform: 'android',
+      rating: 4,
+      message: 'The dollar rate was late today.',
+      email: 'ali@example.pk',
+      context: null,
+      sentAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
+    const sentAt = Date.parse(record.sentAt as string);
+    expect(sentAt).toBeGreaterThanOrEqual(before);
+    expect(sentAt).toBeLessThanOrEqual(Date.now());
+    expect(openURL).not.toHaveBeenCalled();
+    expect(setString).not.toHaveBeenCalled();
+  });
+
+  it('sends no rating and an e-mail of spaces as null, with the caller’s context', async () => {
+    configure({ feedbackUrl: endpoint() });
+    await renderWithProviders(<FeedbackForm context={{ screen: 'rates', day: 3 }} />);
+    fireEvent.changeText(screen.getByTestId('feedback-message'), 'Add the Saudi riyal buying rate');
+    fireEvent.changeText(screen.getByTestId('feedback-email'), '   ');
+    await send();
+
+    expect(server.feedback()).toEqual([
+      expect.objectContaining({
+        rating: null,
+        email: null,
+        context: { screen: 'rates', day: 3 },
+      }),
+    ]);
+  });
+
+  it('keeps the first rating chosen until another chip is tapped', async () => {
+    configure({ feedbackUrl: endpoint() });
+    await fill({ rating: 2, message: 'ok' });
+    fireEvent.press(screen.getByRole('button', { name: '2 ★' }));
+    expect(screen.getByRole('button', { name: '2 ★' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: '5 ★' }));
+    expect(screen.getByRole('button', { name: '2 ★' })).not.toBeSelected();
+    await send();
+    expect(server.feedback()).toEqual([expect.objectContaining({ rating: 5 })]);
+  });
+
+  it('shows "Sending" while the request is out and keeps text typed meanwhile', async () => {
+    configure({ feedbackUrl: endpoint() });
+    const realFetch = global.fetch;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async (...args) => {
+      await held;
+      return realFetch(...args);
+    });
+    try {
+      await fill({ message: 'First thought' });
+      fireEvent.press(screen.getByTestId('feedback-send'));
+      expect(screen.getByTestId('feedback-send')).toHaveTextContent('Sending');
+      expect(screen.getByTestId('feedback-send')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('feedback-send'));
+      fireEvent.changeText(screen.getByTestId('feedback-message'), 'First thought, and a second');
+      release();
+      await waitFor(() => expect(screen.getByText('Thank you')).toBeVisible());
+    } finally {
+      fetchSpy.mockRestore();
+    }
+
+    expect(server.counts()['/feedback']).toBe(1);
+    expect(server.feedback()).toEqual([expect.objectContaining({ message: 'First thought' })]);
+    expect(messageText()).toBe('First thought, and a second');
+  });
+
+  it('gives up on an endpoint that never answers and goes on to the mail', async () => {
+    configure({ feedbackUrl: endpoint(), supportEmail: 'help@velmora.app' });
+    jest.useFakeTimers();
+    // An answer that never comes, unless the request is aborted.
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(
+        (_, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      );
+    try {
+      await fill({ message: 'Is anyone there?' });
+      fireEvent.press(screen.getByTestId('feedback-send'));
+      await act(async () => jest.advanceTimersByTime(FEEDBACK_TIMEOUT_MS - 1));
+      expect(screen.getByTestId('feedback-send')).toHaveTextContent('Sending');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Almost done')).toBeVisible();
+    } finally {
+      fetchSpy.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('when the endpoint does not take it', () => {
+  it('opens a mail to the support address with the summary percent-encoded', async () => {
+    configure({ feedbackUrl: endpoint(), supportEmail: 'help@velmora.app' });
+    server.setRoute('/feedback', { mode: 'status', status: 500 });
+    await fill({ rating: 3, message: " Gold 22k: 50% off? (it's wrong) ~ rs/tola \n" });
+    await send();
+
+    expect(server.counts()['/feedback']).toBe(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(
+      'mailto:help@velmora.app?subject=Parvel%20feedback&body=' +
+        'Parvel%202.3.0%20(tester%2C%20android)%0ARating%3A%203%0A%0A' +
+        "Gold%2022k%3A%2050%25%20off%3F%20(it's%20wrong)%20~%20rs%2Ftola",
+    );
+    expect(screen.getByText('Almost done')).toBeVisible();
+    expect(
+      screen.getByText('Your email app opened with the message ready. Press send there.'),
+    ).toBeVisible();
+    expect(messageText()).toBe(" Gold 22k: 50% off? (it's wrong) ~ rs/tola \n");
+    expect(setString).not.toHaveBeenCalled();
+  });
+
+  it('writes letters outside ASCII as percent-escaped UTF-8 in the mail body', async () => {
+    configure({ supportEmail: 'help@velmora.app' });
+    await fill({ message: 'سونا ★' });
+    await send();
+    expect(openURL).toHaveBeenCalledWith(
+      'mailto:help@velmora.app?subject=Parvel%20feedback&body=' +
+        'Parvel%202.3.0%20(tester%2C%20android)%0ARating%3A%20none%0A%0A' +
+        '%D8%B3%D9%88%D9%86%D8%A7%20%E2%98%85',
+    );
+  });
+
+  it.each<[string, Route]>([
+    ['a server error', { mode: 'status', status: 503 }],
+    ['a refusal', { mode: 'status', status: 404 }],
+    ['a cut connection', { mode: 'drop' }],
+  ])('goes on to the mail after %s', async (_, route) => {
+    configure({ feedbackUrl: endpoint(), supportEmail: 'help@velmora.app' });
+    server.setRoute('/feedback', route);
+    await fill({ message: 'Petrol price missing' });
+    await send();
+    expect(screen.getByText('Almost done')).toBeVisible();
+  });
+
+  it('copies the summary at once when neither endpoint nor address is set', async () => {
+    configure({});
+    await fill({ message: 'Please add the Qatari riyal' });
+    await send();
+
+    expect(server.log()).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(setString).toHaveBeenCalledWith(
+      'Parvel 2.3.0 (tester, android)\nRating: none\n\nPlease add the Qatari riyal',
+    );
+    expect(screen.getByText('Copied')).toBeVisible();
+    expect(
+      screen.getByText(
+        'Your message is on the clipboard. Paste it to the developer on WhatsApp or email.',
+      ),
+    ).toBeVisible();
+    expect(messageText()).toBe('Please add the Qatari riyal');
+  });
+
+  it('copies a message that cannot be put in a mail link (a lone surrogate pasted in)', async () => {
+    configure({ supportEmail: 'help@velmora.app' });
+    await fill({ message: 'Broken \uD83D text' });
+    await send();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(setString).toHaveBeenCalledWith(
+      'Parvel 2.3.0 (tester, android)\nRating: none\n\nBroken \uD83D text',
+    );
+    expect(screen.getByText('Copied')).toBeVisible();
+  });
+
+  it('copies the summary when the mail app cannot be opened', async () => {
+    configure({ feedbackUrl: endpoint(), supportEmail: 'help@velmora.app' });
+    server.setRoute('/feedback', { mode: 'status', status: 500 });
+    openURL.mockRejectedValue(new Error('No mail app'));
+    await fill({ rating: 1, message: 'Crashes on Zakat' });
+    await send();
+    expect(setString).toHaveBeenCalledWith(
+      'Parvel 2.3.0 (tester, android)\nRating: 1\n\nCrashes on Zakat',
+    );
+    expect(screen.getByText('Copied')).toBeVisible();
+  });
+
+  it.each([
+    ['rejects', () => setString.mockRejectedValue(new Error('denied'))],
+    ['reports false', () => setString.mockResolvedValue(false)],
+  ])('says it could not send when the clipboard %s, keeping the message', async (_, fail) => {
+    configure({});
+    fail();
+    await fill({ message: 'Nothing works' });
+    await send();
+    expect(screen.getByText('Could not send')).toBeVisible();
+    expect(screen.getByText('Please try again in a moment.')).toBeVisible();
+    expect(messageText()).toBe('Nothing works');
+  });
+
+  it('replaces the last outcome when sent again', async () => {
+    configure({});
+    setString.mockRejectedValueOnce(new Error('denied'));
+    await fill({ message: 'Try twice' });
+    await send();
+    expect(screen.getByText('Could not send')).toBeVisible();
+    await send();
+    expect(screen.queryByText('Could not send')).toBeNull();
+    expect(screen.getByText('Copied')).toBeVisible();
+  });
+});
+
+describe('an empty message', () => {
+  it.each(['', '   ', ' \n\t '])(
+    'keeps the button disabled for %j and sends nothing',
+    async (text) => {
+      configure({ feedbackUrl: endpoint(), supportEmail: 'help@velmora.app' });
+      await fill({ rating: 5, message: text });
+      expect(screen.getByTestId('feedback-send')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('feedback-send'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(server.log()).toEqual([]);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(setString).not.toHaveBeenCalled();
+      expect(screen.queryByRole('summary')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,202 @@
+// The feedback form: a rating, a message and an optional reply address, delivered by the first
+// way that works (the makers' endpoint, then a ready-made e-mail, then the clipboard), so that a
+// message is never simply lost.
+import * as Clipboard from 'expo-clipboard';
+import { useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { appConfig, type AppConfig } from './config';
+import { Button, Card, Chip, Field, HStack, Notice, Txt } from './ui';
+import type { ToneWord } from './ui';
+
+export type SendState = 'idle' | 'sending' | 'sent' | 'mailed' | 'copied' | 'error';
+
+/** What the endpoint receives, keys in this order. */
+export interface FeedbackRecord {
+  app: string;
+  version: string;
+  channel: string;
+  platform: 'android';
+  rating: number | null;
+  message: string;
+  email: string | null;
+  context: unknown;
+  /** When the form was first shown, ISO 8601 UTC with milliseconds. */
+  sentAt: string;
+}
+
+const RATINGS = [1, 2, 3, 4, 5] as const;
+
+// A hanging endpoint must not keep the button on "Sending" for good; after this long the
+// message goes on to the next way of delivery instead.
+export const FEEDBACK_TIMEOUT_MS = 20000;
+
+const OUTCOMES: Partial<Record<SendState, { tone: ToneWord; title: string; text: string }>> = {
+  sent: { tone: 'good', title: 'Thank you', text: 'Your feedback reached us.' },
+  mailed: {
+    tone: 'good',
+    title: 'Almost done',
+    text: 'Your email app opened with the message ready. Press send there.',
+  },
+  copied: {
+    tone: 'warn',
+    title: 'Copied',
+    text: 'Your message is on the clipboard. Paste it to the developer on WhatsApp or email.',
+  },
+  error: { tone: 'danger', title: 'Could not send', text: 'Please try again in a moment.' },
+};
+
+interface Draft {
+  rating: number | undefined;
+  message: string;
+  email: string;
+  context: unknown;
+  sentAt: string;
+}
+
+function feedbackRecord(config: AppConfig, draft: Draft): FeedbackRecord {
+  const email = draft.email.trim();
+  return {
+    app: config.key,
+    version: config.version,
+    channel: config.channel,
+    platform: 'android',
+    rating: draft.rating ?? null,
+    message: draft.message.trim(),
+    email: email === '' ? null : email,
+    context: draft.context ?? null,
+    sentAt: draft.sentAt,
+  };
+}
+
+/** The plain text of a message, for the e-mail body and the clipboard. */
+function feedbackSummary(config: AppConfig, draft: Draft): string {
+  return [
+    `${config.name} ${config.version} (${config.channel}, android)`,
+    `Rating: ${draft.rating ?? 'none'}`,
+    '',
+    draft.message.trim(),
+  ].join('\n');
+}
+
+async function post(url: string, record: FeedbackRecord): Promise<boolean> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), FEEDBACK_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(record),
+      signal: abort.signal,
+    });
+    return response.status >= 200 && response.status <= 299;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// Percent-encoding fails on text that is not well-formed UTF-16 (a lone surrogate pasted in);
+// such a message goes to the clipboard rather than stopping the send.
+async function openMail(config: AppConfig, summary: string): Promise<boolean> {
+  try {
+    const subject = encodeURIComponent(`${config.name} feedback`);
+    const body = encodeURIComponent(summary);
+    await Linking.openURL(`mailto:${config.supportEmail}?subject=${subject}&body=${body}`);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function copy(summary: string): Promise<boolean> {
+  try {
+    return (await Clipboard.setStringAsync(summary)) !== false;
+  } catch {
+    return false;
+  }
+}
+
+async function deliver(config: AppConfig, draft: Draft): Promise<SendState> {
+  if (
+    config.feedbackUrl !== '' &&
+    (await post(config.feedbackUrl, feedbackRecord(config, draft)))
+  ) {
+    return 'sent';
+  }
+  const summary = feedbackSummary(config, draft);
+  if (config.supportEmail !== '' && (await openMail(config, summary))) return 'mailed';
+  return (await copy(summary)) ? 'copied' : 'error';
+}
+
+export interface FeedbackFormProps {
+  /** Anything the caller wants the makers to see with the message; sent as the record's context. */
+  context?: unknown;
+}
+
+export function FeedbackForm({ context }: FeedbackFormProps) {
+  const [sentAt] = useState(() => new Date().toISOString());
+  const [rating, setRating] = useState<number>();
+  const [message, setMessage] = useState('');
+  const [email, setEmail] = useState('');
+  const [state, setState] = useState<SendState>('idle');
+  // A second tap can land before the disabled button has been drawn.
+  const busy = useRef(false);
+
+  const send = async () => {
+    if (busy.current || message.trim() === '') return;
+    busy.current = true;
+    setState('sending');
+    const draft: Draft = { rating, message, email, context, sentAt };
+    try {
+      const outcome = await deliver(appConfig(), draft);
+      // Text typed while the message was on its way was not delivered, so it stays.
+      if (outcome === 'sent') setMessage((current) => (current === draft.message ? '' : current));
+      setState(outcome);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const sending = state === 'sending';
+  const outcome = OUTCOMES[state];
+  return (
+    <>
+      <Card>
+        <Txt variant="heading">How is it working for you?</Txt>
+        <HStack wrap>
+          {RATINGS.map((n) => (
+            <Chip key={n} label={`${n} ★`} selected={rating === n} onPress={() => setRating(n)} />
+          ))}
+        </HStack>
+        <Field
+          label="What should we fix or add?"
+          value={message}
+          onChangeText={setMessage}
+          multiline
+          placeholder="Tell us what you tried, what happened, and what you expected."
+          testID="feedback-message"
+        />
+        <Field
+          label="Email (optional, only if you want a reply)"
+          value={email}
+          onChangeText={setEmail}
+          keyboard="email"
+          testID="feedback-email"
+        />
+        <Button
+          label={sending ? 'Sending' : 'Send feedback'}
+          disabled={sending || message.trim() === ''}
+          onPress={() => void send()}
+          testID="feedback-send"
+        />
+      </Card>
+      {outcome ? (
+        <Notice tone={outcome.tone} title={outcome.title}>
+          {outcome.text}
+        </Notice>
+      ) : null}
+    </>
+  );
+}
