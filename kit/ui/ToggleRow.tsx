@@ -31,6 +31,7 @@ export function ToggleRow({ label, value, onChange, hint, testID }: ToggleRowPro
         onValueChange={onChange}
         trackColor={{ false: palette.border, true: palette.accent }}
         thumbColor={palette.surface}
+        activeThumbColor={palette.surface}
         ios_backgroundColor={palette.border}
       />
     </View>
