@@ -10,12 +10,11 @@ export interface EmptyStateProps {
   title: ReactNode;
   body?: ReactNode;
   action?: { label: string; onPress: () => void };
-  testID?: string;
 }
 
-export function EmptyState({ title, body, action, testID }: EmptyStateProps) {
+export function EmptyState({ title, body, action }: EmptyStateProps) {
   return (
-    <Card testID={testID}>
+    <Card>
       <View style={styles.column}>
         <Txt variant="heading">{title}</Txt>
         {body ? <Txt muted>{body}</Txt> : null}

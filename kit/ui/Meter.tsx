@@ -11,7 +11,7 @@ export interface MeterProps {
 }
 
 /** The filled share of the track, 0 to 1; nothing to measure against, or no number, is empty. */
-export function meterFraction(value: number, max: number): number {
+function meterFraction(value: number, max: number): number {
   const fraction = max > 0 ? value / max : 0;
   return Number.isNaN(fraction) ? 0 : Math.min(1, Math.max(0, fraction));
 }

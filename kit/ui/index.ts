@@ -20,4 +20,4 @@ export { Stepper, type StepperProps } from './Stepper';
 export { TimeStepper, type TimeStepperProps } from './TimeStepper';
 export { ToggleRow, type ToggleRowProps } from './ToggleRow';
 export { Txt, type TxtProps } from './Txt';
-export { isToned, toneColours, type Tone, type ToneColours, type ToneWord } from './tone';
+export { toneColours, type Tone, type ToneColours, type ToneWord } from './tone';
