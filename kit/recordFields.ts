@@ -3,8 +3,8 @@
 import type { SetPersistent } from './storage';
 
 /** Gives, for a field name, the change handler that writes that one field of the record. */
-export function fieldWriter<T extends object>(set: SetPersistent<T>) {
-  return <K extends keyof T>(key: K) =>
-    (value: T[K]): void =>
-      set((current) => ({ ...current, [key]: value }));
+export type FieldWriter<T> = <K extends keyof T>(key: K) => (value: T[K]) => void;
+
+export function fieldWriter<T extends object>(set: SetPersistent<T>): FieldWriter<T> {
+  return (key) => (value) => set((current) => ({ ...current, [key]: value }));
 }

@@ -4,6 +4,7 @@ import { AdBanner } from '@/kit/ads';
 import { useStrings } from '@/kit/lang';
 import { parseNum } from '@/kit/format';
 import { fieldWriter } from '@/kit/recordFields';
+import type { SetPersistent } from '@/kit/storage';
 import { space } from '@/kit/theme';
 import { TesterCard } from '@/kit/tester';
 import {
@@ -107,7 +108,7 @@ function explanation({ currency, direction, side }: ConverterEntries): string {
 
 interface EntriesProps {
   entries: Readonly<ConverterEntries>;
-  setEntries: ReturnType<typeof useConverter>[1];
+  setEntries: SetPersistent<Readonly<ConverterEntries>>;
 }
 
 function CurrencyCard({ entries, setEntries }: EntriesProps) {
@@ -176,10 +177,7 @@ function conversion({ currency, direction, side, amount: text }: ConverterEntrie
   const mid = midEntry?.item;
   const amount = parseNum(text);
   const rate = pickRate(open, mid?.value, side);
-  const result =
-    amount !== undefined && rate !== undefined
-      ? convertCurrency(amount, rate, direction)
-      : undefined;
+  const result = convertCurrency(amount, rate, direction);
   const shown = side === 'mid' ? mid : open;
   const stale = (side === 'mid' ? midEntry : openEntry)?.stale ?? false;
   return { amount, rate, shown, result, open, stale };
@@ -259,7 +257,7 @@ function gramsOf({ value, unit }: WeightEntries): number | undefined {
 
 interface WeightProps {
   weight: Readonly<WeightEntries>;
-  setWeight: ReturnType<typeof useWeight>[1];
+  setWeight: SetPersistent<Readonly<WeightEntries>>;
 }
 
 function WeightCard({ weight, setWeight }: WeightProps) {

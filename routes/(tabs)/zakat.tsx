@@ -4,7 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { AdBanner, useInterstitialAfterAction } from '@/kit/ads';
 import { parseNum } from '@/kit/format';
 import { useStrings } from '@/kit/lang';
-import { fieldWriter } from '@/kit/recordFields';
+import { fieldWriter, type FieldWriter } from '@/kit/recordFields';
 import { TesterCard } from '@/kit/tester';
 import { space } from '@/kit/theme';
 import {
@@ -42,7 +42,7 @@ import {
 import { SourceLine } from '@/views/SourceLine';
 
 type Draft = Readonly<ZakatDraft>;
-type WriteField = ReturnType<typeof fieldWriter<Draft>>;
+type WriteField = FieldWriter<Draft>;
 
 export default function ZakatScreen() {
   const s = useStrings(S);
