@@ -1,0 +1,524 @@
+// The rates provider on a production build, against a fake network and a fake clock: every
+// assertion reads what a screen would read through useRates.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import { scheduleReminder } from '../kit/notifications';
+import type { Alert } from './alerts';
+import type { RateItem } from './feed';
+import { SILVER_PAUSE_MS } from './live';
+import { RatesProvider, useRates, type RatesState } from './provider';
+import type { FeedCache, LiveCache } from './stores';
+
+jest.mock('../kit/config', () => ({
+  appConfig: () => ({ key: 'parvel', channel: 'production' }),
+}));
+jest.mock('../kit/notifications', () => ({
+  notificationsSupported: true,
+  scheduleReminder: jest.fn(async () => 'reminder'),
+}));
+
+const schedule = jest.mocked(scheduleReminder);
+
+// Monday 21 Dec 2026, 11:00 in Pakistan.
+const START = Date.parse('2026-12-21T06:00:00.000Z');
+const HOUR = 3600000;
+const MINUTE = 60000;
+const iso = (ms: number): string => new Date(ms).toISOString();
+
+// --- A fake network --------------------------------------------------------------------------
+
+const FEED_PATH = '/apps/rates/feed.json';
+
+interface Reply {
+  status: number;
+  body: unknown;
+}
+
+/** Answers by path; a path without an answer behaves as if the phone were offline. */
+const answers = new Map<string, () => Reply | Promise<Reply>>();
+const asked: string[] = [];
+
+const feedRequests = (): number => asked.filter((path) => path === FEED_PATH).length;
+const marketRequests = (): string[] => asked.filter((path) => path !== FEED_PATH);
+
+function serveFeed(document: unknown): void {
+  answers.set(FEED_PATH, () => ({ status: 200, body: document }));
+}
+
+/** The feed answer waits until the returned function is called. */
+function holdFeed(document: unknown): () => void {
+  let release = (): void => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  answers.set(FEED_PATH, async () => {
+    await gate;
+    return { status: 200, body: document };
+  });
+  return release;
+}
+
+async function fakeFetch(input: string | URL | Request): Promise<Response> {
+  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const path = new URL(address).pathname;
+  asked.push(path);
+  const answer = answers.get(path);
+  if (answer === undefined) throw new TypeError('Network request failed');
+  const { status, body } = await answer();
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return { status, text: async () => text } as Response;
+}
+
+// --- Rates -----------------------------------------------------------------------------------
+
+const SARAFA = { source: 'Sarafa association', sourceUrl: 'https://sarafa.example.pk/rates' };
+
+function gold(value: number, asOf = '2026-12-21T10:30:00+05:00'): RateItem {
+  return {
+    id: 'gold_24k_tola',
+    label: 'Gold 24 karat per tola',
+    value,
+    unit: 'PKR/tola',
+    ...SARAFA,
+    asOf,
+  };
+}
+
+function usdOpen(buy: number, sell: number): RateItem {
+  return {
+    id: 'fx_usd_open',
+    label: 'US dollar open market',
+    value: (buy + sell) / 2,
+    unit: 'PKR',
+    buy,
+    sell,
+    source: 'Exchange companies',
+    sourceUrl: 'https://ecap.example.pk/rates',
+    asOf: '2026-12-21T10:00:00+05:00',
+  };
+}
+
+/** Spot gold, spot silver and the dollar mid rate, each as old as given. */
+function marketItems(ageMs: number): RateItem[] {
+  const asOf = iso(START - ageMs);
+  const market = { source: 'Market service', sourceUrl: 'https://market.example.com', asOf };
+  return [
+    { id: 'spot_xau', label: 'Spot gold', value: 4166.1, unit: 'USD/ozt', ...market },
+    { id: 'spot_xag', label: 'Spot silver', value: 52.3, unit: 'USD/ozt', ...market },
+    { id: 'fx_usd_mid', label: 'US dollar mid', value: 280.1, unit: 'PKR', ...market },
+  ];
+}
+
+const feed = (generatedAt: string, items: RateItem[]) => ({ version: 1, generatedAt, items });
+
+const STORED_FEED = feed('2026-12-21T05:00:00Z', [gold(440000)]);
+const STORED_AT = '2026-12-21T05:10:00.000Z';
+
+function alert(id: string, itemId: string, field: Alert['field'], threshold: number): Alert {
+  return {
+    id,
+    itemId,
+    field,
+    op: 'above',
+    threshold,
+    createdAt: '2026-12-20T08:00:00.000Z',
+    status: 'active',
+  };
+}
+
+async function store(name: 'feedCache' | 'liveCache' | 'alerts', value: unknown): Promise<void> {
+  await AsyncStorage.setItem(`parvel:${name}`, JSON.stringify(value));
+}
+
+async function stored<T>(name: 'feedCache' | 'liveCache' | 'alerts'): Promise<T | null> {
+  const text = await AsyncStorage.getItem(`parvel:${name}`);
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+// --- The provider under test -----------------------------------------------------------------
+
+let seen: RatesState;
+
+function Probe() {
+  const state = useRates();
+  useEffect(() => {
+    seen = state;
+  });
+  return <Text testID="origin">{state.origin ?? 'none'}</Text>;
+}
+
+/** Lets everything run that is waiting on storage, a response or React, without moving the clock. */
+async function idle(): Promise<void> {
+  // React runs the effects of updates made inside act when act ends, so each round is its own act.
+  for (let round = 0; round < 10; round += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+}
+
+/** Lets pending work run while the clock moves on, by default past the pause before spot silver. */
+async function settle(ms = SILVER_PAUSE_MS + 100): Promise<void> {
+  await idle();
+  for (let left = ms; left > 0; left -= 100) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(100, left));
+    });
+    await idle();
+  }
+}
+
+async function start(): Promise<ReturnType<typeof render>> {
+  const view = render(
+    <RatesProvider>
+      <Probe />
+    </RatesProvider>,
+  );
+  await settle();
+  return view;
+}
+
+function emitAppState(state: AppStateStatus): void {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener as (next: AppStateStatus) => void);
+  act(() => listeners.at(-1)?.(state));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: START });
+  answers.clear();
+  asked.length = 0;
+  schedule.mockClear();
+  jest.mocked(AppState.addEventListener).mockClear();
+  global.fetch = jest.fn(fakeFetch) as typeof fetch;
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('on a first production start offline: ready, one refresh, both failures, nothing to show', async () => {
+    render(
+      <RatesProvider>
+        <Probe />
+      </RatesProvider>,
+    );
+    expect(seen.ready).toBe(false);
+    expect(seen.origin).toBeUndefined();
+
+    await settle();
+    expect(seen.ready).toBe(true);
+    expect(feedRequests()).toBe(1);
+    expect(seen.feedFailed).toBe(true);
+    expect(seen.liveFailed).toBe(true);
+    expect(seen.summary.hasAny).toBe(false);
+    expect(seen.origin).toBe('cache');
+    expect(seen.refreshing).toBe(false);
+    // The markets were asked too, so the cycle ended after the pause before spot silver.
+    expect(seen.checkedAt).toBe(iso(START + SILVER_PAUSE_MS));
+    expect(seen.now).toBe(START + SILVER_PAUSE_MS);
+
+    await settle(10 * MINUTE);
+    expect(feedRequests()).toBe(1);
+  });
+
+  it('shows the stored feed as the cache before the first refresh has completed', async () => {
+    await store('feedCache', { feed: STORED_FEED, fetchedAt: STORED_AT });
+    holdFeed(feed('2026-12-21T06:00:00Z', [gold(441000)]));
+    await start();
+    expect(seen.ready).toBe(true);
+    expect(seen.refreshing).toBe(true);
+    expect(seen.origin).toBe('cache');
+    expect(seen.checkedAt).toBeUndefined();
+    expect(seen.board.gold_24k_tola?.item?.value).toBe(440000);
+    expect(seen.generatedAt).toBe('2026-12-21T05:00:00Z');
+  });
+
+  it('does nothing on a refresh asked for before the stores are read', async () => {
+    await store('feedCache', { feed: STORED_FEED, fetchedAt: STORED_AT });
+    serveFeed(feed('2026-12-20T05:00:00Z', [gold(430000)]));
+    render(
+      <RatesProvider>
+        <Probe />
+      </RatesProvider>,
+    );
+    act(() => {
+      void seen.refresh();
+    });
+    await settle();
+    expect(feedRequests()).toBe(1);
+    expect(seen.board.gold_24k_tola?.item?.value).toBe(440000);
+    expect(await stored<FeedCache>('feedCache')).toEqual({
+      feed: STORED_FEED,
+      fetchedAt: STORED_AT,
+    });
+  });
+
+  it('fails with a plain message outside the provider', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('useRates must be used inside RatesProvider');
+    quiet.mockRestore();
+  });
+});
+
+describe('the feed', () => {
+  beforeEach(() => store('feedCache', { feed: STORED_FEED, fetchedAt: STORED_AT }));
+
+  it('keeps the stored feed when the server sends an older one, and counts it a success', async () => {
+    serveFeed(feed('2026-12-21T04:59:59Z', [gold(430000)]));
+    await start();
+    expect(seen.origin).toBe('feed');
+    expect(seen.feedFailed).toBe(false);
+    expect(seen.fetchedAt).toBe(STORED_AT);
+    expect(seen.generatedAt).toBe('2026-12-21T05:00:00Z');
+    expect(seen.board.gold_24k_tola?.item?.value).toBe(440000);
+    expect(seen.board.gold_24k_tola?.origin).toBe('feed');
+    expect(await stored<FeedCache>('feedCache')).toEqual({
+      feed: STORED_FEED,
+      fetchedAt: STORED_AT,
+    });
+  });
+
+  it.each([
+    ['the same generatedAt', '2026-12-21T05:00:00Z'],
+    ['a newer generatedAt', '2026-12-21T10:45:00+05:00'],
+  ])('takes a feed with %s and renews fetchedAt', async (_name, generatedAt) => {
+    const fresh = feed(generatedAt, [gold(441000)]);
+    serveFeed(fresh);
+    await start();
+    expect(seen.origin).toBe('feed');
+    expect(seen.feedFailed).toBe(false);
+    expect(seen.generatedAt).toBe(generatedAt);
+    expect(seen.board.gold_24k_tola?.item?.value).toBe(441000);
+    expect(seen.fetchedAt).toBe(iso(START));
+    expect(await stored<FeedCache>('feedCache')).toEqual({ feed: fresh, fetchedAt: iso(START) });
+  });
+
+  it.each([
+    ['an error status', { status: 503, body: 'unavailable' }],
+    ['text that is not JSON', { status: 200, body: '{"version": 1,' }],
+    ['a feed without usable items', { status: 200, body: feed('2026-12-21T06:00:00Z', []) }],
+  ])('keeps the stored feed as the cache after %s', async (_name, reply) => {
+    answers.set(FEED_PATH, () => reply);
+    await start();
+    expect(seen.origin).toBe('cache');
+    expect(seen.feedFailed).toBe(true);
+    expect(seen.fetchedAt).toBe(STORED_AT);
+    expect(seen.board.gold_24k_tola?.item?.value).toBe(440000);
+  });
+});
+
+describe('market rates', () => {
+  it('asks no market service when the feed has fresh spot prices and a fresh dollar mid rate', async () => {
+    serveFeed(feed('2026-12-21T05:00:00Z', [gold(440636), ...marketItems(71 * HOUR)]));
+    await start();
+    expect(feedRequests()).toBe(1);
+    expect(marketRequests()).toEqual([]);
+    expect(seen.liveFailed).toBe(false);
+  });
+
+  it('asks no market service when the stored market items are fresh, even offline', async () => {
+    const live: LiveCache = { items: marketItems(2 * HOUR), fetchedAt: iso(START - 2 * HOUR) };
+    await store('liveCache', live);
+    await start();
+    expect(marketRequests()).toEqual([]);
+    expect(seen.liveFailed).toBe(false);
+    expect(seen.board.spot_xau?.origin).toBe('live');
+  });
+
+  it('fetches when a stored item has aged past its limit, and merges the answer into the cache', async () => {
+    const old = marketItems(73 * HOUR);
+    await store('liveCache', { items: old, fetchedAt: iso(START - 73 * HOUR) });
+    answers.set('/price/XAU', () => ({
+      status: 200,
+      body: { symbol: 'XAU', price: 4201.456, updatedAt: '2026-12-21T05:30:00Z' },
+    }));
+    await start();
+    expect(marketRequests()).toContain('/price/XAG');
+    expect(seen.liveFailed).toBe(false);
+    const live = await stored<LiveCache>('liveCache');
+    expect(live?.items.map((item) => [item.id, item.value])).toEqual([
+      ['spot_xau', 4201.46],
+      ['spot_xag', 52.3],
+      ['fx_usd_mid', 280.1],
+    ]);
+    expect(live?.fetchedAt).toBe(iso(START + SILVER_PAUSE_MS));
+  });
+
+  it('keeps the stored items and reports a failure when every market service fails', async () => {
+    const live: LiveCache = { items: marketItems(73 * HOUR), fetchedAt: iso(START - 73 * HOUR) };
+    await store('liveCache', live);
+    await start();
+    expect(seen.liveFailed).toBe(true);
+    expect(seen.board.spot_xau?.item?.value).toBe(4166.1);
+    expect(await stored<LiveCache>('liveCache')).toEqual(live);
+  });
+});
+
+describe('alerts', () => {
+  const onDollar = alert('usd', 'fx_usd_open', 'sell', 281);
+  const onGold = alert('gold', 'gold_24k_tola', 'value', 440000);
+  const notMet = alert('high', 'gold_24k_tola', 'value', 500000);
+
+  beforeEach(() => {
+    serveFeed(
+      feed('2026-12-21T05:00:00Z', [gold(440636), usdOpen(280.5, 281.5), ...marketItems(HOUR)]),
+    );
+  });
+
+  it('marks two fired alerts and schedules two notifications 3 s and 4.5 s on, in list order', async () => {
+    await store('alerts', [onDollar, notMet, onGold]);
+    await start();
+
+    expect(seen.alerts.map((a) => [a.id, a.status])).toEqual([
+      ['usd', 'triggered'],
+      ['high', 'active'],
+      ['gold', 'triggered'],
+    ]);
+    const firedAt = Date.parse(seen.alerts[0]?.hit?.at ?? '');
+    expect(schedule.mock.calls).toEqual([
+      [
+        new Date(firedAt + 3000),
+        'Parvel alert',
+        expect.stringMatching(
+          /^US dollar open market selling is Rs 281\.50, above your Rs 281\.00\./,
+        ),
+        'rate-alert',
+      ],
+      [
+        new Date(firedAt + 4500),
+        'Parvel alert',
+        expect.stringMatching(
+          /^Gold 24 karat per tola, Sarafa is Rs 440,636, above your Rs 440,000\./,
+        ),
+        'rate-alert',
+      ],
+    ]);
+    expect(await stored<Alert[]>('alerts')).toEqual(seen.alerts);
+  });
+
+  it('fires each alert once: the next refresh schedules nothing new', async () => {
+    await store('alerts', [onGold]);
+    await start();
+    await act(() => seen.refresh());
+    expect(feedRequests()).toBe(2);
+    expect(schedule).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an alert added while a refresh runs', async () => {
+    await store('alerts', [onGold]);
+    const release = holdFeed(
+      feed('2026-12-21T05:00:00Z', [gold(440636), usdOpen(280.5, 281.5), ...marketItems(HOUR)]),
+    );
+    await start();
+    expect(seen.refreshing).toBe(true);
+
+    const added = alert('added', 'fx_usd_open', 'sell', 300);
+    act(() => seen.setAlerts((current) => [added, ...current]));
+    release();
+    await settle();
+
+    expect(seen.refreshing).toBe(false);
+    expect(seen.alerts.map((a) => [a.id, a.status])).toEqual([
+      ['added', 'active'],
+      ['gold', 'triggered'],
+    ]);
+    expect((await stored<Alert[]>('alerts'))?.map((a) => a.id)).toEqual(['added', 'gold']);
+  });
+});
+
+describe('when refreshes run', () => {
+  beforeEach(() => serveFeed(feed('2026-12-21T05:00:00Z', [gold(440636), ...marketItems(HOUR)])));
+
+  it.each([
+    [29, 1],
+    [31, 2],
+  ])(
+    'after %d minutes in the background, moves the clock and runs %d refresh(es) in all',
+    async (minutes, refreshes) => {
+      await start();
+      expect(feedRequests()).toBe(1);
+      emitAppState('background');
+      const back = Date.now() + minutes * MINUTE;
+      jest.setSystemTime(back);
+      emitAppState('active');
+      await settle(0);
+      expect(seen.now).toBe(back);
+      expect(feedRequests()).toBe(refreshes);
+    },
+  );
+
+  it('runs one cycle for two quick calls, and the second returns at once', async () => {
+    await start();
+    const release = holdFeed(feed('2026-12-21T05:00:00Z', [gold(441000), ...marketItems(HOUR)]));
+    let first!: Promise<void>;
+    let secondDone = false;
+    act(() => {
+      first = seen.refresh();
+      void seen.refresh().then(() => {
+        secondDone = true;
+      });
+    });
+    await settle(0);
+    expect(secondDone).toBe(true);
+    expect(seen.refreshing).toBe(true);
+
+    release();
+    await act(() => first);
+    expect(feedRequests()).toBe(2);
+    expect(seen.refreshing).toBe(false);
+    expect(seen.board.gold_24k_tola?.item?.value).toBe(441000);
+  });
+
+  it('marks an item stale when the clock passes its age limit, without a refresh', async () => {
+    // Gold may be 24 hours old; this one reaches that between the first and second tick.
+    const asOf = iso(START - 24 * HOUR + 90000);
+    serveFeed(feed('2026-12-21T05:00:00Z', [gold(440636, asOf), ...marketItems(HOUR)]));
+    await start();
+    await settle(MINUTE - SILVER_PAUSE_MS - 100);
+    expect(seen.board.gold_24k_tola?.stale).toBe(false);
+    expect(seen.summary.staleIds).toEqual([]);
+
+    await settle(MINUTE);
+    expect(seen.now).toBe(START + 2 * MINUTE);
+    expect(seen.board.gold_24k_tola?.stale).toBe(true);
+    expect(seen.board.gold_22k_tola?.stale).toBe(true);
+    expect(seen.summary.staleIds).toEqual(['gold_24k_tola']);
+    expect(feedRequests()).toBe(1);
+  });
+
+  it('clears refreshing and keeps the last outcome when a refresh fails unexpectedly', async () => {
+    await start();
+    const before = seen.checkedAt;
+    act(() => seen.setAlerts([alert('gold', 'gold_24k_tola', 'value', 440000)]));
+    schedule.mockRejectedValueOnce(new Error('notification service gone'));
+    await settle(MINUTE);
+
+    await act(() => seen.refresh());
+    expect(feedRequests()).toBe(2);
+    expect(seen.refreshing).toBe(false);
+    expect(seen.checkedAt).toBe(before);
+    expect(seen.now).toBe(Date.now());
+
+    await act(() => seen.refresh());
+    expect(feedRequests()).toBe(3);
+    expect(seen.checkedAt).toBe(iso(Date.now()));
+  });
+
+  it('stops listening and ticking when it ends', async () => {
+    const view = await start();
+    const subscription = jest.mocked(AppState.addEventListener).mock.results.at(-1)?.value as {
+      remove: jest.Mock;
+    };
+    view.unmount();
+    expect(subscription.remove).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
