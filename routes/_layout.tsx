@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { AppShell, useStackOptions } from '@/kit/shell';
+import { RatesProvider } from '@/rates/provider';
 
 export function RootStack() {
   const options = useStackOptions();
@@ -18,7 +19,9 @@ export function RootStack() {
 export default function RootLayout() {
   return (
     <AppShell>
-      <RootStack />
+      <RatesProvider>
+        <RootStack />
+      </RatesProvider>
     </AppShell>
   );
 }
