@@ -3,7 +3,7 @@
 # fixture server: one on the development channel, one on the production channel.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-fixture="http://127.0.0.1:8787"
+fixture="http://127.0.0.1:${PARVEL_E2E_PORT:-8787}"
 export PARVEL_FEED_URL="$fixture/apps/rates/feed.json"
 export PARVEL_SPOT_BASE="$fixture/spot"
 export PARVEL_FRANKFURTER_BASE="$fixture/frankfurter"
