@@ -2,13 +2,13 @@ import { join } from 'node:path';
 
 import { serveWeb } from '../scripts/serveWeb';
 import { startFixtureServer } from './fixtureServer';
-import { DEV_APP_URL, FIXTURE_PORT, PROD_APP_URL } from './ports';
+import { BUILD_DIR, DEV_APP_URL, FIXTURE_PORT, PROD_APP_URL } from './ports';
 
 const port = (url: string) => Number(new URL(url).port);
 
 /** Starts the fixture server and serves both exported builds for the whole run. */
 export default async function globalSetup() {
-  const root = join(__dirname, '..', '.cache', 'e2e');
+  const root = join(__dirname, '..', BUILD_DIR);
   const fixture = await startFixtureServer({ port: FIXTURE_PORT });
   const dev = await serveWeb(join(root, 'dev'), port(DEV_APP_URL));
   const prod = await serveWeb(join(root, 'prod'), port(PROD_APP_URL));

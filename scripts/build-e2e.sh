@@ -14,7 +14,7 @@ export PARVEL_PLAY_URL="https://play.google.com/store/apps/details?id=pk.parvel.
 export PARVEL_PRIVACY_URL="$fixture/privacy"
 export CI=1
 for channel in development production; do
-  out=".cache/e2e/$([ $channel = development ] && echo dev || echo prod)"
+  out=".cache/e2e/${PARVEL_E2E_PORT:-8787}/$([ $channel = development ] && echo dev || echo prod)"
   PARVEL_CHANNEL=$channel npx expo export -p web --output-dir "$out" --clear >/dev/null
   echo "exported the $channel build"
 done

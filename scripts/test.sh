@@ -33,7 +33,7 @@ TZ=America/New_York npx jest --ci --json --outputFile=.cache/reports/jest-tz.jso
 
 step "Web builds for the browser tests"
 scripts/build-e2e.sh || fail "the web export failed"
-npx tsx scripts/check-web-bundle.ts .cache/e2e/dev || fail "the web bundle check failed"
+npx tsx scripts/check-web-bundle.ts ".cache/e2e/${PARVEL_E2E_PORT:-8787}/dev" || fail "the web bundle check failed"
 
 step "Browser tests (Playwright, headless Chromium)"
 PWTEST_CACHE_DIR="$PWD/.cache/playwright/cache" npx playwright test
