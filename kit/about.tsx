@@ -1,0 +1,178 @@
+// The body of an app's About screen: what the app is, how it works and where its figures come
+// from (all given by the app), then the language switch, the app card and the makers' other
+// apps, which come from the configuration and know nothing of the app itself.
+import { router } from 'expo-router';
+import { Share } from 'react-native';
+
+import { showPrivacyOptions, useAds } from './ads';
+import { appConfig } from './config';
+import { useLang, type LangCode } from './lang';
+import { openLink } from './links';
+import { OTHER_APPS, otherAppsFor } from './otherApps';
+import { loadStoreReview } from './storeReview';
+import { Button, Card, ListItem, Notice, Segmented, Txt, VStack } from './ui';
+
+export { OTHER_APPS, type OtherApp } from './otherApps';
+
+/** One entry of the sources card. */
+export interface SourceEntry {
+  label: string;
+  url: string;
+}
+
+const LANGUAGE_OPTIONS: { value: LangCode; label: string }[] = [
+  { value: 'en', label: 'English' },
+  { value: 'ur', label: 'اردو' },
+];
+
+/** Asks for an in-app review; where none can be asked for, opens the store listing instead. */
+export async function rateApp(playUrl: string): Promise<void> {
+  try {
+    const review = await loadStoreReview();
+    if (await review.isAvailableAsync()) {
+      await review.requestReview();
+      return;
+    }
+  } catch {
+    // The store listing below does the same job.
+  }
+  if (playUrl !== '') openLink(playUrl);
+}
+
+function shareApp(name: string, playUrl: string): void {
+  // A cancelled or failed share sheet leaves nothing to tell the user.
+  Promise.resolve()
+    .then(() => Share.share({ message: `${name}: ${playUrl}` }))
+    .catch(() => {});
+}
+
+export interface AboutContentProps {
+  /** What the app is not; shown first, as a warning. */
+  disclaimer?: string;
+  /** How the app's figures are worked out, one paragraph each. */
+  notes?: readonly string[];
+  sources?: readonly SourceEntry[];
+}
+
+export function AboutContent({ disclaimer, notes, sources }: AboutContentProps) {
+  return (
+    <>
+      {disclaimer ? (
+        <Notice tone="warn" title="Unofficial app">
+          {disclaimer}
+        </Notice>
+      ) : null}
+      <LanguageCard />
+      {notes && notes.length > 0 ? <NotesCard notes={notes} /> : null}
+      {sources && sources.length > 0 ? <SourcesCard sources={sources} /> : null}
+      <AppCard />
+      <OtherAppsCard />
+    </>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sections
+
+function LanguageCard() {
+  const { lang, setLang, languages } = useLang();
+  if (languages.length < 2) return null;
+  return (
+    <Card>
+      <Segmented
+        label="Language / زبان"
+        options={LANGUAGE_OPTIONS}
+        value={lang}
+        onChange={setLang}
+        testID="lang"
+      />
+    </Card>
+  );
+}
+
+function NotesCard({ notes }: { notes: readonly string[] }) {
+  return (
+    <Card>
+      <Txt variant="heading">How it works</Txt>
+      {notes.map((note, index) => (
+        <Txt key={index} variant="small" muted>
+          {note}
+        </Txt>
+      ))}
+    </Card>
+  );
+}
+
+function SourcesCard({ sources }: { sources: readonly SourceEntry[] }) {
+  return (
+    <Card>
+      <Txt variant="heading">Sources</Txt>
+      <VStack gap="xs">
+        {sources.map((source) => (
+          <ListItem
+            key={`${source.label}|${source.url}`}
+            title={source.label}
+            subtitle={source.url}
+            onPress={() => openLink(source.url)}
+          />
+        ))}
+      </VStack>
+    </Card>
+  );
+}
+
+function AppCard() {
+  const { name, version, developerName, playUrl, privacyUrl } = appConfig();
+  const { privacyOptionsRequired } = useAds();
+  return (
+    <Card>
+      <Txt variant="heading">{name}</Txt>
+      <Txt variant="small" muted>
+        {`Version ${version} by ${developerName}. Your data stays on this phone unless you share it.`}
+      </Txt>
+      <VStack gap="sm">
+        <Button
+          label="Send feedback"
+          kind="secondary"
+          testID="about-feedback"
+          onPress={() => router.push('/feedback')}
+        />
+        <Button label="Rate this app" kind="secondary" onPress={() => void rateApp(playUrl)} />
+        {playUrl !== '' ? (
+          <Button label="Share this app" kind="secondary" onPress={() => shareApp(name, playUrl)} />
+        ) : null}
+        {privacyUrl !== '' ? (
+          <Button label="Privacy policy" kind="ghost" onPress={() => openLink(privacyUrl)} />
+        ) : null}
+        {privacyOptionsRequired ? (
+          <Button
+            label="Ad privacy choices"
+            kind="ghost"
+            onPress={() => void showPrivacyOptions()}
+          />
+        ) : null}
+      </VStack>
+    </Card>
+  );
+}
+
+function OtherAppsCard() {
+  const { key, market, developerName } = appConfig();
+  const apps = otherAppsFor(OTHER_APPS, key, market);
+  if (apps.length === 0) return null;
+  return (
+    <Card>
+      <Txt variant="heading">{`More free apps from ${developerName}`}</Txt>
+      <VStack gap="xs">
+        {apps.map((app) => (
+          <ListItem
+            key={app.key}
+            title={app.name}
+            subtitle={app.tagline}
+            onPress={() => openLink(app.playUrl)}
+          />
+        ))}
+      </VStack>
+    </Card>
+  );
+}
