@@ -1,9 +1,10 @@
 // Local-calendar rules: run under more than one TZ (e.g. Asia/Karachi and America/New_York).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type * as NotificationsModule from 'expo-notifications';
+import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { router } from 'expo-router';
 
+import type * as NotificationsFake from './notifications.fake';
 import { renderWithProviders } from './testing';
 import { scheduleTesterReminders, TesterCard } from './tester';
 
@@ -23,41 +24,10 @@ jest.mock('./config', () => {
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-// The phone's notification service, in memory, so the real notification layer (and its rule
+// The phone's notification service in memory, so the real notification layer (and its rule
 // that past moments are never scheduled) runs under the card.
-interface Scheduled {
-  identifier: string;
-  content: { title: string; body: string; data: { tag: string } };
-  trigger: { date: Date };
-}
-jest.mock('expo-notifications', () => {
-  const scheduled: Scheduled[] = [];
-  let next = 0;
-  return {
-    scheduled,
-    AndroidImportance: { DEFAULT: 5 },
-    SchedulableTriggerInputTypes: { DATE: 'date', DAILY: 'daily' },
-    setNotificationHandler: jest.fn(),
-    setNotificationChannelAsync: jest.fn(async () => null),
-    getPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-    requestPermissionsAsync: jest.fn(),
-    scheduleNotificationAsync: jest.fn(async (request: Omit<Scheduled, 'identifier'>) => {
-      const identifier = `n${++next}`;
-      scheduled.push({ identifier, ...request });
-      return identifier;
-    }),
-    getAllScheduledNotificationsAsync: jest.fn(async () => [...scheduled]),
-    cancelScheduledNotificationAsync: jest.fn(async (id: string) => {
-      scheduled.splice(
-        scheduled.findIndex((entry) => entry.identifier === id),
-        1,
-      );
-    }),
-  };
-});
-const service = jest.requireMock<
-  jest.Mocked<typeof NotificationsModule> & { scheduled: Scheduled[] }
->('expo-notifications');
+jest.mock('expo-notifications', () => require('./notifications.fake'));
+const service = jest.requireMock<typeof NotificationsFake>('expo-notifications');
 
 const local = (m: number, d: number, h = 0, min = 0) => new Date(2025, m - 1, d, h, min);
 
@@ -65,9 +35,9 @@ const local = (m: number, d: number, h = 0, min = 0) => new Date(2025, m - 1, d,
 function reminders(tag = 'tester') {
   return service.scheduled
     .filter((entry) => entry.content.data.tag === tag)
-    .map(({ trigger: { date }, content }) => [
-      date.getDate(),
-      date.getHours(),
+    .map(({ trigger, content }) => [
+      trigger.date?.getDate(),
+      trigger.date?.getHours(),
       content.title,
       content.body,
     ]);
@@ -94,10 +64,9 @@ async function press(testID: string) {
 beforeEach(async () => {
   jest.useFakeTimers();
   mockBuild.channel = 'tester';
-  service.scheduled.length = 0;
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  service.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
+  service.resetNotificationsFake();
 });
 
 afterEach(() => {
@@ -182,7 +151,7 @@ describe('TesterCard in a tester build', () => {
   });
 
   it('with permission refused schedules nothing and keeps the button and the record', async () => {
-    service.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
+    service.getPermissionsAsync.mockResolvedValue(service.permission(false, false));
     await showCard(local(3, 5, 10), { firstDay: '2025-03-01', remindersOn: false });
     await press('tester-remind');
     expect(service.scheduled).toEqual([]);
@@ -194,16 +163,16 @@ describe('TesterCard in a tester build', () => {
   it('schedules each reminder once when the button is tapped twice in a row', async () => {
     // Both taps wait on the same answer, so without a guard both runs would cancel before
     // either schedules, and every reminder would be left twice.
-    let grant!: (answer: { granted: boolean; canAskAgain: boolean }) => void;
-    const answer = new Promise((resolve) => (grant = resolve));
-    service.getPermissionsAsync.mockReturnValue(answer as never);
+    let grant!: (answer: NotificationPermissionsStatus) => void;
+    const answer = new Promise<NotificationPermissionsStatus>((resolve) => (grant = resolve));
+    service.getPermissionsAsync.mockReturnValue(answer);
     await showCard(local(3, 5, 10), { firstDay: '2025-03-01', remindersOn: false });
     const button = screen.getByTestId('tester-remind');
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await act(async () => grant({ granted: true, canAskAgain: true }));
+    await act(async () => grant(service.permission(true, true)));
     expect(reminders()).toHaveLength(5);
   });
 });
@@ -225,7 +194,7 @@ describe('scheduleTesterReminders', () => {
     service.scheduled.push({
       identifier: 'alert',
       content: { title: 'Parvel alert', body: 'USD', data: { tag: 'rate-alert' } },
-      trigger: { date: local(3, 1, 9, 1) },
+      trigger: { type: 'date', date: local(3, 1, 9, 1) },
     });
     await scheduleTesterReminders('Parvel', TASKS, '2025-03-01');
     await scheduleTesterReminders('Parvel', TASKS, '2025-03-01');
