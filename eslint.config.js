@@ -34,9 +34,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // Phone-only SDKs are reached through their kit module, so the web bundle never holds them.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'kit/adsSdk.native.tsx',
+      'kit/adsSdk.fake.tsx',
+      'kit/notifications.native.ts',
+      'kit/notifications.fake.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-google-mobile-ads', message: 'Use kit/ads.' },
+            { name: 'expo-notifications', message: 'Use kit/notifications.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports, so they load modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // fast-check is documented as `import fc from 'fast-check'`; its members are meant.
+      'import/no-named-as-default-member': 'off',
+    },
   },
   {
     files: ['rates/**/*.ts', 'rates/**/*.tsx'],

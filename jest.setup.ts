@@ -9,3 +9,5 @@ jest.mock(
 // The ads SDK's native module is absent too: every test gets the kit's fake, which answers
 // consent with "no ads" until a test says otherwise.
 jest.mock('react-native-google-mobile-ads', () => require('./kit/adsSdk.fake'));
+// Screens that show the tester card reach the notification service: an in-memory one here.
+jest.mock('expo-notifications', () => require('./kit/notifications.fake'));
