@@ -77,14 +77,14 @@ test('the converter entries and the Zakat draft survive a reload', async ({ page
 });
 
 test('screenshot of the Convert screen', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 1900 });
+  await page.setViewportSize({ width: 412, height: 1500 });
   await openWithFeed(page, 'Convert');
   await expect(page.getByTestId('gold-value')).toBeVisible();
   await page.screenshot({ path: 'docs/screens/convert.png' });
 });
 
 test('a Zakat worked out in the browser matches the rule', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 2900 });
+  await page.setViewportSize({ width: 412, height: 2780 });
   await openWithFeed(page, 'Zakat');
   await page.getByTestId('zakat-cash').fill('150,000');
   await page.getByTestId('zakat-bank').fill('325000');
