@@ -32,6 +32,16 @@ const velmora = {
   ...(setting('PARVEL_SUPPORT_EMAIL') && { supportEmail: setting('PARVEL_SUPPORT_EMAIL') }),
   ...(setting('PARVEL_PLAY_URL') && { playUrl: setting('PARVEL_PLAY_URL') }),
   ...(setting('PARVEL_PRIVACY_URL') && { privacyUrl: setting('PARVEL_PRIVACY_URL') }),
+  // Only a production build reads its own ad units; every other channel shows test ads.
+  ...(setting('PARVEL_ANDROID_BANNER_UNIT') && {
+    ads: {
+      android: {
+        banner: setting('PARVEL_ANDROID_BANNER_UNIT'),
+        interstitial: setting('PARVEL_ANDROID_INTERSTITIAL_UNIT') ?? '',
+        rewarded: setting('PARVEL_ANDROID_REWARDED_UNIT') ?? '',
+      },
+    },
+  }),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
