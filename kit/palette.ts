@@ -1,4 +1,5 @@
 // Colours and measures of the two schemes. Pure, so the arithmetic can be tested on its own.
+import type { TextStyle } from 'react-native';
 
 export type Scheme = 'light' | 'dark';
 
@@ -107,6 +108,6 @@ export const type = {
   small: { fontSize: 13.5, lineHeight: 19, fontWeight: '400' },
   label: { fontSize: 12.5, lineHeight: 16, fontWeight: '600', letterSpacing: 0.4 },
   number: { fontSize: 28, lineHeight: 34, fontWeight: '700', fontVariant: ['tabular-nums'] },
-} as const;
+} as const satisfies Record<string, TextStyle>;
 
 export type TypeVariant = keyof typeof type;

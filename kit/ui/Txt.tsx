@@ -17,11 +17,7 @@ export interface TxtProps {
   children?: ReactNode;
 }
 
-// The shared scale is read-only throughout; a text style wants its own list of font variants.
-const VARIANTS: Record<TypeVariant, TextStyle> = StyleSheet.create({
-  ...type,
-  number: { ...type.number, fontVariant: [...type.number.fontVariant] },
-});
+const VARIANTS: Record<TypeVariant, TextStyle> = StyleSheet.create(type);
 
 const UPPER: TextStyle = { textTransform: 'uppercase' };
 const RTL: TextStyle = { textAlign: 'right', writingDirection: 'rtl' };
