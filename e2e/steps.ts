@@ -1,0 +1,94 @@
+// Steps the whole-app journeys share: hosts going down, what the fixture server was asked, what
+// the app keeps in the browser's storage, the page hidden and shown again, and the checks that a
+// refresh has ended and that no fault reached the screen.
+import { expect, type Page } from '@playwright/test';
+
+import { SPEC } from '../rates/catalog';
+import type { RateItem } from '../rates/feed';
+import { FEED_PATH, MARKET_PATHS, fixtureLog, setRoute } from './support';
+
+export const HOUR_MS = 3600000;
+
+/** Every host the app reads from cuts its connections without an answer. */
+export async function takeHostsDown(): Promise<void> {
+  for (const path of [FEED_PATH, ...MARKET_PATHS]) await setRoute(path, { mode: 'drop' });
+}
+
+/** The paths the app has asked for so far, oldest first. */
+export async function requestedPaths(): Promise<string[]> {
+  const { log } = await fixtureLog();
+  return log.filter((entry) => entry.method === 'GET').map((entry) => entry.path);
+}
+
+/** How many times the app has asked for one path. */
+export async function requestCount(path: string): Promise<number> {
+  return (await requestedPaths()).filter((asked) => asked === path).length;
+}
+
+/** A stored value of the app, parsed; null when nothing is stored under the name. */
+export async function readStored<T>(page: Page, name: string): Promise<T | null> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), `parvel:${name}`);
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+/** Writes a text as it is under one of the app's names, valid JSON or not. */
+export async function writeStoredText(page: Page, name: string, text: string): Promise<void> {
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+    `parvel:${name}`,
+    text,
+  ] as const);
+}
+
+/**
+ * Hides or shows the page as a phone would send the app to the background and back: the
+ * browser's visibility is what the app's foreground events follow on the web.
+ */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => visibility === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** The Refresh button is back: no refresh is running. */
+export async function expectIdle(page: Page): Promise<void> {
+  const button = page.getByTestId('refresh');
+  await expect(button).toHaveText('Refresh');
+  await expect(button).toBeEnabled();
+}
+
+// Words of a fault that must never reach the user, whatever failed underneath.
+const FAULT_WORDS = /error|exception|HTTP \d|JSON|undefined|NaN|abort|failed to fetch/i;
+
+/** Nothing on screen reads like a fault, and no script error escaped. */
+export async function expectNoFaultShown(page: Page, scriptErrors: readonly Error[]) {
+  expect(await page.locator('body').innerText()).not.toMatch(FAULT_WORDS);
+  expect(scriptErrors.map((error) => error.message)).toEqual([]);
+}
+
+/** Collects the script errors that escape the page from now on. */
+export function watchScriptErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+/** A market item as the app stores it after a fetch. */
+export function marketItem(
+  id: string,
+  value: number,
+  asOf: string,
+  source: string,
+  sourceUrl: string,
+): RateItem {
+  const spec = SPEC[id];
+  if (spec === undefined) throw new Error(`${id} is not in the catalog`);
+  return { id, label: spec.label, value, unit: spec.unit, source, sourceUrl, asOf };
+}
