@@ -7,6 +7,7 @@ import { useTheme } from '@/kit/theme';
 import type { Board, BoardEntry } from '@/rates/board';
 import { fixed } from '@/rates/catalog';
 import { S } from '@/rates/strings';
+import { EnglishTxt } from './EnglishTxt';
 import { ownSource, sourcedEntries } from './sources';
 import { SourceLine } from './SourceLine';
 import { useLabel } from './useLabel';
@@ -86,9 +87,9 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
           </View>
         ))}
       </View>
-      <Txt variant="small" muted>
+      <EnglishTxt variant="small" muted>
         {FOOTNOTE}
-      </Txt>
+      </EnglishTxt>
       {mainItem ? <SourceLine item={mainItem} prefix="Source:" /> : null}
     </Card>
   );

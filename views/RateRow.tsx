@@ -6,6 +6,7 @@ import type { BoardEntry } from '@/rates/board';
 import { formatValue } from '@/rates/catalog';
 import { S } from '@/rates/strings';
 import { derivedText } from './derivedText';
+import { EnglishTxt } from './EnglishTxt';
 import { SourceLine } from './SourceLine';
 
 /** The right-aligned figure of a row, or "Not available" in muted text. */
@@ -45,15 +46,15 @@ export function RateRow({ entry, label, showSource }: RateRowProps) {
         <Value entry={entry} />
       </HStack>
       {explanation ? (
-        <Txt variant="small" muted>
+        <EnglishTxt variant="small" muted>
           {explanation}
-        </Txt>
+        </EnglishTxt>
       ) : null}
       {showSource && item ? <SourceLine item={item} /> : null}
       {item?.note ? (
-        <Txt variant="small" muted>
+        <EnglishTxt variant="small" muted>
           {item.note}
-        </Txt>
+        </EnglishTxt>
       ) : null}
     </View>
   );

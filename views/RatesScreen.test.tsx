@@ -474,6 +474,15 @@ describe('in Urdu', () => {
     ).toBeTruthy();
     expect(titles()).toEqual(['Showing saved rates', ur.staleTitle, undefined, 'Alert triggered']);
     expect(screen.getByText(/^Rupees per unit\. Buying is what/)).toBeTruthy();
+    // English lines sit on the right beside the Urdu but keep their own direction of writing.
+    const english = screen.getByText(/^Could not reach the rates feed/);
+    expect(english).toHaveStyle({ textAlign: 'right' });
+    expect(english).toHaveStyle({ writingDirection: 'ltr' });
+    expect(screen.getByText(/^Source: APGJSA/)).toHaveStyle({
+      textAlign: 'right',
+      writingDirection: 'ltr',
+    });
+    expect(screen.getByText(ur.goldTitle)).toHaveStyle({ writingDirection: 'rtl' });
     expect(screen.getAllByText(/^Estimate by purity/).length).toBeGreaterThan(0);
   });
 });

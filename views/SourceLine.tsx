@@ -1,10 +1,10 @@
 import { Linking, Pressable } from 'react-native';
 
 import { useStrings } from '@/kit/lang';
-import { Txt } from '@/kit/ui';
 import type { RateItem } from '@/rates/feed';
 import { formatPkt } from '@/rates/stamps';
 import { S } from '@/rates/strings';
+import { EnglishTxt } from './EnglishTxt';
 
 const HTTPS = /^https:\/\/\S+$/i;
 const TOUCH_SLOP = 6;
@@ -34,9 +34,9 @@ export function SourceLine({ item, prefix }: SourceLineProps) {
       hitSlop={TOUCH_SLOP}
       onPress={() => openSource(item.sourceUrl)}
     >
-      <Txt variant="small" muted>
+      <EnglishTxt variant="small" muted>
         {`${lead}${item.source} · ${s.asOf} ${formatPkt(item.asOf)}`}
-      </Txt>
+      </EnglishTxt>
     </Pressable>
   );
 }

@@ -26,6 +26,7 @@ import { FxTable } from '@/views/FxTable';
 import { RateCard } from '@/views/RateCard';
 import { RefreshScreen } from '@/views/RefreshScreen';
 import { SourceLine } from '@/views/SourceLine';
+import { EnglishTxt } from '@/views/EnglishTxt';
 import { useLabel } from '@/views/useLabel';
 
 const GOLD_IDS = KARATS.flatMap((karat) => [goldId(karat, 'tola'), goldId(karat, '10g')]);
@@ -66,13 +67,13 @@ function StatusCard({ state }: { state: RatesState }) {
         <Txt variant="label" muted>
           {s.lastUpdated}
         </Txt>
-        <Txt variant="heading" testID="last-updated">
+        <EnglishTxt variant="heading" testID="last-updated">
           {downloadLine(state, s)}
-        </Txt>
+        </EnglishTxt>
         {state.generatedAt !== undefined ? (
-          <Txt variant="small" muted>
+          <EnglishTxt variant="small" muted>
             {builtLine(state.generatedAt, state.summary.feedAgeHours, s)}
-          </Txt>
+          </EnglishTxt>
         ) : null}
       </VStack>
     </Card>
@@ -92,6 +93,13 @@ function recentlyFired(alerts: readonly Alert[], now: number): FiredAlert[] {
   });
 }
 
+interface NoticeText {
+  key: string;
+  tone: 'accent' | 'warn' | 'good';
+  title?: string;
+  text: string;
+}
+
 function staleText(count: number): string {
   const lead = count === 1 ? 'One rate is' : `${count} rates are`;
   return (
@@ -105,46 +113,68 @@ function firedText(alert: FiredAlert, board: Board): string {
   return `${describeAlert(alert)}: now ${formatValue(alert.hit.value, unit)}.`;
 }
 
+/** The notices that apply, in their fixed order. */
+function noticesFor(state: RatesState, fired: readonly FiredAlert[], s: Strings): NoticeText[] {
+  const { origin, feedFailed, generatedAt, refreshing, summary } = state;
+  const out: NoticeText[] = [];
+  if (origin === 'sample') {
+    out.push({
+      key: 'sample',
+      tone: 'accent',
+      title: 'Development sample',
+      text:
+        'This development build could not reach the feed, so it shows the sample feed bundled ' +
+        'from apps/rates/feed. Store builds never show it.',
+    });
+  }
+  if (feedFailed && origin === 'cache' && generatedAt !== undefined) {
+    out.push({
+      key: 'saved',
+      tone: 'warn',
+      title: 'Showing saved rates',
+      text:
+        'Could not reach the rates feed. These are the rates saved on this phone, built ' +
+        `${formatPkt(generatedAt)}.`,
+    });
+  }
+  if (feedFailed && generatedAt === undefined && !refreshing) {
+    out.push({
+      key: 'unreached',
+      tone: 'warn',
+      title: 'Rates feed not reached',
+      text:
+        'Sarafa gold and silver, open market and fuel prices come only from our daily feed, so ' +
+        'they show as not available until it loads. Spot prices and interbank rates below come ' +
+        'straight from public sources.',
+    });
+  }
+  if (summary.feedOld && summary.feedAgeHours !== undefined) {
+    out.push({
+      key: 'old-feed',
+      tone: 'warn',
+      title: s.staleTitle,
+      text:
+        `These rates were last updated ${formatAge(summary.feedAgeHours)}. ` +
+        'Pull down to refresh, and confirm the rate before you buy or sell.',
+    });
+  }
+  if (summary.staleIds.length > 0) {
+    out.push({ key: 'stale', tone: 'warn', text: staleText(summary.staleIds.length) });
+  }
+  for (const alert of fired) {
+    const text = firedText(alert, state.board);
+    out.push({ key: `alert-${alert.id}`, tone: 'good', title: 'Alert triggered', text });
+  }
+  return out;
+}
+
 function Notices({ state, fired }: { state: RatesState; fired: readonly FiredAlert[] }) {
   const s = useStrings(S);
-  const { origin, feedFailed, generatedAt, refreshing, summary } = state;
-  return (
-    <>
-      {origin === 'sample' ? (
-        <Notice tone="accent" title="Development sample">
-          This development build could not reach the feed, so it shows the sample feed bundled from
-          apps/rates/feed. Store builds never show it.
-        </Notice>
-      ) : null}
-      {feedFailed && origin === 'cache' && generatedAt !== undefined ? (
-        <Notice tone="warn" title="Showing saved rates">
-          {'Could not reach the rates feed. These are the rates saved on this phone, built ' +
-            `${formatPkt(generatedAt)}.`}
-        </Notice>
-      ) : null}
-      {feedFailed && generatedAt === undefined && !refreshing ? (
-        <Notice tone="warn" title="Rates feed not reached">
-          Sarafa gold and silver, open market and fuel prices come only from our daily feed, so they
-          show as not available until it loads. Spot prices and interbank rates below come straight
-          from public sources.
-        </Notice>
-      ) : null}
-      {summary.feedOld && summary.feedAgeHours !== undefined ? (
-        <Notice tone="warn" title={s.staleTitle}>
-          {`These rates were last updated ${formatAge(summary.feedAgeHours)}. ` +
-            'Pull down to refresh, and confirm the rate before you buy or sell.'}
-        </Notice>
-      ) : null}
-      {summary.staleIds.length > 0 ? (
-        <Notice tone="warn">{staleText(summary.staleIds.length)}</Notice>
-      ) : null}
-      {fired.map((alert) => (
-        <Notice key={alert.id} tone="good" title="Alert triggered">
-          {firedText(alert, state.board)}
-        </Notice>
-      ))}
-    </>
-  );
+  return noticesFor(state, fired, s).map(({ key, tone, title, text }) => (
+    <Notice key={key} tone={tone} title={title}>
+      <EnglishTxt variant="small">{text}</EnglishTxt>
+    </Notice>
+  ));
 }
 
 // --- International equivalents --------------------------------------------------------------
@@ -214,15 +244,15 @@ function IntlBlock({
         testID={testID}
       />
       {explanation !== undefined ? (
-        <Txt variant="small" muted>
+        <EnglishTxt variant="small" muted>
           {explanation}
-        </Txt>
+        </EnglishTxt>
       ) : null}
       {intl !== undefined ? <SourceLine item={intl} /> : null}
       {gap !== undefined ? (
-        <Txt variant="small" testID={gapTestID}>
+        <EnglishTxt variant="small" testID={gapTestID}>
           {gap}
-        </Txt>
+        </EnglishTxt>
       ) : null}
     </VStack>
   );
@@ -243,11 +273,11 @@ function GoldCard({ board }: { board: Board }) {
         gap={gapText(board, goldId(24, 'tola'), 'gold_intl_24k_tola', '24 karat')}
         gapTestID="gold-gap"
       />
-      <Txt variant="small" muted>
+      <EnglishTxt variant="small" muted>
         The Sarafa rate is the rate announced by the jewellers association. Jewellers add making
         charges. Figures marked Estimate are the 24 karat rate reduced by purity, not a published
         rate.
-      </Txt>
+      </EnglishTxt>
     </RateCard>
   );
 }
@@ -271,10 +301,10 @@ function InterbankCard({ board }: { board: Board }) {
   const s = useStrings(S);
   return (
     <RateCard title={s.midTitle} ids={MID_IDS} board={board} testID="mid-card">
-      <Txt variant="small" muted>
+      <EnglishTxt variant="small" muted>
         Rupees per unit. The interbank mid rate is the reference between banks; exchange companies
         quote around it. It is not the open market rate.
-      </Txt>
+      </EnglishTxt>
     </RateCard>
   );
 }
