@@ -45,3 +45,17 @@ for (const scheme of ['light', 'dark'] as const) {
     await bar.screenshot({ path: `docs/screens/tabs-${scheme}.png` });
   });
 }
+
+test('a long screen scrolls above a tab bar that stays in the window', async ({ page }) => {
+  await page.goto('/about');
+  const bar = page.getByTestId('tab-index');
+  await expect(bar).toBeInViewport();
+  const tabTop = (await bar.boundingBox())!.y;
+  const last = page.getByTestId('about').getByText(/./).last();
+  await expect(last).not.toBeInViewport();
+  await page.mouse.move(200, 300);
+  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1200);
+  await expect(last).toBeInViewport();
+  await expect(bar).toBeInViewport();
+  expect((await bar.boundingBox())!.y).toBe(tabTop);
+});

@@ -15,7 +15,8 @@ export interface WebTab {
 export function WebTabs({ tabs }: { tabs: readonly WebTab[] }) {
   return (
     <Tabs>
-      <TabSlot />
+      {/* Bounded to the space above the bar, so each screen scrolls inside it. */}
+      <TabSlot style={styles.slot} />
       <TabList asChild>
         <Bar>
           {tabs.map((tab) => (
@@ -85,6 +86,7 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
 });
 
 const styles = StyleSheet.create({
+  slot: { flex: 1 },
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 6 },
   button: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   indicator: {
