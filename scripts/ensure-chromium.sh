@@ -1,16 +1,34 @@
 #!/usr/bin/env bash
 # The browser tests drive the system's Chromium (never a downloaded one). Installs Debian's
-# package when it is missing and we are root; otherwise says what to do.
+# package when it is missing and we are root; otherwise says what to do. A font with Urdu
+# letters is added the same way, so screenshots of the Urdu screens show text, not boxes.
 set -euo pipefail
-if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then exit 0; fi
-for name in chromium chromium-browser google-chrome; do
-  command -v "$name" >/dev/null 2>&1 && exit 0
-done
+
+have_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then return 0; fi
+  for name in chromium chromium-browser google-chrome; do
+    command -v "$name" >/dev/null 2>&1 && return 0
+  done
+  return 1
+}
+
+have_urdu_font() {
+  command -v fc-list >/dev/null 2>&1 && fc-list :lang=ur family | grep -q .
+}
+
+missing=()
+have_chromium || missing+=(chromium)
+have_urdu_font || missing+=(fonts-noto-ui-core)
+[ ${#missing[@]} -eq 0 ] && exit 0
+
 if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
-  echo "Installing Debian's chromium package..."
-  apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  echo "Installing Debian's ${missing[*]}..."
+  apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
   exit 0
 fi
-echo "Chromium is needed for the browser tests: install it (Debian: sudo apt-get install chromium)" >&2
-echo "or set CHROMIUM_PATH to a Chromium or Chrome executable." >&2
-exit 1
+if ! have_chromium; then
+  echo "Chromium is needed for the browser tests: install it (Debian: sudo apt-get install chromium)" >&2
+  echo "or set CHROMIUM_PATH to a Chromium or Chrome executable." >&2
+  exit 1
+fi
+echo "No font with Urdu letters: Urdu screenshots will show boxes (Debian: fonts-noto-ui-core)." >&2
