@@ -1,6 +1,7 @@
-import { Linking, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useStrings } from '@/kit/lang';
+import { openLink } from '@/kit/links';
 import type { RateItem } from '@/rates/feed';
 import { formatPkt } from '@/rates/stamps';
 import { S } from '@/rates/strings';
@@ -9,13 +10,9 @@ import { EnglishTxt } from './EnglishTxt';
 const HTTPS = /^https:\/\/\S+$/i;
 const TOUCH_SLOP = 6;
 
-// Only a web link of the item's own is ever handed to the opener; a phone that cannot open it
-// (no browser, a refused intent) simply stays where it is.
+// Only a web link of the item's own is ever handed to the opener.
 function openSource(url: string): void {
-  if (!HTTPS.test(url)) return;
-  Promise.resolve()
-    .then(() => Linking.openURL(url))
-    .catch(() => {});
+  if (HTTPS.test(url)) openLink(url);
 }
 
 export interface SourceLineProps {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdBanner, useInterstitialAfterAction } from '@/kit/ads';
 import { parseNum } from '@/kit/format';
 import { useStrings } from '@/kit/lang';
+import { openLink } from '@/kit/links';
 import { fieldWriter, type FieldWriter } from '@/kit/recordFields';
 import { TesterCard } from '@/kit/tester';
 import { space } from '@/kit/theme';
@@ -442,12 +443,6 @@ function ResultCard({ result, figures, draft }: OutcomeProps & { result: ZakatWo
 // ---------------------------------------------------------------------------------------------
 // Bank deduction nisab
 
-function openBankNisabSource(): void {
-  Promise.resolve()
-    .then(() => Linking.openURL(BANK_NISAB.url))
-    .catch(() => {});
-}
-
 function BankNisabCard() {
   const { amount, zakatYear, notified, previousAmount, source } = BANK_NISAB;
   return (
@@ -462,7 +457,7 @@ function BankNisabCard() {
         kind="ghost"
         small
         label="Open the source"
-        onPress={openBankNisabSource}
+        onPress={() => openLink(BANK_NISAB.url)}
         testID="bank-nisab-source"
       />
     </Card>
