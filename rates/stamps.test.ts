@@ -118,6 +118,18 @@ describe('parseStamp', () => {
   });
 });
 
+describe('parseStamp, read again and again', () => {
+  it('gives the same answers however often and however many stamps it has read', () => {
+    const start = iso('2026-01-01T00:00:00Z');
+    const stamps = Array.from({ length: 3000 }, (_, i) => toIsoZ(start + i * 61000));
+    for (let round = 0; round < 2; round++) {
+      stamps.forEach((stamp, i) => expect(parseStamp(stamp)).toBe(start + i * 61000));
+      expect(parseStamp('2026-02-30')).toBeUndefined();
+      expect(parseStamp('2026-10-17')).toBe(iso('2026-10-16T19:00:00Z'));
+    }
+  });
+});
+
 describe('ageHours', () => {
   const now = iso('2026-10-17T12:00:00Z');
 

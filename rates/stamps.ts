@@ -16,12 +16,27 @@ const PKT_OFFSET_MS = PKT_OFFSET_MINUTES * MINUTE_MS;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?(?:Z|([+-])(\d{2}):(\d{2}))$/;
+// Stamps are read character by character rather than by pattern: the board reads every item's
+// time on each rebuild, and this is several times faster than a regular expression with groups.
 
-// Scales a fraction of one to three digits to milliseconds: ".5" is 500, ".05" is 50.
-const FRACTION_SCALE = [0, 100, 10, 1];
+const DASH = 45;
+const COLON = 58;
+const POINT = 46;
+const PLUS = 43;
+const T = 84;
+const Z = 90;
+
+/** The number written by `count` ASCII digits at `at`, or -1 when any of them is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    const d = text.charCodeAt(i) - 48;
+    // Past the end charCodeAt gives NaN, which fails this test too.
+    if (!(d >= 0 && d <= 9)) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
 
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -33,13 +48,15 @@ function daysInMonth(year: number, month: number): number {
 }
 
 /**
- * Midnight UTC of a calendar date, or undefined when the date is not real. Years below 100 are
- * refused: besides being no plausible rate date, Date.UTC would read them as 1900 to 1999.
+ * Midnight UTC of the YYYY-MM-DD date the text starts with, or undefined when there is none or it
+ * is not a real date. Years below 100 are refused: besides being no plausible rate date, Date.UTC
+ * would read them as 1900 to 1999.
  */
-function utcMidnight(yearText: string, monthText: string, dayText: string): number | undefined {
-  const year = Number(yearText);
-  const month = Number(monthText);
-  const day = Number(dayText);
+function utcMidnight(text: string): number | undefined {
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH) return undefined;
   if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
     return undefined;
   }
@@ -47,32 +64,64 @@ function utcMidnight(yearText: string, monthText: string, dayText: string): numb
 }
 
 function parseDateOnly(text: string): number | undefined {
-  const m = DATE_ONLY.exec(text);
-  if (m === null) return undefined;
-  const midnight = utcMidnight(m[1], m[2], m[3]);
+  if (text.length !== 10) return undefined;
+  const midnight = utcMidnight(text);
   return midnight === undefined ? undefined : midnight - PKT_OFFSET_MS;
 }
 
+// Scales a fraction of one to three digits to milliseconds: ".5" is 500, ".05" is 50.
+const FRACTION_SCALE = [0, 100, 10, 1];
+
+/** YYYY-MM-DDTHH:MM, then optionally :SS and .F to .FFF, then Z or a +HH:MM or -HH:MM zone. */
 function parseDateTime(text: string): number | undefined {
-  const m = DATE_TIME.exec(text);
-  if (m === null) return undefined;
-  const midnight = utcMidnight(m[1], m[2], m[3]);
-  if (midnight === undefined) return undefined;
-  const hour = Number(m[4]);
-  const minute = Number(m[5]);
-  const second = m[6] === undefined ? 0 : Number(m[6]);
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const fraction = m[7] === undefined ? 0 : Number(m[7]) * FRACTION_SCALE[m[7].length];
+  const midnight = utcMidnight(text);
+  if (midnight === undefined || text.charCodeAt(10) !== T || text.charCodeAt(13) !== COLON) {
+    return undefined;
+  }
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return undefined;
+
+  let at = 16;
+  let second = 0;
+  let fraction = 0;
+  if (text.charCodeAt(at) === COLON) {
+    second = digitsAt(text, at + 1, 2);
+    if (second < 0 || second > 59) return undefined;
+    at += 3;
+    if (text.charCodeAt(at) === POINT) {
+      let count = 0;
+      while (count < 4 && digitsAt(text, at + 1 + count, 1) >= 0) count++;
+      // Four or more digits fall through to the zone test below and fail there.
+      if (count === 0 || count > 3) return undefined;
+      fraction = digitsAt(text, at + 1, count) * FRACTION_SCALE[count];
+      at += 1 + count;
+    }
+  }
+
   let offsetMs = 0;
-  if (m[8] !== undefined) {
-    const offsetHours = Number(m[9]);
-    const offsetMinutes = Number(m[10]);
+  const sign = text.charCodeAt(at);
+  if (sign === Z) {
+    if (text.length !== at + 1) return undefined;
+  } else if (sign === PLUS || sign === DASH) {
+    if (text.length !== at + 6 || text.charCodeAt(at + 3) !== COLON) return undefined;
+    const offsetHours = digitsAt(text, at + 1, 2);
+    const offsetMinutes = digitsAt(text, at + 4, 2);
     // The form allows any two digits; an offset such as +24:00 or +05:60 names no real zone.
-    if (offsetHours > 23 || offsetMinutes > 59) return undefined;
-    offsetMs = (offsetHours * 60 + offsetMinutes) * MINUTE_MS * (m[8] === '-' ? -1 : 1);
+    if (offsetHours < 0 || offsetHours > 23 || offsetMinutes < 0 || offsetMinutes > 59) {
+      return undefined;
+    }
+    offsetMs = (offsetHours * 60 + offsetMinutes) * MINUTE_MS * (sign === DASH ? -1 : 1);
+  } else {
+    return undefined;
   }
   return midnight + hour * HOUR_MS + minute * MINUTE_MS + second * 1000 + fraction - offsetMs;
 }
+
+// The same few stamps are read again on every board rebuild and every minute's tick; a text always
+// names the same instant, so answers are kept, within a bound so no input can grow it for ever.
+const PARSED_LIMIT = 1024;
+const parsed = new Map<string, number | undefined>();
 
 /** Yes when the text is a bare calendar date. */
 export function isDateOnly(text: unknown): boolean {
@@ -92,8 +141,13 @@ export function isValidStamp(value: unknown): value is Stamp {
 /** The instant a stamp names, in ms since 1970 UTC; a bare date is its day's start in Pakistan. */
 export function parseStamp(text: unknown): number | undefined {
   if (typeof text !== 'string') return undefined;
+  const known = parsed.get(text);
+  if (known !== undefined || parsed.has(text)) return known;
   // A bare date is exactly ten characters; anything longer can only be a date-time.
-  return text.length === 10 ? parseDateOnly(text) : parseDateTime(text);
+  const at = text.length === 10 ? parseDateOnly(text) : parseDateTime(text);
+  if (parsed.size >= PARSED_LIMIT) parsed.clear();
+  parsed.set(text, at);
+  return at;
 }
 
 function toMs(now: number | Date): number {
