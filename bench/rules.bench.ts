@@ -1,0 +1,101 @@
+// How much the rate rules cost next to reading the feed's JSON, measured in one run on one
+// machine so the ratios mean something even where the absolute times do not.
+//
+//   npx tsx bench/rules.bench.ts
+
+import { buildBoard, summarize } from '../rates/board';
+import { MAX_FEED_ITEMS, validateFeed, type RateItem } from '../rates/feed';
+import { SAMPLE_FEED } from '../rates/sampleFeed';
+import { parseStamp, toIsoZ } from '../rates/stamps';
+
+const BATCHES = 15;
+const BATCH_MS = 40;
+
+let sink = 0;
+
+/** Median time of one call in microseconds, over batches sized to run about BATCH_MS each. */
+function measure(run: () => unknown): number {
+  let perBatch = 1;
+  for (;;) {
+    const start = performance.now();
+    for (let i = 0; i < perBatch; i++) if (run()) sink++;
+    if (performance.now() - start >= BATCH_MS / 4) break;
+    perBatch *= 2;
+  }
+  perBatch *= 4;
+  const times: number[] = [];
+  for (let b = 0; b < BATCHES; b++) {
+    const start = performance.now();
+    for (let i = 0; i < perBatch; i++) if (run()) sink++;
+    times.push(((performance.now() - start) * 1000) / perBatch);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(BATCHES / 2)];
+}
+
+/**
+ * A full feed: the sample's items, then copies under ids of their own up to the limit. Every item
+ * of every variant has a time of its own, a minute apart, so that cycling through the variants
+ * reads more distinct stamps than the stamp reader keeps: each validation reads its stamps afresh,
+ * as it does for a newly downloaded feed.
+ */
+function fullFeed(variant: number): object {
+  const items: RateItem[] = [];
+  for (let n = 0; items.length < MAX_FEED_ITEMS; n++) {
+    for (const item of SAMPLE_FEED.items) {
+      if (items.length === MAX_FEED_ITEMS) break;
+      const minutes = variant * MAX_FEED_ITEMS + items.length;
+      const asOf = toIsoZ((parseStamp(item.asOf) ?? 0) - minutes * 60000);
+      items.push({ ...item, id: n === 0 ? item.id : `${item.id.slice(0, 30)}_${n}`, asOf });
+    }
+  }
+  return { ...SAMPLE_FEED, items };
+}
+
+function report(name: string, rule: number, parse: number, target: number): void {
+  const ratio = rule / parse;
+  const met = ratio <= target;
+  console.log(
+    `${name}: ${rule.toFixed(1)} us against JSON.parse ${parse.toFixed(1)} us, ` +
+      `ratio ${ratio.toFixed(2)} (target at most ${target}): ${met ? 'met' : 'NOT MET'}`,
+  );
+}
+
+const VARIANTS = 4;
+const fullTexts = Array.from({ length: VARIANTS }, (_, v) => JSON.stringify(fullFeed(v)));
+const fullDocuments: unknown[] = fullTexts.map((text) => JSON.parse(text));
+for (const document of fullDocuments) {
+  const result = validateFeed(document);
+  if (!result.ok || result.feed.items.length !== MAX_FEED_ITEMS || result.problems.length > 0) {
+    throw new Error(`a ${MAX_FEED_ITEMS}-item feed does not validate whole`);
+  }
+}
+let turn = 0;
+const nextVariant = () => (turn = (turn + 1) % VARIANTS);
+
+const sampleText = JSON.stringify(SAMPLE_FEED);
+const sampleResult = validateFeed(JSON.parse(sampleText));
+if (!sampleResult.ok) throw new Error('the sample feed does not validate');
+const sampleFeed = sampleResult.feed;
+const now = Date.parse(sampleFeed.generatedAt) + 3600000;
+
+console.log(
+  `feed of ${MAX_FEED_ITEMS} items: ${(fullTexts[0].length / 1024).toFixed(0)} KiB; ` +
+    `sample feed: ${(sampleText.length / 1024).toFixed(1)} KiB`,
+);
+report(
+  `validateFeed, ${MAX_FEED_ITEMS} items`,
+  measure(() => validateFeed(fullDocuments[nextVariant()]).ok),
+  measure(() => JSON.parse(fullTexts[nextVariant()])),
+  3,
+);
+report(
+  'buildBoard + summarize, sample board',
+  measure(
+    () => summarize(buildBoard(sampleFeed, 'sample', [], now), sampleFeed.generatedAt, now).hasAny,
+  ),
+  measure(() => JSON.parse(sampleText)),
+  2,
+);
+// Keeps the measured results alive so that no call can be optimised away.
+if (sink < 0) console.log(sink);
