@@ -15,7 +15,7 @@ import {
 import { isValidStamp, parseStamp } from './stamps';
 
 const SEED = 20261219;
-const runs = (numRuns: number) => ({ seed: SEED, numRuns, endOnFailure: true });
+const runs = (numRuns: number) => ({ seed: SEED, numRuns });
 
 const GENERATED_MS = Date.parse('2026-12-19T11:45:00Z');
 const GENERATED = '2026-12-19T11:45:00Z';
