@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { rs } from '../rates/catalog';
 import { S } from '../rates/strings';
 import { TABS } from '../views/tabs';
-import { feedDocument, fixtureLog, notices, resetFixture } from './support';
+import { feedDocument, fixtureLog, notices, resetFixture, screenshotWhole } from './support';
 
 const ENGLISH_TABS = TABS.map((tab) => S.en[tab.labelKey]);
 const URDU_TABS = TABS.map((tab) => S.ur[tab.labelKey]);
@@ -34,26 +34,6 @@ async function postedFeedback(): Promise<unknown[]> {
     feedback: unknown[];
   };
   return log.feedback;
-}
-
-/**
- * Grows the window until the screen's scrolling content fits, then takes the whole screen, so
- * the picture shows every section and no focus ring.
- */
-async function screenshotWhole(page: Page, screenId: string, name: string) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  // Whatever is cut off: inside the screen's scroller, or below the window itself.
-  const hidden = await page.getByTestId(screenId).evaluate((frame) => {
-    const root = document.documentElement;
-    let most = root.scrollHeight - root.clientHeight;
-    for (const element of frame.querySelectorAll('*')) {
-      most = Math.max(most, element.scrollHeight - element.clientHeight);
-    }
-    return most;
-  });
-  const size = page.viewportSize() ?? { width: 412, height: 915 };
-  await page.setViewportSize({ width: size.width, height: size.height + hidden });
-  await page.screenshot({ path: `docs/screens/${name}.png` });
 }
 
 test.beforeEach(() => resetFixture());

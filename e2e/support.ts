@@ -70,3 +70,23 @@ export async function storeBeforeLoad(page: Page, name: string, value: unknown):
 export function notices(page: Page): Locator {
   return page.locator('[role="region"]');
 }
+
+/**
+ * Grows the window until the screen's scrolling content fits, then takes the whole screen, so
+ * the picture shows every section and no focus ring.
+ */
+export async function screenshotWhole(page: Page, screenId: string, name: string) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // Whatever is cut off: inside the screen's scroller, or below the window itself.
+  const hidden = await page.getByTestId(screenId).evaluate((frame) => {
+    const root = document.documentElement;
+    let most = root.scrollHeight - root.clientHeight;
+    for (const element of frame.querySelectorAll('*')) {
+      most = Math.max(most, element.scrollHeight - element.clientHeight);
+    }
+    return most;
+  });
+  const size = page.viewportSize() ?? { width: 412, height: 915 };
+  await page.setViewportSize({ width: size.width, height: size.height + hidden });
+  await page.screenshot({ path: `docs/screens/${name}.png` });
+}
