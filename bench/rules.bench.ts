@@ -8,29 +8,48 @@ import { MAX_FEED_ITEMS, validateFeed, type RateItem } from '../rates/feed';
 import { SAMPLE_FEED } from '../rates/sampleFeed';
 import { parseStamp, toIsoZ } from '../rates/stamps';
 
-const BATCHES = 15;
+const BATCHES = 21;
 const BATCH_MS = 40;
 
 let sink = 0;
 
-/** Median time of one call in microseconds, over batches sized to run about BATCH_MS each. */
-function measure(run: () => unknown): number {
-  let perBatch = 1;
+/** How many calls of `run` take about BATCH_MS. */
+function batchSize(run: () => unknown): number {
+  let calls = 1;
   for (;;) {
     const start = performance.now();
-    for (let i = 0; i < perBatch; i++) if (run()) sink++;
-    if (performance.now() - start >= BATCH_MS / 4) break;
-    perBatch *= 2;
+    for (let i = 0; i < calls; i++) if (run()) sink++;
+    if (performance.now() - start >= BATCH_MS / 4) return calls * 4;
+    calls *= 2;
   }
-  perBatch *= 4;
-  const times: number[] = [];
+}
+
+/** Microseconds of one call, over `calls` calls. */
+function timeBatch(run: () => unknown, calls: number): number {
+  const start = performance.now();
+  for (let i = 0; i < calls; i++) if (run()) sink++;
+  return ((performance.now() - start) * 1000) / calls;
+}
+
+const median = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Times a rule against JSON.parse in alternating batches, so that a busy moment of the machine
+ * weighs on both sides alike; gives the median times and the median of the per-pair ratios.
+ */
+function compare(rule: () => unknown, parse: () => unknown) {
+  const ruleCalls = batchSize(rule);
+  const parseCalls = batchSize(parse);
+  const ruleTimes: number[] = [];
+  const parseTimes: number[] = [];
+  const ratios: number[] = [];
   for (let b = 0; b < BATCHES; b++) {
-    const start = performance.now();
-    for (let i = 0; i < perBatch; i++) if (run()) sink++;
-    times.push(((performance.now() - start) * 1000) / perBatch);
+    ruleTimes.push(timeBatch(rule, ruleCalls));
+    parseTimes.push(timeBatch(parse, parseCalls));
+    ratios.push(ruleTimes[b] / parseTimes[b]);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(BATCHES / 2)];
+  return { rule: median(ruleTimes), parse: median(parseTimes), ratio: median(ratios) };
 }
 
 /**
@@ -52,12 +71,11 @@ function fullFeed(variant: number): object {
   return { ...SAMPLE_FEED, items };
 }
 
-function report(name: string, rule: number, parse: number, target: number): void {
-  const ratio = rule / parse;
-  const met = ratio <= target;
+function report(name: string, target: number, rule: () => unknown, parse: () => unknown): void {
+  const { rule: ruleUs, parse: parseUs, ratio } = compare(rule, parse);
   console.log(
-    `${name}: ${rule.toFixed(1)} us against JSON.parse ${parse.toFixed(1)} us, ` +
-      `ratio ${ratio.toFixed(2)} (target at most ${target}): ${met ? 'met' : 'NOT MET'}`,
+    `${name}: ${ruleUs.toFixed(1)} us against JSON.parse ${parseUs.toFixed(1)} us, ` +
+      `ratio ${ratio.toFixed(2)} (target at most ${target}): ${ratio <= target ? 'met' : 'NOT MET'}`,
   );
 }
 
@@ -85,17 +103,15 @@ console.log(
 );
 report(
   `validateFeed, ${MAX_FEED_ITEMS} items`,
-  measure(() => validateFeed(fullDocuments[nextVariant()]).ok),
-  measure(() => JSON.parse(fullTexts[nextVariant()])),
   3,
+  () => validateFeed(fullDocuments[nextVariant()]).ok,
+  () => JSON.parse(fullTexts[nextVariant()]),
 );
 report(
   'buildBoard + summarize, sample board',
-  measure(
-    () => summarize(buildBoard(sampleFeed, 'sample', [], now), sampleFeed.generatedAt, now).hasAny,
-  ),
-  measure(() => JSON.parse(sampleText)),
   2,
+  () => summarize(buildBoard(sampleFeed, 'sample', [], now), sampleFeed.generatedAt, now).hasAny,
+  () => JSON.parse(sampleText),
 );
 // Keeps the measured results alive so that no call can be optimised away.
 if (sink < 0) console.log(sink);
