@@ -2,8 +2,8 @@
 // item for each catalog entry, the gaps the feed leaves filled in by derivation, and ages and stale
 // marks against the current time.
 
-import { goldId, ITEMS, KARATS, round, type ItemSpec } from './catalog';
-import { catalogSpec, type RateFeed, type RateItem } from './feed';
+import { goldId, ITEMS, KARATS, round, SPEC, type ItemSpec } from './catalog';
+import type { RateFeed, RateItem } from './feed';
 import { ageHours, olderStamp, parseStamp, type Stamp } from './stamps';
 import { karatRate, perTenGrams, spotPerTola } from './weights';
 
@@ -48,7 +48,7 @@ export function stampMs(stamp: unknown): number {
 }
 
 function labelOf(id: string): string {
-  return catalogSpec(id)?.label ?? id;
+  return SPEC[id]?.label ?? id;
 }
 
 /** A copy of a source item under another identifier, with the source's own note left behind. */
@@ -61,7 +61,7 @@ function copyAs(source: RateItem, id: string, value: number, unit = source.unit)
 function takeFeed(work: Map<string, Working>, feed: RateFeed | undefined, origin: Origin): void {
   if (feed === undefined) return;
   for (const item of feed.items) {
-    const spec = catalogSpec(item.id);
+    const spec = SPEC[item.id];
     if (spec !== undefined && spec.kind !== 'computed') {
       work.set(item.id, { item, origin, derived: undefined });
     }
@@ -72,7 +72,7 @@ function takeFeed(work: Map<string, Working>, feed: RateFeed | undefined, origin
 // feed's figure is no reason to relabel it.
 function takeLive(work: Map<string, Working>, liveItems: readonly RateItem[]): void {
   for (const item of liveItems) {
-    if (catalogSpec(item.id)?.kind !== 'live') continue;
+    if (SPEC[item.id]?.kind !== 'live') continue;
     const present = work.get(item.id);
     if (present === undefined || stampMs(item.asOf) > stampMs(present.item.asOf)) {
       work.set(item.id, { item, origin: 'live', derived: undefined });

@@ -116,9 +116,12 @@ describe('ITEMS', () => {
     expect(LIVE_IDS).toEqual(table.slice(17, 24).map((row) => row[0]));
   });
 
-  it.each([['fx_jpy_open'], ['gold_18k_tola'], ['']])('has no entry for %j', (id) => {
-    expect(SPEC[id]).toBeUndefined();
-  });
+  it.each([['fx_jpy_open'], ['gold_18k_tola'], [''], ['constructor'], ['__proto__'], ['toString']])(
+    'has no entry for %j',
+    (id) => {
+      expect(SPEC[id]).toBeUndefined();
+    },
+  );
 });
 
 describe('currencies and identifiers', () => {
@@ -240,6 +243,7 @@ describe('formatValue', () => {
     [12.345, 'PKR/g', 'Rs 12.35'],
     [1234, '', 'Rs 1,234.00'],
     [1234, 'usd/ozt', 'Rs 1,234.00'],
+    [1234, 'constructor', 'Rs 1,234.00'],
     [Number.NaN, 'PKR/tola', 'Rs '],
     [Number.NaN, 'USD/ozt', '$'],
   ])('shows %p in %j as %s', (value, unit, text) => {

@@ -198,9 +198,13 @@ export const ITEMS: readonly ItemSpec[] = [
   },
 ];
 
-/** Catalog entry by identifier; an identifier outside the catalog has none. */
-export const SPEC: Readonly<Record<string, ItemSpec | undefined>> = Object.fromEntries(
-  ITEMS.map((spec) => [spec.id, spec]),
+/**
+ * Catalog entry by identifier; an identifier outside the catalog has none. Built without a
+ * prototype, so a feed id such as "constructor" finds nothing either.
+ */
+export const SPEC: Readonly<Record<string, ItemSpec | undefined>> = Object.assign(
+  Object.create(null),
+  Object.fromEntries(ITEMS.map((spec) => [spec.id, spec])),
 );
 
 export const MANUAL_IDS: readonly string[] = ITEMS.filter((s) => s.kind === 'manual').map(
@@ -239,5 +243,6 @@ export function usd(x: number, decimals = 2): string {
 /** A value as shown on screen: dollars for spot prices, rupees for everything else. */
 export function formatValue(value: number, unit: string): string {
   if (unit === 'USD/ozt') return usd(value, 2);
-  return rs(value, UNIT_DP[unit as Unit] ?? 2);
+  const decimals = Object.hasOwn(UNIT_DP, unit) ? UNIT_DP[unit as Unit] : 2;
+  return rs(value, decimals);
 }

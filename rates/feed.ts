@@ -63,14 +63,6 @@ function trimmedText(value: unknown, max: number): string | undefined {
   return text.length >= 1 && text.length <= max ? text : undefined;
 }
 
-/**
- * The catalog entry of an identifier. Looked up as an own key only: a well-formed id such as
- * "constructor" would otherwise find a built-in of every object.
- */
-export function catalogSpec(id: string): ItemSpec | undefined {
-  return hasOwn(SPEC, id) ? SPEC[id] : undefined;
-}
-
 /** Checks one item against the field and catalog rules; `now` is the reference for the future. */
 export function validateItem(value: unknown, now: number | Date = Date.now()): ItemResult {
   if (!isObject(value)) return { item: undefined, problems: ['an item is not an object'] };
@@ -128,7 +120,7 @@ export function validateItem(value: unknown, now: number | Date = Date.now()): I
     problems.push(`${id}: note must be text of at most 200 characters`);
   }
 
-  const spec = catalogSpec(id);
+  const spec = SPEC[id];
   if (spec !== undefined) {
     if (spec.kind === 'computed') {
       problems.push(`${id}: the app computes this item, the feed must not send it`);

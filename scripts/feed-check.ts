@@ -10,8 +10,8 @@
 import { readFileSync } from 'node:fs';
 
 import { buildBoard, type BoardEntry } from '../rates/board';
-import { formatValue } from '../rates/catalog';
-import { catalogSpec, parseFeedText } from '../rates/feed';
+import { formatValue, SPEC } from '../rates/catalog';
+import { parseFeedText } from '../rates/feed';
 import { formatAge, formatPkt, toIsoZ } from '../rates/stamps';
 
 export interface FeedCheck {
@@ -62,9 +62,7 @@ export function runFeedCheck(text: string, now: number): FeedCheck {
   lines.push(
     `${count(feed.items.length, 'item')} accepted, ${count(entries - feed.items.length, 'item')} dropped, ${count(result.problems.length, 'warning')}`,
   );
-  const outside = feed.items
-    .filter((item) => catalogSpec(item.id) === undefined)
-    .map((item) => item.id);
+  const outside = feed.items.filter((item) => SPEC[item.id] === undefined).map((item) => item.id);
   if (outside.length > 0) {
     lines.push(`Outside the catalog, kept but not shown: ${outside.join(', ')}`);
   }
