@@ -1,7 +1,7 @@
 // The feed is edited by hand, so it is read defensively: every fault becomes a plain-English
 // problem text for the feed's makers, a bad item is dropped alone, and nothing here throws.
 
-import { SPEC, type ItemSpec } from './catalog';
+import { SPEC } from './catalog';
 import { isDateTime, parseStamp, type Stamp } from './stamps';
 
 /** One validated rate. */
