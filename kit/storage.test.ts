@@ -112,6 +112,19 @@ describe('usePersistentState', () => {
     expect(failing.result.current[0]).toBe('default');
   });
 
+  it('reads the stored value through its reader: a refused shape gives the default', async () => {
+    const count = (stored: unknown) =>
+      typeof stored === 'number' && stored >= 0 ? Math.floor(stored) : undefined;
+    await AsyncStorage.setItem('parvel:kept', '4.5');
+    await AsyncStorage.setItem('parvel:refused', '{"count": 4}');
+    const kept = renderHook(() => usePersistentState('kept', 0, count));
+    const refused = renderHook(() => usePersistentState('refused', 0, count));
+    await waitFor(() => expect(kept.result.current[2] && refused.result.current[2]).toBe(true));
+    expect(kept.result.current[0]).toBe(4);
+    expect(refused.result.current[0]).toBe(0);
+    expect(await loadJSON('refused', -1, count)).toBe(-1);
+  });
+
   it('keeps a change in memory when the write fails', async () => {
     const { result } = renderHook(() => usePersistentState('cell', 'a'));
     await waitFor(() => expect(result.current[2]).toBe(true));

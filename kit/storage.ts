@@ -11,11 +11,25 @@ export function storageKey(name: string): string {
   return `${appConfig().key}:${name}`;
 }
 
-/** The stored value of name, or fallback when nothing readable is stored. Never fails. */
-export async function loadJSON<T>(name: string, fallback: T): Promise<T> {
+/**
+ * Turns a parsed stored value into the value its owner works with, or gives undefined when the
+ * value has not the shape the owner needs. Valid JSON is not yet a readable record: a value left
+ * by an older version of the app, or damaged on the phone, would otherwise reach the screens.
+ */
+export type StoredReader<T> = (stored: unknown) => T | undefined;
+
+/**
+ * The stored value of name, or fallback when nothing readable is stored: nothing at all, text that
+ * is not JSON, or a value that read refuses. Never fails.
+ */
+export async function loadJSON<T>(name: string, fallback: T, read?: StoredReader<T>): Promise<T> {
   try {
     const text = await AsyncStorage.getItem(storageKey(name));
-    return text === null ? fallback : (JSON.parse(text) as T);
+    if (text === null) return fallback;
+    const parsed: unknown = JSON.parse(text);
+    if (read === undefined) return parsed as T;
+    const value = read(parsed);
+    return value === undefined ? fallback : value;
   } catch {
     return fallback;
   }
@@ -73,7 +87,8 @@ function newSession<T>(name: string, initial: T): Session<T> {
 
 /**
  * A state cell persisted under name: starts at initial, reads the stored value once in the
- * background, and writes every change through without waiting. Gives [value, setter, loaded].
+ * background (through read, when given, so that a value of the wrong shape gives initial), and
+ * writes every change through without waiting. Gives [value, setter, loaded].
  *
  * Input made before the read completes is never lost to it. A plain value set early wins over the
  * stored one. A functional update made early applies at once to the value in memory and, when the
@@ -81,21 +96,27 @@ function newSession<T>(name: string, initial: T): Session<T> {
  * added to a list before the list has loaded keeps both the item and the stored list. Functional
  * updates must therefore be pure, as React's own state updaters are.
  */
-export function usePersistentState<T>(name: string, initial: T): PersistentCell<T> {
+export function usePersistentState<T>(
+  name: string,
+  initial: T,
+  read?: StoredReader<T>,
+): PersistentCell<T> {
   const [first] = useState(() => newSession(name, initial));
   const session = useRef(first);
   const [shown, setShown] = useState({ name, value: initial, loaded: false });
 
   const latestInitial = useRef(initial);
+  const latestRead = useRef(read);
   useEffect(() => {
     latestInitial.current = initial;
+    latestRead.current = read;
   });
 
   useEffect(() => {
     if (session.current.name !== name) session.current = newSession(name, latestInitial.current);
     const current = session.current;
     let cancelled = false;
-    void loadJSON(name, current.initial).then((stored) => {
+    void loadJSON(name, current.initial, latestRead.current).then((stored) => {
       if (cancelled) return;
       current.loaded = true;
       if (!current.replaced) {

@@ -2,8 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Alert } from './alerts';
+import type { RateFeed, RateItem } from './feed';
 import {
+  EMPTY_CONVERTER,
+  EMPTY_ZAKAT,
   TESTER_TASKS,
+  readAlerts,
+  readConverter,
+  readFeedCache,
+  readLiveCache,
+  readWeight,
+  readZakatDraft,
   useAlertList,
   useConverter,
   useFeedCache,
@@ -26,12 +35,48 @@ const alert = (id: string): Alert => ({
   status: 'active',
 });
 
+const spotGold: RateItem = {
+  id: 'spot_xau',
+  label: 'Spot gold per troy ounce',
+  value: 4166.1,
+  unit: 'USD/ozt',
+  source: 'gold-api.com',
+  sourceUrl: 'https://gold-api.com',
+  asOf: '2025-03-05T09:59:00.000Z',
+};
+
+const feed: RateFeed = {
+  version: 1,
+  generatedAt: '2025-03-05T10:00:00.000Z',
+  items: [
+    {
+      id: 'gold_24k_tola',
+      label: 'Gold 24 karat per tola',
+      value: 440636,
+      unit: 'PKR/tola',
+      source: 'APGJSA',
+      sourceUrl: 'https://example.org/sarafa',
+      asOf: '2025-03-05',
+    },
+  ],
+};
+
 const STORES = [
-  ['feedCache', useFeedCache, null],
-  ['liveCache', useLiveCache, null],
-  ['alerts', useAlertList, []],
-  ['converter', useConverter, { currency: 'USD', direction: 'toPkr', side: 'buy', amount: '100' }],
-  ['weight', useWeight, { value: '1', unit: 'tola', karat: '24' }],
+  ['feedCache', useFeedCache, null, { feed, fetchedAt: '2025-03-05T10:01:00.000Z' }],
+  ['liveCache', useLiveCache, null, { items: [spotGold], fetchedAt: '2025-03-05T10:01:00.000Z' }],
+  ['alerts', useAlertList, [], [alert('kept')]],
+  [
+    'converter',
+    useConverter,
+    { currency: 'USD', direction: 'toPkr', side: 'buy', amount: '100' },
+    { currency: 'SAR', direction: 'fromPkr', side: 'mid', amount: '5000' },
+  ],
+  [
+    'weight',
+    useWeight,
+    { value: '1', unit: 'tola', karat: '24' },
+    { value: '3.5', unit: 'masha', karat: '21' },
+  ],
   [
     'zakat',
     useZakatDraft,
@@ -50,6 +95,7 @@ const STORES = [
       goldRate: '',
       silverRate: '',
     },
+    { ...EMPTY_ZAKAT, cash: '120000', goldUnit: 'gram', goldKarat: '18', basis: 'gold' },
   ],
 ] as const;
 
@@ -57,7 +103,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-describe.each(STORES)('the %s store', (name, useStore, empty) => {
+describe.each(STORES)('the %s store', (name, useStore, empty, record) => {
   it('gives its default on first start and is loaded once the read completes', async () => {
     const { result } = renderHook(() => useStore());
     expect(result.current[0]).toEqual(empty);
@@ -68,14 +114,78 @@ describe.each(STORES)('the %s store', (name, useStore, empty) => {
   it('writes through under its own name and the app key, and reads it back on the next start', async () => {
     const first = renderHook(() => useStore());
     await waitFor(() => expect(first.result.current[2]).toBe(true));
-    const marked = { marked: name };
-    await act(async () => (first.result.current[1] as (value: unknown) => void)(marked));
-    expect(await AsyncStorage.getItem(`parvel:${name}`)).toBe(JSON.stringify(marked));
+    await act(async () => (first.result.current[1] as (value: unknown) => void)(record));
+    expect(await AsyncStorage.getItem(`parvel:${name}`)).toBe(JSON.stringify(record));
     first.unmount();
 
     const next = renderHook(() => useStore());
     await waitFor(() => expect(next.result.current[2]).toBe(true));
-    expect(next.result.current[0]).toEqual(marked);
+    expect(next.result.current[0]).toEqual(record);
+  });
+
+  it.each(['{"feed": [1,', 'null', '5', '"text"', '{}', '[null]'])(
+    'gives its default for the stored text %s',
+    async (text) => {
+      await AsyncStorage.setItem(`parvel:${name}`, text);
+      const { result } = renderHook(() => useStore());
+      await waitFor(() => expect(result.current[2]).toBe(true));
+      expect(result.current[0]).toEqual(empty);
+    },
+  );
+});
+
+describe('reading stored values back', () => {
+  it('takes a stored feed only when it passes the feed rules again', () => {
+    const fetchedAt = '2025-03-05T10:01:00.000Z';
+    expect(readFeedCache({ feed, fetchedAt })).toEqual({ feed, fetchedAt });
+    expect(readFeedCache({ feed: { ...feed, items: [null] }, fetchedAt })).toBeUndefined();
+    expect(readFeedCache({ feed: { ...feed, items: 5 }, fetchedAt })).toBeUndefined();
+    expect(readFeedCache({ feed, fetchedAt: 5 })).toBeUndefined();
+    // A damaged item is left out; the rest of the feed stays.
+    const damaged = { ...feed, items: [...feed.items, { ...spotGold, value: 'x' }] };
+    expect(readFeedCache({ feed: damaged, fetchedAt })).toEqual({ feed, fetchedAt });
+  });
+
+  it('keeps the stored market items that pass the item rules and drops the others', () => {
+    const fetchedAt = '2025-03-05T10:01:00.000Z';
+    const items = [null, spotGold, { ...spotGold, id: 'spot_xag', value: 5000 }, 7];
+    expect(readLiveCache({ items, fetchedAt })).toEqual({ items: [spotGold], fetchedAt });
+    expect(readLiveCache({ items: {}, fetchedAt })).toBeUndefined();
+    expect(readLiveCache({ items: [spotGold] })).toBeUndefined();
+  });
+
+  it('keeps every well-formed alert of the list, fired or not, and drops the rest', () => {
+    const fired: Alert = {
+      ...alert('fired'),
+      status: 'triggered',
+      hit: { at: '2025-03-06T10:00:00.000Z', value: 286.2, asOf: '2025-03-06', source: 'ECAP' },
+    };
+    const list = [
+      alert('a'),
+      null,
+      fired,
+      { ...alert('b'), op: 'near' },
+      { ...alert('c'), threshold: '285' },
+      { ...fired, id: 'd', hit: { value: 1 } },
+      { ...alert('e'), id: undefined },
+    ];
+    expect(readAlerts(list)).toEqual([alert('a'), fired]);
+    expect(readAlerts({ 0: alert('a') })).toBeUndefined();
+  });
+
+  it('takes each entry field that holds a usable value and the default for the others', () => {
+    expect(readConverter({ currency: 'JPY', direction: 'fromPkr', side: 7, amount: '25' })).toEqual(
+      { ...EMPTY_CONVERTER, direction: 'fromPkr', amount: '25' },
+    );
+    expect(readWeight({ value: 3.5, unit: 'ratti' })).toEqual({
+      value: '1',
+      unit: 'ratti',
+      karat: '24',
+    });
+    // A record from an older version that lacks a field gets that field's default.
+    const { silverRate: _left, ...older } = { ...EMPTY_ZAKAT, cash: '900' };
+    expect(readZakatDraft(older)).toEqual({ ...EMPTY_ZAKAT, cash: '900' });
+    expect(readZakatDraft([])).toBeUndefined();
   });
 });
 

@@ -3,10 +3,10 @@
 import { usePersistentState, type PersistentCell } from '../kit/storage';
 
 import type { Alert } from './alerts';
-import type { CurrencyCode } from './catalog';
+import { CURRENCY_LIST, type CurrencyCode } from './catalog';
 import type { Direction, Side } from './convert';
-import type { RateFeed, RateItem } from './feed';
-import type { WeightUnit } from './weights';
+import { validateFeed, validateItem, type RateFeed, type RateItem } from './feed';
+import { WEIGHT_UNITS, type WeightUnit } from './weights';
 import type { ZakatBasis } from './zakat';
 
 /** The last good feed and when it was downloaded (ISO 8601 UTC with milliseconds). */
@@ -84,33 +84,144 @@ export const EMPTY_ZAKAT: Readonly<ZakatDraft> = Object.freeze({
 
 const NO_ALERTS: readonly Alert[] = Object.freeze([]);
 
+// --- Reading what is stored ------------------------------------------------------------------
+// What the phone holds may come from an older version of the app or be damaged, and valid JSON
+// of the wrong shape would otherwise reach the screens and the rules. Each store reads its value
+// back through the same rules it was made by; what fails them gives the store's default.
+
+type Check = (value: unknown) => boolean;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isText: Check = (value) => typeof value === 'string';
+const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
+const oneOf =
+  (...allowed: readonly unknown[]): Check =>
+  (value) =>
+    allowed.includes(value);
+
+/** The stored feed, through the feed rules again. */
+export function readFeedCache(stored: unknown): FeedCache | undefined {
+  if (!isRecord(stored) || typeof stored.fetchedAt !== 'string') return undefined;
+  const result = validateFeed(stored.feed);
+  return result.ok ? { feed: result.feed, fetchedAt: stored.fetchedAt } : undefined;
+}
+
+/** The stored market items that still pass the item rules, as of the time they were fetched. */
+export function readLiveCache(stored: unknown): LiveCache | undefined {
+  if (!isRecord(stored) || typeof stored.fetchedAt !== 'string') return undefined;
+  if (!Array.isArray(stored.items)) return undefined;
+  const fetched = Date.parse(stored.fetchedAt);
+  const at = Number.isFinite(fetched) ? fetched : Date.now();
+  const items = stored.items.flatMap((entry) => validateItem(entry, at).item ?? []);
+  return { items, fetchedAt: stored.fetchedAt };
+}
+
+const isHit: Check = (value) =>
+  isRecord(value) &&
+  isText(value.at) &&
+  isNumber(value.value) &&
+  isText(value.asOf) &&
+  isText(value.source);
+
+const ALERT_FIELDS: Record<keyof Alert, Check> = {
+  id: isText,
+  itemId: isText,
+  field: oneOf('value', 'buy', 'sell'),
+  op: oneOf('above', 'below'),
+  threshold: isNumber,
+  createdAt: isText,
+  status: oneOf('active', 'triggered'),
+  hit: (value) => value === undefined || isHit(value),
+};
+
+function isAlert(value: unknown): value is Alert {
+  if (!isRecord(value)) return false;
+  return Object.entries(ALERT_FIELDS).every(([field, check]) => check(value[field]));
+}
+
+/** The stored list without the entries that are not alerts, so one bad entry loses no others. */
+export function readAlerts(stored: unknown): readonly Alert[] | undefined {
+  return Array.isArray(stored) ? stored.filter(isAlert) : undefined;
+}
+
+/**
+ * A reader of an entry record: each field of the default, taken from the stored record when it
+ * holds a value the screen can use. A field added to a record in a later version thus starts at
+ * its default instead of being missing.
+ */
+function entriesReader<T extends object>(
+  empty: Readonly<T>,
+  checks: Record<keyof T, Check>,
+): (stored: unknown) => Readonly<T> | undefined {
+  return (stored) => {
+    if (!isRecord(stored)) return undefined;
+    const read = { ...empty } as Record<string, unknown>;
+    for (const [field, check] of Object.entries<Check>(checks)) {
+      if (check(stored[field])) read[field] = stored[field];
+    }
+    return read as Readonly<T>;
+  };
+}
+
 // The rates provider owns the two caches and the alert list; it lends the alerts to the screens.
 
 export function useFeedCache(): PersistentCell<FeedCache | null> {
-  return usePersistentState<FeedCache | null>('feedCache', null);
+  return usePersistentState<FeedCache | null>('feedCache', null, readFeedCache);
 }
 
 export function useLiveCache(): PersistentCell<LiveCache | null> {
-  return usePersistentState<LiveCache | null>('liveCache', null);
+  return usePersistentState<LiveCache | null>('liveCache', null, readLiveCache);
 }
 
 /** The alerts, newest first. */
 export function useAlertList(): PersistentCell<readonly Alert[]> {
-  return usePersistentState<readonly Alert[]>('alerts', NO_ALERTS);
+  return usePersistentState<readonly Alert[]>('alerts', NO_ALERTS, readAlerts);
 }
 
 // The Convert and Zakat screens own their entries.
 
+export const readConverter = entriesReader(EMPTY_CONVERTER, {
+  currency: oneOf(...CURRENCY_LIST),
+  direction: oneOf('toPkr', 'fromPkr'),
+  side: oneOf('buy', 'sell', 'mid'),
+  amount: isText,
+});
+
+export const readWeight = entriesReader(EMPTY_WEIGHT, {
+  value: isText,
+  unit: oneOf(...WEIGHT_UNITS),
+  karat: oneOf('24', '22', '21'),
+});
+
+export const readZakatDraft = entriesReader(EMPTY_ZAKAT, {
+  cash: isText,
+  bank: isText,
+  goldWeight: isText,
+  goldUnit: oneOf('tola', 'gram'),
+  goldKarat: oneOf('24', '22', '21', '18'),
+  silverWeight: isText,
+  silverUnit: oneOf('tola', 'gram'),
+  businessStock: isText,
+  receivables: isText,
+  debtsDue: isText,
+  basis: oneOf('silver', 'gold'),
+  goldRate: isText,
+  silverRate: isText,
+});
+
 export function useConverter(): PersistentCell<Readonly<ConverterEntries>> {
-  return usePersistentState('converter', EMPTY_CONVERTER);
+  return usePersistentState('converter', EMPTY_CONVERTER, readConverter);
 }
 
 export function useWeight(): PersistentCell<Readonly<WeightEntries>> {
-  return usePersistentState('weight', EMPTY_WEIGHT);
+  return usePersistentState('weight', EMPTY_WEIGHT, readWeight);
 }
 
 export function useZakatDraft(): PersistentCell<Readonly<ZakatDraft>> {
-  return usePersistentState('zakat', EMPTY_ZAKAT);
+  return usePersistentState('zakat', EMPTY_ZAKAT, readZakatDraft);
 }
 
 /** One task a day for testers, in the order of the test period; not translated. */
