@@ -28,7 +28,7 @@ jest_status=$?
 # suites again in a zone with daylight saving.
 step "Jest, date suites again in a daylight-saving zone"
 TZ=America/New_York npx jest --ci --json --outputFile=.cache/reports/jest-tz.json \
-  --testPathPattern '(format|stamps|tester)[^/]*\.test\.tsx?$'
+  --testPathPattern '(format|stamps|board|tester)[^/]*\.test\.tsx?$'
 [ $? -eq 0 ] || jest_status=1
 
 step "Web builds for the browser tests"
