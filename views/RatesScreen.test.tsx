@@ -129,6 +129,19 @@ describe('status card', () => {
     expect(screen.getByTestId('last-updated')).toHaveTextContent(line, { exact: true });
   });
 
+  it('draws the cards only once the stores are read, so no figure shows as missing before', async () => {
+    await show({ ready: false, fetchedAt: undefined });
+    expect(screen.getByTestId('status')).toBeTruthy();
+    for (const card of ['gold-card', 'silver-card', 'fx-card', 'mid-card', 'fuel-card']) {
+      expect(screen.queryByTestId(card)).toBeNull();
+    }
+    expect(screen.queryByText(S.en.notAvailable)).toBeNull();
+
+    await show();
+    expect(screen.getByTestId('gold-card')).toBeTruthy();
+    expect(screen.getByTestId('spot-card')).toBeTruthy();
+  });
+
   it('leaves the age out of the built line when it cannot be worked out', async () => {
     const state = stateOf();
     useRatesMock.mockReturnValue({

@@ -309,6 +309,21 @@ function InterbankCard({ board }: { board: Board }) {
   );
 }
 
+/** The cards of the whole board, in the order of the screen. */
+function BoardCards({ board }: { board: Board }) {
+  const s = useStrings(S);
+  return (
+    <>
+      <GoldCard board={board} />
+      <SilverCard board={board} />
+      <FxTable title={s.openTitle} ids={OPEN_IDS} board={board} testID="fx-card" />
+      <InterbankCard board={board} />
+      <RateCard title={s.fuelTitle} ids={FUEL_IDS} board={board} testID="fuel-card" />
+      <RateCard title={s.spotTitle} ids={SPOT_IDS} board={board} testID="spot-card" />
+    </>
+  );
+}
+
 // --- The screen -----------------------------------------------------------------------------
 
 export default function RatesScreen() {
@@ -346,12 +361,9 @@ export default function RatesScreen() {
           onPress={() => router.navigate('/alerts')}
         />
       ) : null}
-      <GoldCard board={board} />
-      <SilverCard board={board} />
-      <FxTable title={s.openTitle} ids={OPEN_IDS} board={board} testID="fx-card" />
-      <InterbankCard board={board} />
-      <RateCard title={s.fuelTitle} ids={FUEL_IDS} board={board} testID="fuel-card" />
-      <RateCard title={s.spotTitle} ids={SPOT_IDS} board={board} testID="spot-card" />
+      {/* Until the stores are read every figure would show as not available for a moment, and
+          the cards would be drawn twice before the saved rates reach the screen. */}
+      {state.ready ? <BoardCards board={board} /> : null}
       <Txt variant="small" muted>
         {s.confirm}
       </Txt>
