@@ -1,0 +1,122 @@
+// What the benchmarks measure: a production-channel web export of the app, with every host pointing
+// at a local stand-in server, and the bare expo-router tabs app built by the same SDK with the same
+// settings. An export is redone only when one of its inputs is newer than it.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser } from 'playwright-core';
+
+import { serveWeb } from '../scripts/serveWeb';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { FIXTURE_PORT } from '../e2e/ports';
+
+export const ROOT = join(__dirname, '..');
+const CACHE = join(ROOT, '.cache', 'bench');
+const BARE_SOURCE = join(ROOT, 'bench', 'bare-app');
+
+/**
+ * The stand-in server's port baked into the app's bench export: beside the browser tests' own
+ * ports (FIXTURE_PORT and the two web builds above it), so that both can run at once.
+ */
+export const BENCH_FIXTURE_PORT = FIXTURE_PORT + 7;
+export const BENCH_FIXTURE_URL = `http://127.0.0.1:${BENCH_FIXTURE_PORT}`;
+
+export interface Build {
+  name: string;
+  folder: string;
+}
+
+const APP_INPUTS = [
+  'routes',
+  'kit',
+  'rates',
+  'views',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+];
+
+function newestIn(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    newest = Math.max(newest, newestIn(join(path, entry)));
+  }
+  return newest;
+}
+
+function exportWeb(
+  name: string,
+  cwd: string,
+  inputs: string[],
+  env: Record<string, string>,
+): Build {
+  const folder = join(CACHE, name);
+  const stamp = join(folder, '.exported');
+  const settings = JSON.stringify(env);
+  const fresh =
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === settings &&
+    statSync(stamp).mtimeMs > Math.max(...inputs.map(newestIn));
+  if (!fresh) {
+    process.stdout.write(`exporting the ${name} web build...\n`);
+    execFileSync(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', relative(cwd, folder), '--clear'],
+      { cwd, env: { ...process.env, CI: '1', ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    writeFileSync(stamp, settings);
+  }
+  return { name, folder };
+}
+
+/** The app on the production channel, every host at the bench's stand-in server. */
+export function appBuild(): Build {
+  return exportWeb(
+    'app',
+    ROOT,
+    APP_INPUTS.map((input) => join(ROOT, input)),
+    {
+      PARVEL_CHANNEL: 'production',
+      PARVEL_FEED_URL: `${BENCH_FIXTURE_URL}/apps/rates/feed.json`,
+      PARVEL_SPOT_BASE: `${BENCH_FIXTURE_URL}/spot`,
+      PARVEL_FRANKFURTER_BASE: `${BENCH_FIXTURE_URL}/frankfurter`,
+      PARVEL_FALLBACK_BASES: `${BENCH_FIXTURE_URL}/mirror1,${BENCH_FIXTURE_URL}/mirror2`,
+      PARVEL_FEEDBACK_URL: `${BENCH_FIXTURE_URL}/feedback`,
+    },
+  );
+}
+
+/** The bare expo-router tabs app, exported from its own folder with the same SDK. */
+export function bareBuild(): Build {
+  return exportWeb('bare', BARE_SOURCE, [BARE_SOURCE, join(ROOT, 'package-lock.json')], {});
+}
+
+/** Serves a build on a free local port; gives its address and a way to stop it. */
+export async function serve(build: Build): Promise<{ url: string; close: () => void }> {
+  const server = await serveWeb(build.folder, 0);
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+/** The browser tests' phone-sized window. */
+export const VIEWPORT = { width: 412, height: 915 };
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** One benchmark line: the figure against its target, and whether it meets it. */
+export function verdict(label: string, figure: string, target: string, met: boolean): void {
+  process.stdout.write(`${label}: ${figure} (target ${target}) ${met ? 'MET' : 'MISSED'}\n`);
+}
