@@ -177,7 +177,8 @@ export function summarize(board: Board, generatedAt: Stamp | undefined, now: num
   };
 }
 
-function entryOf(board: Board, id: string): BoardEntry | undefined {
+/** The board's entry of an identifier; none for an id outside the board. */
+export function entryOf(board: Board, id: string): BoardEntry | undefined {
   return Object.prototype.hasOwnProperty.call(board, id) ? board[id] : undefined;
 }
 

@@ -1,6 +1,6 @@
 // Which publication a figure comes from, so a card can name its main source once and point out
 // only the rows that differ.
-import type { Board, BoardEntry } from '@/rates/board';
+import { entryOf, type Board, type BoardEntry } from '@/rates/board';
 import type { RateItem } from '@/rates/feed';
 
 /** One publisher's figures of two different dates count as two sources. */
@@ -38,9 +38,7 @@ export interface SourcedEntries {
 }
 
 export function sourcedEntries(board: Board, ids: readonly string[]): SourcedEntries {
-  const entries = ids
-    .filter((id) => Object.prototype.hasOwnProperty.call(board, id))
-    .map((id) => board[id]);
+  const entries = ids.map((id) => entryOf(board, id)).filter((entry) => entry !== undefined);
   const main = mainSource(entries);
   const mainItem = entries.find((e) => e.item !== undefined && sourceKey(e.item) === main)?.item;
   const withItems = entries.filter((e) => e.item !== undefined).length;

@@ -5,7 +5,7 @@ import { useStrings } from '@/kit/lang';
 import { TesterCard } from '@/kit/tester';
 import { Button, Card, Divider, HStack, Notice, Txt, VStack } from '@/kit/ui';
 import { describeAlert, type Alert, type AlertHit } from '@/rates/alerts';
-import type { Board, BoardEntry } from '@/rates/board';
+import { entryOf, type Board } from '@/rates/board';
 import {
   CURRENCY_LIST,
   fixed,
@@ -39,10 +39,6 @@ const SPOT_IDS = ['spot_xau', 'spot_xag'];
 const ALERT_WINDOW_MS = 24 * HOUR_MS;
 
 type Strings = Readonly<Record<keyof typeof S.en, string>>;
-
-function entryOf(board: Board, id: string): BoardEntry | undefined {
-  return Object.prototype.hasOwnProperty.call(board, id) ? board[id] : undefined;
-}
 
 // --- Status ---------------------------------------------------------------------------------
 
