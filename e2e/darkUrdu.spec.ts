@@ -1,0 +1,158 @@
+// The whole app in the dark scheme with Urdu chosen: every tab and the Feedback screen, reached the
+// way a user goes, each drawn on the dark palette with its Urdu texts right-aligned, and a picture
+// of each for the guide.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { makePalette } from '../kit/palette';
+import type { Alert } from '../rates/alerts';
+import { S } from '../rates/strings';
+import { TABS } from '../views/tabs';
+import { PROD_APP_URL } from './ports';
+import { notices, resetFixture, screenshotWhole, storeBeforeLoad } from './support';
+import { HOUR_MS } from './steps';
+
+const UR = S.ur;
+const DARK = makePalette('dark', '#000000', '#000000');
+
+const rgb = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+/** The colour behind an element: its own, or the first one painted under it. */
+function backgroundOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return getComputedStyle(document.body).backgroundColor;
+  });
+}
+
+const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * HOUR_MS).toISOString();
+
+// One alert the fixture's dollar selling rate meets, one still watching, so both lists show.
+const ALERTS: Alert[] = [
+  {
+    id: 'mj1k2x3dollar',
+    itemId: 'fx_usd_open',
+    field: 'sell',
+    op: 'above',
+    threshold: 280,
+    createdAt: at(30),
+    status: 'active',
+  },
+  {
+    id: 'mj1k2x3goldxx',
+    itemId: 'gold_24k_tola',
+    field: 'value',
+    op: 'above',
+    threshold: 460000,
+    createdAt: at(50),
+    status: 'active',
+  },
+];
+
+interface Stop {
+  name: string;
+  screen: string;
+  /** The tab that leads there, or none for the Feedback screen. */
+  tab?: (typeof TABS)[number];
+  /** A text of this screen in Urdu, right-aligned. */
+  urdu: string;
+  ready: (page: Page) => Promise<void>;
+}
+
+const tab = (name: string) => TABS.find((entry) => entry.name === name)!;
+
+const STOPS: Stop[] = [
+  {
+    name: 'rates',
+    screen: 'rates',
+    tab: tab('index'),
+    urdu: UR.goldTitle,
+    ready: async (page) => {
+      await expect(page.getByTestId('rate-gold-intl')).toHaveText(/^Rs \d/);
+      await expect(notices(page).filter({ hasText: 'Alert triggered' })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'convert',
+    screen: 'convert',
+    tab: tab('convert'),
+    urdu: UR.convertTitle,
+    ready: async (page) => {
+      await expect(page.getByTestId('conv-result-value')).toHaveText(/^Rs \d/);
+    },
+  },
+  {
+    name: 'zakat',
+    screen: 'zakat',
+    tab: tab('zakat'),
+    urdu: UR.zakatTitle,
+    ready: async (page) => {
+      await expect(page.getByTestId('zakat-rate-gold')).toContainText('Rs');
+    },
+  },
+  {
+    name: 'alerts',
+    screen: 'alerts',
+    tab: tab('alerts'),
+    urdu: UR.alertsTitle,
+    ready: async (page) => {
+      await expect(page.getByTestId('alerts-triggered')).toBeVisible();
+      await expect(page.getByTestId('alerts-watching')).toBeVisible();
+    },
+  },
+  {
+    name: 'more',
+    screen: 'about',
+    tab: tab('about'),
+    urdu: UR.moreTitle,
+    ready: async (page) => {
+      await expect(page.getByTestId('about-feedback')).toBeVisible();
+    },
+  },
+  {
+    name: 'feedback',
+    screen: 'feedback',
+    // The Feedback screen's texts are English in both languages.
+    urdu: '',
+    ready: async (page) => {
+      await expect(page.getByTestId('feedback-send')).toBeVisible();
+    },
+  },
+];
+
+test.beforeEach(() => resetFixture());
+
+test('every tab and the Feedback screen in the dark scheme and Urdu', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await storeBeforeLoad(page, 'lang', 'ur');
+  await storeBeforeLoad(page, 'alerts', ALERTS);
+  await page.goto(PROD_APP_URL);
+  await expect(page.getByTestId('rates')).toBeVisible();
+  const labels = await page.getByRole('tab').allInnerTexts();
+  expect(labels).toEqual(TABS.map((entry) => UR[entry.labelKey]));
+
+  const phone = page.viewportSize()!;
+  for (const stop of STOPS) {
+    if (stop.tab) await page.getByRole('tab', { name: UR[stop.tab.labelKey] }).click();
+    else await page.getByTestId('about-feedback').click();
+    const screen = page.getByTestId(stop.screen);
+    await expect(screen).toBeVisible();
+    await stop.ready(page);
+
+    expect(await backgroundOf(screen), `${stop.name} on the dark background`).toBe(rgb(DARK.bg));
+    if (stop.urdu) {
+      const text = screen.getByText(stop.urdu, { exact: true }).first();
+      await expect(text).toBeVisible();
+      await expect(text).toHaveCSS('text-align', 'right');
+      await expect(text).toHaveCSS('color', rgb(DARK.text));
+    }
+    await screenshotWhole(page, stop.screen, `dark-ur-${stop.name}`);
+    await page.setViewportSize(phone);
+  }
+});
