@@ -156,3 +156,28 @@ test('every tab and the Feedback screen in the dark scheme and Urdu', async ({ p
     await page.setViewportSize(phone);
   }
 });
+
+test('beside Urdu, the lines that stay English keep their own direction of writing', async ({
+  page,
+}) => {
+  await storeBeforeLoad(page, 'lang', 'ur');
+  await page.goto(PROD_APP_URL);
+  const rates = page.getByTestId('rates');
+  await expect(page.getByTestId('rate-gold-intl')).toHaveText(/^Rs \d/);
+
+  const urdu = rates.getByText(UR.goldTitle, { exact: true });
+  const english = rates.getByText(/^Rupees per unit\. The interbank/);
+  const source = rates.getByText(/^Source: .* · /).first();
+  for (const [line, direction] of [
+    [urdu, 'rtl'],
+    [english, 'ltr'],
+    [source, 'ltr'],
+  ] as const) {
+    await expect(line).toHaveCSS('text-align', 'right');
+    await expect(line).toHaveCSS('direction', direction);
+  }
+  // The Urdu "as of" is isolated, so the date after it keeps its written order.
+  await expect(source).toHaveText(
+    new RegExp(`· \u2068${UR.asOf}\u2069 \\d{1,2} [A-Z][a-z]{2} \\d{4}`),
+  );
+});

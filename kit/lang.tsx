@@ -11,7 +11,7 @@ import {
 } from './langTable';
 import { usePersistentState } from './storage';
 
-export { LANG_CODES, defineTable } from './langTable';
+export { LANG_CODES, defineTable, embedText } from './langTable';
 export type { FullLangTable, LangCode, LangTable } from './langTable';
 
 export interface LangState {

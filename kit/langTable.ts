@@ -79,3 +79,12 @@ function pick(
   }
   return out;
 }
+
+/**
+ * A table text set into a line of figures and English words. Beside Urdu letters, the figures
+ * that follow would be drawn before the word ("23 بتاریخ Dec"); isolating the word keeps the
+ * line in its written order. English needs nothing.
+ */
+export function embedText(text: string, rtl: boolean): string {
+  return rtl ? `\u2068${text}\u2069` : text;
+}

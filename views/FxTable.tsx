@@ -7,7 +7,6 @@ import { useTheme } from '@/kit/theme';
 import type { Board, BoardEntry } from '@/rates/board';
 import { fixed } from '@/rates/catalog';
 import { S } from '@/rates/strings';
-import { EnglishTxt } from './EnglishTxt';
 import { ownSource, sourcedEntries } from './sources';
 import { SourceLine } from './SourceLine';
 import { useLabel } from './useLabel';
@@ -87,9 +86,9 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
           </View>
         ))}
       </View>
-      <EnglishTxt variant="small" muted>
+      <Txt variant="small" muted>
         {FOOTNOTE}
-      </EnglishTxt>
+      </Txt>
       {mainItem ? <SourceLine item={mainItem} prefix="Source:" /> : null}
     </Card>
   );

@@ -6,7 +6,6 @@ import type { BoardEntry } from '@/rates/board';
 import { formatValue } from '@/rates/catalog';
 import { S } from '@/rates/strings';
 import { derivedText } from './derivedText';
-import { EnglishTxt } from './EnglishTxt';
 import { SourceLine } from './SourceLine';
 
 /** The right-aligned figure of a row, or "Not available" in muted text. */
@@ -46,15 +45,15 @@ export function RateRow({ entry, label, showSource }: RateRowProps) {
         <Value entry={entry} />
       </HStack>
       {explanation ? (
-        <EnglishTxt variant="small" muted>
+        <Txt variant="small" muted>
           {explanation}
-        </EnglishTxt>
+        </Txt>
       ) : null}
       {showSource && item ? <SourceLine item={item} /> : null}
       {item?.note ? (
-        <EnglishTxt variant="small" muted>
+        <Txt variant="small" muted>
           {item.note}
-        </EnglishTxt>
+        </Txt>
       ) : null}
     </View>
   );

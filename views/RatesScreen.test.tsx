@@ -483,19 +483,20 @@ describe('in Urdu', () => {
     expect(screen.getByText('24 قیراط فی تولہ')).toBeTruthy();
     expect(screen.getByTestId('last-updated')).toHaveTextContent('Feed downloaded 2 hours ago');
     expect(
-      screen.getByText(/^فیڈ تیار ہوئی 16 Oct 2026, 9:00 am PKT, 30 hours ago\./),
+      screen.getByText(/^\u2068فیڈ تیار ہوئی\u2069 16 Oct 2026, 9:00 am PKT, 30 hours ago\./),
     ).toBeTruthy();
     expect(titles()).toEqual(['Showing saved rates', ur.staleTitle, undefined, 'Alert triggered']);
     expect(screen.getByText(/^Rupees per unit\. Buying is what/)).toBeTruthy();
-    // English lines sit on the right beside the Urdu but keep their own direction of writing.
-    const english = screen.getByText(/^Could not reach the rates feed/);
-    expect(english).toHaveStyle({ textAlign: 'right' });
-    expect(english).toHaveStyle({ writingDirection: 'ltr' });
-    expect(screen.getByText(/^Source: APGJSA/)).toHaveStyle({
-      textAlign: 'right',
-      writingDirection: 'ltr',
-    });
-    expect(screen.getByText(ur.goldTitle)).toHaveStyle({ writingDirection: 'rtl' });
+    // English lines sit on the right beside the Urdu; no line is forced to right-to-left, so each
+    // keeps the direction of its own letters (the browser journeys check the result).
+    for (const line of [
+      screen.getByText(/^Could not reach the rates feed/),
+      screen.getByText(/^Source: APGJSA/),
+      screen.getByText(ur.goldTitle),
+    ]) {
+      expect(line).toHaveStyle({ textAlign: 'right' });
+      expect(line).not.toHaveStyle({ writingDirection: 'rtl' });
+    }
     expect(screen.getAllByText(/^Estimate by purity/).length).toBeGreaterThan(0);
   });
 });

@@ -1,11 +1,11 @@
 import { Pressable } from 'react-native';
 
-import { useStrings } from '@/kit/lang';
+import { embedText, useLang, useStrings } from '@/kit/lang';
 import { openLink } from '@/kit/links';
+import { Txt } from '@/kit/ui';
 import type { RateItem } from '@/rates/feed';
 import { formatPkt } from '@/rates/stamps';
 import { S } from '@/rates/strings';
-import { EnglishTxt } from './EnglishTxt';
 
 const HTTPS = /^https:\/\/\S+$/i;
 const TOUCH_SLOP = 6;
@@ -23,6 +23,7 @@ export interface SourceLineProps {
 /** The tappable source and date under a quoted rate. */
 export function SourceLine({ item, prefix }: SourceLineProps) {
   const s = useStrings(S);
+  const { rtl } = useLang();
   const lead = prefix ? `${prefix} ` : '';
   return (
     <Pressable
@@ -31,9 +32,9 @@ export function SourceLine({ item, prefix }: SourceLineProps) {
       hitSlop={TOUCH_SLOP}
       onPress={() => openSource(item.sourceUrl)}
     >
-      <EnglishTxt variant="small" muted>
-        {`${lead}${item.source} · ${s.asOf} ${formatPkt(item.asOf)}`}
-      </EnglishTxt>
+      <Txt variant="small" muted>
+        {`${lead}${item.source} · ${embedText(s.asOf, rtl)} ${formatPkt(item.asOf)}`}
+      </Txt>
     </Pressable>
   );
 }

@@ -71,10 +71,16 @@ describe('Txt alignment', () => {
   describe('in Urdu', () => {
     beforeEach(() => langMock.mockReturnValue(URDU));
 
-    it('right-aligns body text and writes it right to left', async () => {
-      await renderWithProviders(<Txt>سونا</Txt>);
-      expect(screen.getByText('سونا')).toHaveStyle({ textAlign: 'right', writingDirection: 'rtl' });
-    });
+    // The direction is the text's own: an English notice beside Urdu must not be forced to
+    // right-to-left, which moves its full stop to the wrong end (checked in the browser too).
+    it.each(['سونا', 'Pull down to refresh.'])(
+      'right-aligns %j and leaves its direction to its letters',
+      async (text) => {
+        await renderWithProviders(<Txt>{text}</Txt>);
+        expect(screen.getByText(text)).toHaveStyle({ textAlign: 'right' });
+        expect(screen.getByText(text)).not.toHaveStyle({ writingDirection: 'rtl' });
+      },
+    );
 
     it('keeps the number variant at its default alignment', async () => {
       await renderWithProviders(<Txt variant="number">Rs 285,000</Txt>);

@@ -20,7 +20,10 @@ export interface TxtProps {
 const VARIANTS: Record<TypeVariant, TextStyle> = StyleSheet.create(type);
 
 const UPPER: TextStyle = { textTransform: 'uppercase' };
-const RTL: TextStyle = { textAlign: 'right', writingDirection: 'rtl' };
+// Urdu right-aligns every line. The writing direction is left to each text's own first letters
+// (both platforms do this by default), so Urdu reads right to left while the lines that stay
+// English beside it keep their full stops and brackets at the right end.
+const URDU_ALIGN: TextStyle = { textAlign: 'right' };
 
 export function Txt({
   variant = 'body',
@@ -42,7 +45,11 @@ export function Txt({
         ? palette.textMuted
         : palette.text;
   // Figures read the same in both scripts, so the number variant keeps its alignment in Urdu.
-  const alignment = align ? { textAlign: align } : rtl && variant !== 'number' ? RTL : undefined;
+  const alignment = align
+    ? { textAlign: align }
+    : rtl && variant !== 'number'
+      ? URDU_ALIGN
+      : undefined;
   return (
     <Text
       testID={testID}

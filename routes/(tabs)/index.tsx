@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { useStrings } from '@/kit/lang';
+import { embedText, useLang, useStrings } from '@/kit/lang';
 import { TesterCard } from '@/kit/tester';
 import { Button, Card, Divider, HStack, Notice, Txt, VStack } from '@/kit/ui';
 import { describeAlert, type Alert, type AlertHit } from '@/rates/alerts';
@@ -26,7 +26,6 @@ import { FxTable } from '@/views/FxTable';
 import { RateCard } from '@/views/RateCard';
 import { RefreshScreen } from '@/views/RefreshScreen';
 import { SourceLine } from '@/views/SourceLine';
-import { EnglishTxt } from '@/views/EnglishTxt';
 import { useLabel } from '@/views/useLabel';
 
 const GOLD_IDS = KARATS.flatMap((karat) => [goldId(karat, 'tola'), goldId(karat, '10g')]);
@@ -50,26 +49,32 @@ function downloadLine(state: RatesState, s: Strings): string {
   return state.ready && !state.refreshing ? s.notYet : s.refreshing;
 }
 
-function builtLine(generatedAt: string, feedAgeHours: number | undefined, s: Strings): string {
+function builtLine(
+  generatedAt: string,
+  feedAgeHours: number | undefined,
+  s: Strings,
+  rtl: boolean,
+): string {
   const age = feedAgeHours === undefined ? '' : `, ${formatAge(feedAgeHours)}`;
-  return `${s.feedBuilt} ${formatPkt(generatedAt)}${age}. Pull down or tap Refresh to check again.`;
+  return `${embedText(s.feedBuilt, rtl)} ${formatPkt(generatedAt)}${age}. Pull down or tap Refresh to check again.`;
 }
 
 function StatusCard({ state }: { state: RatesState }) {
   const s = useStrings(S);
+  const { rtl } = useLang();
   return (
     <Card testID="status">
       <VStack gap="xs">
         <Txt variant="label" muted>
           {s.lastUpdated}
         </Txt>
-        <EnglishTxt variant="heading" testID="last-updated">
+        <Txt variant="heading" testID="last-updated">
           {downloadLine(state, s)}
-        </EnglishTxt>
+        </Txt>
         {state.generatedAt !== undefined ? (
-          <EnglishTxt variant="small" muted>
-            {builtLine(state.generatedAt, state.summary.feedAgeHours, s)}
-          </EnglishTxt>
+          <Txt variant="small" muted>
+            {builtLine(state.generatedAt, state.summary.feedAgeHours, s, rtl)}
+          </Txt>
         ) : null}
       </VStack>
     </Card>
@@ -168,7 +173,7 @@ function Notices({ state, fired }: { state: RatesState; fired: readonly FiredAle
   const s = useStrings(S);
   return noticesFor(state, fired, s).map(({ key, tone, title, text }) => (
     <Notice key={key} tone={tone} title={title}>
-      <EnglishTxt variant="small">{text}</EnglishTxt>
+      <Txt variant="small">{text}</Txt>
     </Notice>
   ));
 }
@@ -240,15 +245,15 @@ function IntlBlock({
         testID={testID}
       />
       {explanation !== undefined ? (
-        <EnglishTxt variant="small" muted>
+        <Txt variant="small" muted>
           {explanation}
-        </EnglishTxt>
+        </Txt>
       ) : null}
       {intl !== undefined ? <SourceLine item={intl} /> : null}
       {gap !== undefined ? (
-        <EnglishTxt variant="small" testID={gapTestID}>
+        <Txt variant="small" testID={gapTestID}>
           {gap}
-        </EnglishTxt>
+        </Txt>
       ) : null}
     </VStack>
   );
@@ -269,11 +274,11 @@ function GoldCard({ board }: { board: Board }) {
         gap={gapText(board, goldId(24, 'tola'), 'gold_intl_24k_tola', '24 karat')}
         gapTestID="gold-gap"
       />
-      <EnglishTxt variant="small" muted>
+      <Txt variant="small" muted>
         The Sarafa rate is the rate announced by the jewellers association. Jewellers add making
         charges. Figures marked Estimate are the 24 karat rate reduced by purity, not a published
         rate.
-      </EnglishTxt>
+      </Txt>
     </RateCard>
   );
 }
@@ -297,10 +302,10 @@ function InterbankCard({ board }: { board: Board }) {
   const s = useStrings(S);
   return (
     <RateCard title={s.midTitle} ids={MID_IDS} board={board} testID="mid-card">
-      <EnglishTxt variant="small" muted>
+      <Txt variant="small" muted>
         Rupees per unit. The interbank mid rate is the reference between banks; exchange companies
         quote around it. It is not the open market rate.
-      </EnglishTxt>
+      </Txt>
     </RateCard>
   );
 }
