@@ -1,19 +1,19 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
-import { DEV_APP_URL } from './e2e/ports';
+import { DEV_APP_URL, RESULTS_DIR } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  outputDir: './.cache/playwright/results',
+  outputDir: `${RESULTS_DIR}/results`,
   globalSetup: './e2e/globalSetup.ts',
   // One fixture server stands in for every host, so tests take turns with it.
   workers: 1,
   fullyParallel: false,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: './.cache/playwright/report.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${RESULTS_DIR}/report.json` }]],
   use: {
     baseURL: DEV_APP_URL,
     browserName: 'chromium',

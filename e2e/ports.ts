@@ -12,3 +12,6 @@ export const PROD_APP_URL = `http://127.0.0.1:${base + 4}`;
 
 /** Where scripts/build-e2e.sh exports the two builds for this port. */
 export const BUILD_DIR = `.cache/e2e/${base}`;
+
+/** Where the browser tests of this port write their results and their report. */
+export const RESULTS_DIR = `.cache/playwright/${base}`;

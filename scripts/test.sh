@@ -18,28 +18,30 @@ step "ESLint and Prettier"
 npx eslint --max-warnings 0 . || fail "ESLint found problems"
 npx prettier --check --log-level warn . || fail "Prettier found unformatted files (run: npx prettier --write .)"
 
-rm -rf .cache/reports .cache/playwright/report.json
-mkdir -p .cache/reports
+port="${PARVEL_E2E_PORT:-8787}"
+reports=".cache/reports/$port"
+rm -rf "$reports" ".cache/playwright/$port/report.json"
+mkdir -p "$reports"
 step "Jest"
-npx jest --ci --json --outputFile=.cache/reports/jest.json
+npx jest --ci --json --outputFile="$reports/jest.json"
 jest_status=$?
 
 # Calendar dates and Pakistan-time stamps must not depend on the phone's zone: run those
 # suites again in a zone with daylight saving.
 step "Jest, date suites again in a daylight-saving zone"
-TZ=America/New_York npx jest --ci --json --outputFile=.cache/reports/jest-tz.json \
+TZ=America/New_York npx jest --ci --json --outputFile="$reports/jest-tz.json" \
   --testPathPattern '(format|stamps|board|tester)[^/]*\.test\.tsx?$'
 [ $? -eq 0 ] || jest_status=1
 
 step "Web builds for the browser tests"
 scripts/build-e2e.sh || fail "the web export failed"
-npx tsx scripts/check-web-bundle.ts ".cache/e2e/${PARVEL_E2E_PORT:-8787}/dev" || fail "the web bundle check failed"
+npx tsx scripts/check-web-bundle.ts ".cache/e2e/$port/dev" || fail "the web bundle check failed"
 
 step "Browser tests (Playwright, headless Chromium)"
 PWTEST_CACHE_DIR="$PWD/.cache/playwright/cache" npx playwright test
 pw_status=$?
 
-npx tsx scripts/count-results.ts .cache/reports/jest.json .cache/reports/jest-tz.json \
-  .cache/playwright/report.json
+npx tsx scripts/count-results.ts "$reports/jest.json" "$reports/jest-tz.json" \
+  ".cache/playwright/$port/report.json"
 count_status=$?
 [ $jest_status -eq 0 ] && [ $pw_status -eq 0 ] && [ $count_status -eq 0 ]
