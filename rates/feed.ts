@@ -2,6 +2,7 @@
 // problem text for the feed's makers, a bad item is dropped alone, and nothing here throws.
 
 import { SPEC } from './catalog';
+import { isObject, isPositive } from './jsonValues';
 import { isDateTime, parseStamp, type Stamp } from './stamps';
 
 /** One validated rate. */
@@ -42,19 +43,6 @@ export const FUTURE_TOLERANCE_MS = 129600000;
 
 const ID_RULE = /^[a-z0-9_]{2,40}$/;
 const HTTPS_RULE = /^https:\/\/\S+$/;
-
-type JsonObject = Record<string, unknown>;
-
-const hasOwn = (value: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(value, key);
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isPositive(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
-}
 
 /** The text trimmed when it is a text of 1 to `max` characters after trimming, else undefined. */
 function trimmedText(value: unknown, max: number): string | undefined {
@@ -101,10 +89,11 @@ export function validateItem(value: unknown, now: number | Date = Date.now()): I
 
   // A buy or sell that is present but unusable is reported once and then counts as absent.
   const buy = isPositive(value.buy) ? value.buy : undefined;
-  if (buy === undefined && hasOwn(value, 'buy'))
+  if (buy === undefined && Object.hasOwn(value, 'buy')) {
     problems.push(`${id}: buy must be a positive number`);
+  }
   const sell = isPositive(value.sell) ? value.sell : undefined;
-  if (sell === undefined && hasOwn(value, 'sell')) {
+  if (sell === undefined && Object.hasOwn(value, 'sell')) {
     problems.push(`${id}: sell must be a positive number`);
   }
   if (buy !== undefined && sell !== undefined) {
@@ -114,7 +103,7 @@ export function validateItem(value: unknown, now: number | Date = Date.now()): I
     }
   }
 
-  const hasNote = hasOwn(value, 'note');
+  const hasNote = Object.hasOwn(value, 'note');
   const note = hasNote ? trimmedText(value.note, 200) : undefined;
   if (hasNote && note === undefined) {
     problems.push(`${id}: note must be text of at most 200 characters`);

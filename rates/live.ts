@@ -5,6 +5,7 @@
 
 import { CURRENCY_LIST, SPEC, midId, round } from './catalog';
 import { validateItem, type RateItem } from './feed';
+import { isObject, isPositive } from './jsonValues';
 import { isDateOnly, isDateTime, parseStamp, type Stamp } from './stamps';
 
 export type SpotSymbol = 'XAU' | 'XAG';
@@ -42,14 +43,6 @@ export const WEEKEND_NOTE = 'Markets are closed for the weekend. This is the las
 
 const DAY_MS = 86400000;
 const SPOT_IDS: Record<SpotSymbol, string> = { XAU: 'spot_xau', XAG: 'spot_xag' };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isPositive(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
-}
 
 function validated(item: RateItem, now: number): RateItem | undefined {
   return validateItem(item, now).item;
