@@ -179,7 +179,7 @@ export function summarize(board: Board, generatedAt: Stamp | undefined, now: num
 
 /** The board's entry of an identifier; none for an id outside the board. */
 export function entryOf(board: Board, id: string): BoardEntry | undefined {
-  return Object.prototype.hasOwnProperty.call(board, id) ? board[id] : undefined;
+  return Object.hasOwn(board, id) ? board[id] : undefined;
 }
 
 /** The item shown for an identifier, or none. */

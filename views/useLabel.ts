@@ -9,8 +9,5 @@ import { LABELS } from '@/rates/strings';
  */
 export function useLabel(): (id: string) => string {
   const labels: Readonly<Record<string, string>> = useStrings(LABELS);
-  return useCallback(
-    (id: string) => (Object.prototype.hasOwnProperty.call(labels, id) ? labels[id] : id),
-    [labels],
-  );
+  return useCallback((id: string) => (Object.hasOwn(labels, id) ? labels[id] : id), [labels]);
 }
