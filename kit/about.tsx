@@ -7,7 +7,7 @@ import { Share } from 'react-native';
 import { showPrivacyOptions, useAds } from './ads';
 import { appConfig } from './config';
 import { useLang, type LangCode } from './lang';
-import { openLink } from './links';
+import { openLink, startQuietly } from './links';
 import { OTHER_APPS, otherAppsFor } from './otherApps';
 import { loadStoreReview } from './storeReview';
 import { Button, Card, ListItem, Notice, Segmented, Txt, VStack } from './ui';
@@ -40,10 +40,7 @@ export async function rateApp(playUrl: string): Promise<void> {
 }
 
 function shareApp(name: string, playUrl: string): void {
-  // A cancelled or failed share sheet leaves nothing to tell the user.
-  Promise.resolve()
-    .then(() => Share.share({ message: `${name}: ${playUrl}` }))
-    .catch(() => {});
+  startQuietly(() => Share.share({ message: `${name}: ${playUrl}` }));
 }
 
 export interface AboutContentProps {
