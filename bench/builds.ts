@@ -11,7 +11,7 @@ import { serveWeb } from '../scripts/serveWeb';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { FIXTURE_PORT } from '../e2e/ports';
 
-export const ROOT = join(__dirname, '..');
+const ROOT = join(__dirname, '..');
 const CACHE = join(ROOT, '.cache', 'bench');
 const BARE_SOURCE = join(ROOT, 'bench', 'bare-app');
 
@@ -20,7 +20,7 @@ const BARE_SOURCE = join(ROOT, 'bench', 'bare-app');
  * ports (FIXTURE_PORT and the two web builds above it), so that both can run at once.
  */
 export const BENCH_FIXTURE_PORT = FIXTURE_PORT + 7;
-export const BENCH_FIXTURE_URL = `http://127.0.0.1:${BENCH_FIXTURE_PORT}`;
+const BENCH_FIXTURE_URL = `http://127.0.0.1:${BENCH_FIXTURE_PORT}`;
 
 export interface Build {
   name: string;

@@ -75,10 +75,10 @@ export interface FixtureServer {
 }
 
 export const FEED_PATH = '/apps/rates/feed.json';
-export const FEEDBACK_PATH = '/feedback';
-export const SPOT_PREFIX = '/spot';
-export const FRANKFURTER_PREFIX = '/frankfurter';
-export const MIRROR_PREFIXES = ['/mirror1', '/mirror2'] as const;
+const FEEDBACK_PATH = '/feedback';
+const SPOT_PREFIX = '/spot';
+const FRANKFURTER_PREFIX = '/frankfurter';
+const MIRROR_PREFIXES = ['/mirror1', '/mirror2'] as const;
 
 const HOUR_MS = 3600000;
 const PKT_OFFSET_MS = 5 * HOUR_MS;
@@ -215,7 +215,7 @@ function metalTable(code: 'xau' | 'xag', now: number) {
 }
 
 /** Every path the server answers by default, with the body it builds at a given time. */
-export function defaultBodies(): Record<string, (now: number) => unknown> {
+function defaultBodies(): Record<string, (now: number) => unknown> {
   const bodies: Record<string, (now: number) => unknown> = {
     [FEED_PATH]: feedDocument,
     [`${SPOT_PREFIX}/price/XAU`]: (now) => spotBody('XAU', now),

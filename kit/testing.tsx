@@ -8,7 +8,7 @@ import { LangProvider, type LangState } from './lang';
 import { ThemeProvider } from './theme';
 
 /** A phone with a status bar and a home indicator, so inset handling shows in layouts. */
-export const TEST_METRICS: Metrics = {
+const TEST_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, right: 0, bottom: 34, left: 0 },
 };

@@ -12,8 +12,8 @@ export const FOREGROUND_REFRESH_MS = 1800000;
 /** How often the provider's clock moves on while the app stays open. */
 export const CLOCK_MS = 60000;
 
-export const ALERT_TITLE = 'Parvel alert';
-export const ALERT_TAG = 'rate-alert';
+const ALERT_TITLE = 'Parvel alert';
+const ALERT_TAG = 'rate-alert';
 const FIRST_ALERT_DELAY_MS = 3000;
 const ALERT_SPACING_MS = 1500;
 

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 /** A name from the SDK's own source (its native module), which no other code carries. */
-export const ADS_SDK_MARKER = 'RNGoogleMobileAds';
+const ADS_SDK_MARKER = 'RNGoogleMobileAds';
 
 const SCRIPT = /\.(c|m)?js$/;
 

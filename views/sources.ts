@@ -4,7 +4,7 @@ import { entryOf, type Board, type BoardEntry } from '@/rates/board';
 import type { RateItem } from '@/rates/feed';
 
 /** One publisher's figures of two different dates count as two sources. */
-export function sourceKey(item: RateItem): string {
+function sourceKey(item: RateItem): string {
   return `${item.source}|${item.asOf}`;
 }
 

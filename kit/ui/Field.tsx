@@ -28,7 +28,7 @@ type KeyboardSettings = Pick<
   'keyboardType' | 'inputMode' | 'autoCapitalize' | 'autoCorrect'
 >;
 
-export function keyboardSettings(keyboard: string): KeyboardSettings {
+function keyboardSettings(keyboard: string): KeyboardSettings {
   switch (keyboard) {
     case 'decimal':
       return {

@@ -16,7 +16,7 @@ function withinDay(minutes: number): number {
  * Minutes into the day of a "HH:MM" text. The parts are not range-checked, so an hour past 23 or
  * a negative part wraps round the day, the same way a step does.
  */
-export function clockMinutes(value: string): number {
+function clockMinutes(value: string): number {
   const [hours, minutes] = value.split(':');
   return withinDay(readPart(hours) * 60 + readPart(minutes));
 }
