@@ -2,6 +2,8 @@
 // with its zone. Everything here works from the text alone, so the phone's own time zone never
 // changes a result.
 
+import { MONTHS, pad2 } from '../kit/format';
+
 import { round } from './catalog';
 
 /** A bare date (2026-10-17) or a date-time with zone (2026-10-17T16:29:00+05:00). */
@@ -13,8 +15,6 @@ export const PKT_OFFSET_MINUTES = 300;
 const MINUTE_MS = 60000;
 export const HOUR_MS = 3600000;
 const PKT_OFFSET_MS = PKT_OFFSET_MINUTES * MINUTE_MS;
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 // Stamps are read character by character rather than by pattern: the board reads every item's
 // time on each rebuild, and this is several times faster than a regular expression with groups.
@@ -166,8 +166,6 @@ export function ageHours(stamp: unknown, now: number | Date): number | undefined
 export function olderStamp(a: Stamp, b: Stamp): Stamp {
   return (parseStamp(b) ?? 0) < (parseStamp(a) ?? 0) ? b : a;
 }
-
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /** YYYY-MM-DDTHH:MM:SSZ in UTC with the milliseconds cut off; "" for an instant Date cannot hold. */
 export function toIsoZ(ms: number): string {
