@@ -1,5 +1,7 @@
 // The merge itself, free of platform imports, so it runs in plain Node as well.
 
+import { isObject } from './jsonValues';
+
 export interface AdUnits {
   banner: string;
   interstitial: string;
@@ -52,17 +54,13 @@ export interface ManifestLike {
   extra?: { velmora?: Record<string, unknown> } & Record<string, unknown>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Every top-level field of the block replaces the default whole (`ads` included);
  * `version` always comes from the manifest itself.
  */
 export function mergeConfig(manifest: ManifestLike | null | undefined): AppConfig {
-  const extra = isRecord(manifest?.extra) ? manifest.extra : {};
-  const block = isRecord(extra.velmora) ? extra.velmora : {};
+  const extra = isObject(manifest?.extra) ? manifest.extra : {};
+  const block = isObject(extra.velmora) ? extra.velmora : {};
   const version =
     typeof manifest?.version === 'string' && manifest.version !== '' ? manifest.version : '1.0.0';
   return { ...DEFAULT_CONFIG, ...block, version } as AppConfig;

@@ -9,6 +9,7 @@ import {
   scheduleReminder,
 } from './notifications';
 import { isoDate } from './format';
+import { isObject } from './jsonValues';
 import { loadJSON, saveJSON } from './storage';
 import { TEST_DAYS, TESTER_TAG, taskForDay, testerDay, testerReminderPlan } from './testerSchedule';
 import { Button, Card, HStack, Txt } from './ui';
@@ -42,8 +43,8 @@ export async function scheduleTesterReminders(
 // A stored value that is not a record counts as absent; fields of the wrong kind are read as
 // an unreadable first day (counted from today) and reminders off.
 function readRecord(stored: unknown): TesterRecord | undefined {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
-  const { firstDay, remindersOn } = stored as Partial<Record<keyof TesterRecord, unknown>>;
+  if (!isObject(stored)) return undefined;
+  const { firstDay, remindersOn } = stored;
   return {
     firstDay: typeof firstDay === 'string' ? firstDay : '',
     remindersOn: remindersOn === true,

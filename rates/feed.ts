@@ -1,8 +1,9 @@
 // The feed is edited by hand, so it is read defensively: every fault becomes a plain-English
 // problem text for the feed's makers, a bad item is dropped alone, and nothing here throws.
 
+import { isObject, isPositive } from '../kit/jsonValues';
+
 import { SPEC } from './catalog';
-import { isObject, isPositive } from './jsonValues';
 import { isDateTime, parseStamp, type Stamp } from './stamps';
 
 /** One validated rate. */

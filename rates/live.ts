@@ -3,9 +3,10 @@
 // sends passes the same item rules as the feed, and a source that fails in any way is simply
 // passed over. The addresses come in from the caller, so this runs the same in Node.
 
+import { isObject, isPositive } from '../kit/jsonValues';
+
 import { CURRENCY_LIST, SPEC, midId, round } from './catalog';
 import { validateItem, type RateItem } from './feed';
-import { isObject, isPositive } from './jsonValues';
 import { isDateOnly, isDateTime, parseStamp, type Stamp } from './stamps';
 
 export type SpotSymbol = 'XAU' | 'XAG';

@@ -1,5 +1,6 @@
 // What the app keeps on the phone: every store's name, its default record and its accessor, and
 // the tester tasks that ship beside them.
+import { isObject } from '../kit/jsonValues';
 import { usePersistentState, type PersistentCell } from '../kit/storage';
 
 import type { Alert } from './alerts';
@@ -91,10 +92,6 @@ const NO_ALERTS: readonly Alert[] = Object.freeze([]);
 
 type Check = (value: unknown) => boolean;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const isText: Check = (value) => typeof value === 'string';
 const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
 const oneOf =
@@ -104,14 +101,14 @@ const oneOf =
 
 /** The stored feed, through the feed rules again. */
 export function readFeedCache(stored: unknown): FeedCache | undefined {
-  if (!isRecord(stored) || typeof stored.fetchedAt !== 'string') return undefined;
+  if (!isObject(stored) || typeof stored.fetchedAt !== 'string') return undefined;
   const result = validateFeed(stored.feed);
   return result.ok ? { feed: result.feed, fetchedAt: stored.fetchedAt } : undefined;
 }
 
 /** The stored market items that still pass the item rules, as of the time they were fetched. */
 export function readLiveCache(stored: unknown): LiveCache | undefined {
-  if (!isRecord(stored) || typeof stored.fetchedAt !== 'string') return undefined;
+  if (!isObject(stored) || typeof stored.fetchedAt !== 'string') return undefined;
   if (!Array.isArray(stored.items)) return undefined;
   const fetched = Date.parse(stored.fetchedAt);
   const at = Number.isFinite(fetched) ? fetched : Date.now();
@@ -120,7 +117,7 @@ export function readLiveCache(stored: unknown): LiveCache | undefined {
 }
 
 const isHit: Check = (value) =>
-  isRecord(value) &&
+  isObject(value) &&
   isText(value.at) &&
   isNumber(value.value) &&
   isText(value.asOf) &&
@@ -138,7 +135,7 @@ const ALERT_FIELDS: Record<keyof Alert, Check> = {
 };
 
 function isAlert(value: unknown): value is Alert {
-  if (!isRecord(value)) return false;
+  if (!isObject(value)) return false;
   return Object.entries(ALERT_FIELDS).every(([field, check]) => check(value[field]));
 }
 
@@ -157,7 +154,7 @@ function entriesReader<T extends object>(
   checks: Record<keyof T, Check>,
 ): (stored: unknown) => Readonly<T> | undefined {
   return (stored) => {
-    if (!isRecord(stored)) return undefined;
+    if (!isObject(stored)) return undefined;
     const read = { ...empty } as Record<string, unknown>;
     for (const [field, check] of Object.entries<Check>(checks)) {
       if (check(stored[field])) read[field] = stored[field];

@@ -1,5 +1,5 @@
-// Feed documents and market-service answers are JSON from outside the app; these checks are the
-// one way their values are read before any rule trusts them.
+// Values parsed from JSON that came from outside the code (a download, the phone's storage, the
+// build's configuration block) are read through these checks before anything trusts their shape.
 
 type JsonObject = Record<string, unknown>;
 
@@ -8,7 +8,7 @@ export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A finite number above zero, the only kind of figure a rate may have. */
+/** A finite number above zero. */
 export function isPositive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
