@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { isObject } from './jsonValues';
 import {
   DEFAULT_TAG,
   REMINDER_CHANNEL,
@@ -102,9 +103,7 @@ export const scheduleDaily: ScheduleDaily = async (
 
 function tagOf(request: Notifications.NotificationRequest): unknown {
   const data: unknown = request.content.data;
-  return typeof data === 'object' && data !== null
-    ? (data as Partial<ReminderData>).tag
-    : undefined;
+  return isObject(data) ? data.tag : undefined;
 }
 
 export const cancelReminders: CancelReminders = async (tag) => {
