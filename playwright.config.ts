@@ -5,7 +5,7 @@ import { DEV_APP_URL, RESULTS_DIR } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: `${RESULTS_DIR}/results`,
   globalSetup: './e2e/globalSetup.ts',
   // One fixture server stands in for every host, so tests take turns with it.
