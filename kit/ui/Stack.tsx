@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Children, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space } from '../theme';
 
@@ -32,3 +32,19 @@ export function HStack({ gap = 'sm', wrap, style, children }: StackProps & { wra
 export function Gap({ size = 'md' }: { size?: SpaceKey }) {
   return <View style={{ height: space[size] }} />;
 }
+
+/** Its children side by side, each in an equal share of the width, tops aligned. */
+export function Columns({ gap = 'md', children }: { gap?: SpaceKey; children?: ReactNode }) {
+  return (
+    <View style={[styles.columns, { gap: space[gap] }]}>
+      {Children.map(children, (child) => (
+        <View style={styles.column}>{child}</View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { flex: 1 },
+});

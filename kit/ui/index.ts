@@ -14,7 +14,7 @@ export { Screen, type ScreenProps } from './Screen';
 export { SectionTitle } from './SectionTitle';
 export { Segmented, type SegmentOption, type SegmentedProps } from './Segmented';
 export { SelectField, type SelectFieldProps, type SelectOption } from './SelectField';
-export { Gap, HStack, VStack, type SpaceKey } from './Stack';
+export { Columns, Gap, HStack, VStack, type SpaceKey } from './Stack';
 export { Stat, type StatProps } from './Stat';
 export { Stepper, type StepperProps } from './Stepper';
 export { TimeStepper, type TimeStepperProps } from './TimeStepper';

@@ -1,14 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AdBanner } from '@/kit/ads';
 import { useStrings } from '@/kit/lang';
 import { parseNum } from '@/kit/format';
 import { fieldWriter } from '@/kit/recordFields';
 import type { SetPersistent } from '@/kit/storage';
-import { space } from '@/kit/theme';
 import { TesterCard } from '@/kit/tester';
 import {
   Card,
+  Columns,
   Field,
   Notice,
   Row,
@@ -267,26 +267,22 @@ function WeightCard({ weight, setWeight }: WeightProps) {
   return (
     <Card testID="weight-card">
       <Txt variant="heading">{s.weightTitle}</Txt>
-      <View style={styles.sideBySide}>
-        <View style={styles.half}>
-          <Field
-            label={s.weight}
-            value={weight.value}
-            onChangeText={write('value')}
-            keyboard="decimal"
-            testID="weight-value"
-          />
-        </View>
-        <View style={styles.half}>
-          <SelectField
-            label={s.unit}
-            value={weight.unit}
-            options={UNIT_OPTIONS}
-            onChange={write('unit')}
-            testID="weight-unit"
-          />
-        </View>
-      </View>
+      <Columns>
+        <Field
+          label={s.weight}
+          value={weight.value}
+          onChangeText={write('value')}
+          keyboard="decimal"
+          testID="weight-value"
+        />
+        <SelectField
+          label={s.unit}
+          value={weight.unit}
+          options={UNIT_OPTIONS}
+          onChange={write('unit')}
+          testID="weight-unit"
+        />
+      </Columns>
       {grams !== undefined ? <WeightRows weight={weight} grams={grams} /> : null}
       <Txt variant="small" muted>
         1 tola is 11.6638 grams, 12 masha make a tola, 8 ratti make a masha, and a troy ounce is
@@ -369,8 +365,3 @@ function GoldValueCard({ weight, setWeight, board }: WeightProps & { board: Boar
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  sideBySide: { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' },
-  half: { flex: 1 },
-});

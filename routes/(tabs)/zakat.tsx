@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AdBanner, useInterstitialAfterAction } from '@/kit/ads';
 import { parseNum } from '@/kit/format';
@@ -7,10 +7,10 @@ import { useStrings } from '@/kit/lang';
 import { openLink } from '@/kit/links';
 import { fieldWriter, type FieldWriter } from '@/kit/recordFields';
 import { TesterCard } from '@/kit/tester';
-import { space } from '@/kit/theme';
 import {
   Button,
   Card,
+  Columns,
   Field,
   Notice,
   Row,
@@ -212,27 +212,23 @@ function HoldingsCard({ draft, write }: { draft: Draft; write: WriteField }) {
         onChangeText={write('bank')}
         testID="zakat-bank"
       />
-      <View style={styles.sideBySide}>
-        <View style={styles.half}>
-          <Field
-            label={`${s.gold} weight`}
-            value={draft.goldWeight}
-            onChangeText={write('goldWeight')}
-            unit={weightUnit(draft.goldUnit)}
-            keyboard="decimal"
-            testID="zakat-gold-weight"
-          />
-        </View>
-        <View style={styles.half}>
-          <SelectField
-            label={s.karat}
-            value={draft.goldKarat}
-            options={KARAT_OPTIONS}
-            onChange={write('goldKarat')}
-            testID="zakat-gold-karat"
-          />
-        </View>
-      </View>
+      <Columns>
+        <Field
+          label={`${s.gold} weight`}
+          value={draft.goldWeight}
+          onChangeText={write('goldWeight')}
+          unit={weightUnit(draft.goldUnit)}
+          keyboard="decimal"
+          testID="zakat-gold-weight"
+        />
+        <SelectField
+          label={s.karat}
+          value={draft.goldKarat}
+          options={KARAT_OPTIONS}
+          onChange={write('goldKarat')}
+          testID="zakat-gold-karat"
+        />
+      </Columns>
       <Segmented
         options={GOLD_UNITS}
         value={draft.goldUnit}
@@ -331,26 +327,22 @@ function RatesCard({ draft, figures, write, onCalculate }: RatesCardProps) {
         item={figures.silverItem}
         testID="zakat-rate-silver"
       />
-      <View style={styles.sideBySide}>
-        <View style={styles.half}>
-          <MoneyField
-            label="Your gold rate"
-            value={draft.goldRate}
-            onChangeText={write('goldRate')}
-            hint="24 karat per tola, optional"
-            testID="zakat-gold-rate"
-          />
-        </View>
-        <View style={styles.half}>
-          <MoneyField
-            label="Your silver rate"
-            value={draft.silverRate}
-            onChangeText={write('silverRate')}
-            hint="Per tola, optional"
-            testID="zakat-silver-rate"
-          />
-        </View>
-      </View>
+      <Columns>
+        <MoneyField
+          label="Your gold rate"
+          value={draft.goldRate}
+          onChangeText={write('goldRate')}
+          hint="24 karat per tola, optional"
+          testID="zakat-gold-rate"
+        />
+        <MoneyField
+          label="Your silver rate"
+          value={draft.silverRate}
+          onChangeText={write('silverRate')}
+          hint="Per tola, optional"
+          testID="zakat-silver-rate"
+        />
+      </Columns>
       <Button label={s.calculate} onPress={onCalculate} testID="zakat-calc" />
     </Card>
   );
@@ -463,8 +455,3 @@ function BankNisabCard() {
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  sideBySide: { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' },
-  half: { flex: 1 },
-});
