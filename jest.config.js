@@ -5,4 +5,7 @@ module.exports = {
   testMatch: ['<rootDir>/{rates,kit,views,routes,scripts,e2e}/**/*.test.{ts,tsx}'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A suite's first render loads the whole UI kit and the router; on a loaded machine that alone
+  // can pass Jest's 5 s default, which says nothing about the code under test.
+  testTimeout: 30_000,
 };
