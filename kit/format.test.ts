@@ -81,11 +81,28 @@ describe('parseNum', () => {
     '-infinity',
     'NaN',
     '1e400',
-    '١٢',
+    '۱۲abc',
+    '۱٫۲٫۳',
     '５',
     'Rs Rs 5',
   ])('gives none for %j', (text) => {
     expect(parseNum(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['۱۲۳', 123],
+    ['۰', 0],
+    ['۴۵۶۷۸۹', 456789],
+    ['١٢', 12],
+    ['٠١٢٣٤٥٦٧٨٩', 123456789],
+    ['۲.۵', 2.5],
+    ['٢٫٥', 2.5],
+    ['Rs ۴,۰۳,۹۱۶', 403916],
+    ['۴٬۰۳۹', 4039],
+    ['-۸', -8],
+    ['1۲3', 123],
+  ])('reads the Urdu or Arabic digits of %j as %p', (text, value) => {
+    expect(parseNum(text)).toBe(value);
   });
 
   it.each([

@@ -10,15 +10,29 @@ export { round };
 const NUMBER_LITERAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const PREFIXED_WHOLE = /^0([xX][0-9a-fA-F]+|[oO][0-7]+|[bB][01]+)$/;
 
+// An Urdu keyboard types Eastern Arabic-Indic digits (۰ to ۹), an Arabic one Arabic-Indic digits
+// (٠ to ٩) with their own decimal and thousands marks; each is read as the digit or mark it is.
+const NATIVE_DIGITS = /[\u0660-\u0669\u06f0-\u06f9\u066b\u066c]/g;
+
+function latinDigit(char: string): string {
+  const code = char.charCodeAt(0);
+  if (code === 0x066b) return '.';
+  if (code === 0x066c) return ',';
+  return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
+}
+
 /**
- * The one reader of typed numbers: commas and blanks anywhere are ignored and a leading "Rs" or
- * "Rs." is dropped; what remains must be a whole number literal. Gives undefined when there is no
- * finite number, never a partial reading.
+ * The one reader of typed numbers: Urdu and Arabic digits are read as digits, commas and blanks
+ * anywhere are ignored and a leading "Rs" or "Rs." is dropped; what remains must be a whole
+ * number literal. Gives undefined when there is no finite number, never a partial reading.
  */
 export function parseNum(input: string | number | null | undefined): number | undefined {
   if (typeof input === 'number') return Number.isFinite(input) ? input : undefined;
   if (typeof input !== 'string') return undefined;
-  const text = input.replace(/[\s,]/g, '').replace(/^rs\.?/i, '');
+  const text = input
+    .replace(NATIVE_DIGITS, latinDigit)
+    .replace(/[\s,]/g, '')
+    .replace(/^rs\.?/i, '');
   if (!NUMBER_LITERAL.test(text) && !PREFIXED_WHOLE.test(text)) return undefined;
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
