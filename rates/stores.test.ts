@@ -5,17 +5,20 @@ import type { Alert } from './alerts';
 import type { RateFeed, RateItem } from './feed';
 import {
   EMPTY_CONVERTER,
+  EMPTY_JEWELLERY,
   EMPTY_ZAKAT,
   TESTER_TASKS,
   readAlerts,
   readConverter,
   readFeedCache,
+  readJewelleryDraft,
   readLiveCache,
   readWeight,
   readZakatDraft,
   useAlertList,
   useConverter,
   useFeedCache,
+  useJewelleryDraft,
   useLiveCache,
   useWeight,
   useZakatDraft,
@@ -96,6 +99,24 @@ const STORES = [
       silverRate: '',
     },
     { ...EMPTY_ZAKAT, cash: '120000', goldUnit: 'gram', goldKarat: '18', basis: 'gold' },
+  ],
+  [
+    'jewellery',
+    useJewelleryDraft,
+    {
+      mode: 'buy',
+      weight: '',
+      unit: 'tola',
+      karat: '22',
+      rate: '',
+      making: '',
+      makingUnit: 'perTola',
+      wastage: '',
+      wastageUnit: 'rattiPerTola',
+      kaat: '',
+      kaatUnit: 'rattiPerTola',
+    },
+    { ...EMPTY_JEWELLERY, mode: 'sell', weight: '2.5', unit: 'masha', karat: '18', kaat: '8' },
   ],
 ] as const;
 
@@ -186,6 +207,22 @@ describe('reading stored values back', () => {
     const { silverRate: _left, ...older } = { ...EMPTY_ZAKAT, cash: '900' };
     expect(readZakatDraft(older)).toEqual({ ...EMPTY_ZAKAT, cash: '900' });
     expect(readZakatDraft([])).toBeUndefined();
+    expect(
+      readJewelleryDraft({
+        mode: 'sell',
+        unit: 'ounce',
+        karat: '20',
+        makingUnit: 'percent',
+        wastageUnit: 'mashaPerTola',
+        kaatUnit: 'mashaPerTola',
+        kaat: 8,
+      }),
+    ).toEqual({
+      ...EMPTY_JEWELLERY,
+      mode: 'sell',
+      makingUnit: 'percent',
+      kaatUnit: 'mashaPerTola',
+    });
   });
 });
 

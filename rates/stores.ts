@@ -7,6 +7,20 @@ import type { Alert } from './alerts';
 import { CURRENCY_LIST, type CurrencyCode } from './catalog';
 import type { Direction, Side } from './convert';
 import { validateFeed, validateItem, type RateFeed, type RateItem } from './feed';
+import {
+  JEWELLERY_KARATS,
+  JEWELLERY_MODES,
+  JEWELLERY_UNITS,
+  KAAT_UNITS,
+  MAKING_UNITS,
+  WASTAGE_UNITS,
+  type JewelleryKarat,
+  type JewelleryMode,
+  type JewelleryUnit,
+  type KaatUnit,
+  type MakingUnit,
+  type WastageUnit,
+} from './jewellery';
 import { WEIGHT_UNITS, type WeightUnit } from './weights';
 import type { ZakatBasis } from './zakat';
 
@@ -54,6 +68,21 @@ export interface ZakatDraft {
   silverRate: string;
 }
 
+export interface JewelleryDraft {
+  mode: JewelleryMode;
+  weight: string;
+  unit: JewelleryUnit;
+  karat: JewelleryKarat;
+  /** A rate per tola typed in place of the board's; empty when not typed. */
+  rate: string;
+  making: string;
+  makingUnit: MakingUnit;
+  wastage: string;
+  wastageUnit: WastageUnit;
+  kaat: string;
+  kaatUnit: KaatUnit;
+}
+
 export const EMPTY_CONVERTER: Readonly<ConverterEntries> = Object.freeze({
   currency: 'USD',
   direction: 'toPkr',
@@ -81,6 +110,21 @@ export const EMPTY_ZAKAT: Readonly<ZakatDraft> = Object.freeze({
   basis: 'silver',
   goldRate: '',
   silverRate: '',
+});
+
+// Most jewellery sold in Pakistan is 22 karat.
+export const EMPTY_JEWELLERY: Readonly<JewelleryDraft> = Object.freeze({
+  mode: 'buy',
+  weight: '',
+  unit: 'tola',
+  karat: '22',
+  rate: '',
+  making: '',
+  makingUnit: 'perTola',
+  wastage: '',
+  wastageUnit: 'rattiPerTola',
+  kaat: '',
+  kaatUnit: 'rattiPerTola',
 });
 
 const NO_ALERTS: readonly Alert[] = Object.freeze([]);
@@ -209,6 +253,20 @@ export const readZakatDraft = entriesReader(EMPTY_ZAKAT, {
   silverRate: isText,
 });
 
+export const readJewelleryDraft = entriesReader(EMPTY_JEWELLERY, {
+  mode: oneOf(...JEWELLERY_MODES),
+  weight: isText,
+  unit: oneOf(...JEWELLERY_UNITS),
+  karat: oneOf(...JEWELLERY_KARATS),
+  rate: isText,
+  making: isText,
+  makingUnit: oneOf(...MAKING_UNITS),
+  wastage: isText,
+  wastageUnit: oneOf(...WASTAGE_UNITS),
+  kaat: isText,
+  kaatUnit: oneOf(...KAAT_UNITS),
+});
+
 export function useConverter(): PersistentCell<Readonly<ConverterEntries>> {
   return usePersistentState('converter', EMPTY_CONVERTER, readConverter);
 }
@@ -219,6 +277,10 @@ export function useWeight(): PersistentCell<Readonly<WeightEntries>> {
 
 export function useZakatDraft(): PersistentCell<Readonly<ZakatDraft>> {
   return usePersistentState('zakat', EMPTY_ZAKAT, readZakatDraft);
+}
+
+export function useJewelleryDraft(): PersistentCell<Readonly<JewelleryDraft>> {
+  return usePersistentState('jewellery', EMPTY_JEWELLERY, readJewelleryDraft);
 }
 
 /** One task a day for testers, in the order of the test period; not translated. */
