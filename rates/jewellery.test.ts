@@ -208,15 +208,15 @@ describe('boardKaratRate', () => {
   const only24 = boardOf(gold('gold_24k_tola', 440636));
 
   it.each([
-    ['22', full, RATE_22, false, 'gold_22k_tola'],
-    ['21', full, RATE_21, false, 'gold_21k_tola'],
-    ['24', only24, 440636, false, 'gold_24k_tola'],
+    ['22', RATE_22, false, 'gold_22k_tola', full],
+    ['21', RATE_21, false, 'gold_21k_tola', full],
+    ['24', 440636, false, 'gold_24k_tola', only24],
     // 440,636 × 22/24 = 403,916.33 and × 21/24 = 385,556.5, as the board rounds them.
-    ['22', only24, 403916, true, 'gold_22k_tola'],
-    ['21', only24, 385557, true, 'gold_21k_tola'],
+    ['22', 403916, true, 'gold_22k_tola', only24],
+    ['21', 385557, true, 'gold_21k_tola', only24],
     // No board entry for 18 karat: 440,636 × 18/24 = 330,477 from the 24 karat quote.
-    ['18', full, 330477, true, 'gold_24k_tola'],
-  ] as const)('gives %s karat at %d (an estimate: %s)', (karat, board, rate, estimate, itemId) => {
+    ['18', 330477, true, 'gold_24k_tola', full],
+  ] as const)('gives %s karat at %d (an estimate: %s)', (karat, rate, estimate, itemId, board) => {
     const found = boardKaratRate(board, karat);
     expect(found).toMatchObject({ rate, estimate, stale: false });
     expect(found?.item.id).toBe(itemId);
