@@ -1,9 +1,11 @@
 import { ITEMS } from './catalog';
+import { JEWELLERY } from './jewelleryStrings';
 import { LABELS, S } from './strings';
 
 describe.each([
   ['S', S, 69],
   ['LABELS', LABELS, 26],
+  ['JEWELLERY', JEWELLERY, 50],
 ])('%s', (_name, table, count) => {
   it(`holds ${count} keys in English and the same keys in the same order in Urdu`, () => {
     expect(Object.keys(table.en)).toHaveLength(count);
