@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { storageKey } from '@/kit/storage';
 import { renderWithProviders } from '@/kit/testing';
@@ -78,7 +78,7 @@ describe('Convert screen: currency', () => {
     await open({ direction: 'fromPkr', side: 'sell', amount: '28160' });
     expect(resultText()).toBe('100.00 USD');
     expect(screen.getByText('Rs 28,160.00 at the selling rate of Rs 281.60 per USD')).toBeTruthy();
-    expect(screen.getByText('Rs')).toBeTruthy();
+    expect(within(screen.getByTestId('conv-card')).getByText('Rs')).toBeTruthy();
   });
 
   it('converts at the interbank rate and names its own source', async () => {
@@ -325,7 +325,9 @@ describe('Convert screen: gold weight', () => {
     await open();
     expect(screen.getByTestId('gold-value').props.children).toBe('Rs 440,636');
     expect(screen.getByText('At Rs 440,636 per tola for 24 karat')).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Source: APGJSA' })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('gold-card')).getByRole('link', { name: 'Source: APGJSA' }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('gold-estimate')).toBeNull();
   });
 

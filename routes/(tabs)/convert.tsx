@@ -58,6 +58,7 @@ import {
   WEIGHT_UNITS,
   type WeightUnit,
 } from '@/rates/weights';
+import { JewelleryCard } from '@/views/JewelleryCard';
 import { SourceLine } from '@/views/SourceLine';
 
 export default function ConvertScreen() {
@@ -72,6 +73,7 @@ export default function ConvertScreen() {
       <CurrencyResult entries={entries} board={board} />
       <WeightCard weight={weight} setWeight={setWeight} />
       <GoldValueCard weight={weight} setWeight={setWeight} board={board} />
+      <JewelleryCard />
     </Screen>
   );
 }
