@@ -14,7 +14,6 @@ import {
   Segmented,
   SelectField,
   Txt,
-  type SegmentOption,
   type SelectOption,
 } from '@/kit/ui';
 import type { Board } from '@/rates/board';
@@ -63,6 +62,7 @@ const KAAT_TEXT: Record<KaatUnit, JewelleryText> = {
   percent: 'percent',
 };
 
+/** The options of a closed set, for a segmented control or a select field alike. */
 function optionsOf<T extends string>(
   values: readonly T[],
   label: (value: T) => string,
@@ -127,14 +127,8 @@ export function JewelleryCard() {
   const [draft, setDraft] = useJewelleryDraft();
   const write = fieldWriter(setDraft);
   const figures = jewelleryFigures(draft, board);
-  const modes: SegmentOption<JewelleryDraft['mode']>[] = JEWELLERY_MODES.map((mode) => ({
-    value: mode,
-    label: j[MODE_TEXT[mode]],
-  }));
-  const karats: SegmentOption<JewelleryDraft['karat']>[] = JEWELLERY_KARATS.map((karat) => ({
-    value: karat,
-    label: fillIn(j.karatName, { karat }),
-  }));
+  const modes = optionsOf(JEWELLERY_MODES, (mode) => j[MODE_TEXT[mode]]);
+  const karats = optionsOf(JEWELLERY_KARATS, (karat) => fillIn(j.karatName, { karat }));
   return (
     <Card testID="jewellery-card">
       <Txt variant="heading">{j.title}</Txt>
@@ -184,7 +178,7 @@ export function JewelleryCard() {
       {draft.mode === 'buy' ? (
         <BuyingCharges draft={draft} figures={figures} write={write} />
       ) : (
-        <Columns>
+        <View style={styles.charges}>
           <Field
             label={j.kaat}
             value={draft.kaat}
@@ -193,14 +187,13 @@ export function JewelleryCard() {
             error={problemText(j, figures.result, ['kaatNotNumber', 'kaatNegative', 'kaatWhole'])}
             testID="jewellery-kaat"
           />
-          <SelectField
-            label={s.unit}
-            value={draft.kaatUnit}
+          <Segmented
             options={optionsOf(KAAT_UNITS, (unit) => j[KAAT_TEXT[unit]])}
+            value={draft.kaatUnit}
             onChange={write('kaatUnit')}
             testID="jewellery-kaat-unit"
           />
-        </Columns>
+        </View>
       )}
       {figures.result.ok ? (
         'total' in figures.result ? (
@@ -256,43 +249,36 @@ function RateLines({ draft, figures }: FiguresProps) {
 
 function BuyingCharges({ draft, figures, write }: FiguresProps & { write: FieldWriter<Draft> }) {
   const j = useStrings(JEWELLERY);
-  const s = useStrings(S);
   return (
     <View style={styles.charges}>
-      <Columns>
-        <Field
-          label={j.making}
-          value={draft.making}
-          onChangeText={write('making')}
-          keyboard="decimal"
-          error={problemText(j, figures.result, ['makingNotNumber', 'makingNegative'])}
-          testID="jewellery-making"
-        />
-        <SelectField
-          label={s.unit}
-          value={draft.makingUnit}
-          options={optionsOf(MAKING_UNITS, (unit) => j[MAKING_TEXT[unit]])}
-          onChange={write('makingUnit')}
-          testID="jewellery-making-unit"
-        />
-      </Columns>
-      <Columns>
-        <Field
-          label={j.wastage}
-          value={draft.wastage}
-          onChangeText={write('wastage')}
-          keyboard="decimal"
-          error={problemText(j, figures.result, ['wastageNotNumber', 'wastageNegative'])}
-          testID="jewellery-wastage"
-        />
-        <SelectField
-          label={s.unit}
-          value={draft.wastageUnit}
-          options={optionsOf(WASTAGE_UNITS, (unit) => j[WASTAGE_TEXT[unit]])}
-          onChange={write('wastageUnit')}
-          testID="jewellery-wastage-unit"
-        />
-      </Columns>
+      <Field
+        label={j.making}
+        value={draft.making}
+        onChangeText={write('making')}
+        keyboard="decimal"
+        error={problemText(j, figures.result, ['makingNotNumber', 'makingNegative'])}
+        testID="jewellery-making"
+      />
+      <Segmented
+        options={optionsOf(MAKING_UNITS, (unit) => j[MAKING_TEXT[unit]])}
+        value={draft.makingUnit}
+        onChange={write('makingUnit')}
+        testID="jewellery-making-unit"
+      />
+      <Field
+        label={j.wastage}
+        value={draft.wastage}
+        onChangeText={write('wastage')}
+        keyboard="decimal"
+        error={problemText(j, figures.result, ['wastageNotNumber', 'wastageNegative'])}
+        testID="jewellery-wastage"
+      />
+      <Segmented
+        options={optionsOf(WASTAGE_UNITS, (unit) => j[WASTAGE_TEXT[unit]])}
+        value={draft.wastageUnit}
+        onChange={write('wastageUnit')}
+        testID="jewellery-wastage-unit"
+      />
     </View>
   );
 }
