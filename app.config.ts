@@ -59,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-router', { root: './routes' }],
     'expo-splash-screen',
     ['expo-notifications', {}],
+    'expo-background-task',
     [
       'react-native-google-mobile-ads',
       {

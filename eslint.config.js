@@ -41,6 +41,7 @@ module.exports = defineConfig([
       'kit/adsSdk.fake.tsx',
       'kit/notifications.native.ts',
       'kit/notifications.fake.ts',
+      'kit/backgroundTask.native.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
@@ -51,6 +52,8 @@ module.exports = defineConfig([
           paths: [
             { name: 'react-native-google-mobile-ads', message: 'Use kit/ads.' },
             { name: 'expo-notifications', message: 'Use kit/notifications.' },
+            { name: 'expo-task-manager', message: 'Use kit/backgroundTask.' },
+            { name: 'expo-background-task', message: 'Use kit/backgroundTask.' },
           ],
         },
       ],

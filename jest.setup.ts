@@ -11,3 +11,6 @@ jest.mock(
 jest.mock('react-native-google-mobile-ads', () => require('./kit/adsSdk.fake'));
 // Screens that show the tester card reach the notification service: an in-memory one here.
 jest.mock('expo-notifications', () => require('./kit/notifications.fake'));
+// The background task SDKs need the phone's scheduler: in-memory ones here.
+jest.mock('expo-task-manager', () => require('./kit/backgroundTask.fake').taskManager);
+jest.mock('expo-background-task', () => require('./kit/backgroundTask.fake').backgroundTask);

@@ -9,7 +9,7 @@ import {
   type LangCode,
   type LangTable,
 } from './langTable';
-import { usePersistentState } from './storage';
+import { loadJSON, usePersistentState } from './storage';
 
 export { LANG_CODES, defineTable, embedText } from './langTable';
 export type { FullLangTable, LangCode, LangTable } from './langTable';
@@ -34,14 +34,24 @@ const FALLBACK: LangState = {
 
 const LangContext = createContext<LangState>(FALLBACK);
 
+const LANG_STORE = 'lang';
+
 export function LangProvider({ children }: { children: ReactNode }) {
   const [languages] = useState(() => allowedLanguages(appConfig().languages));
-  const [stored, setStored] = usePersistentState<string>('lang', 'en');
+  const [stored, setStored] = usePersistentState<string>(LANG_STORE, 'en');
   const state = useMemo<LangState>(() => {
     const lang = effectiveLang(stored, languages);
     return { lang, setLang: setStored, rtl: lang === 'ur', languages };
   }, [stored, languages, setStored]);
   return <LangContext.Provider value={state}>{children}</LangContext.Provider>;
+}
+
+/** The chosen language as stored, for work done with no screen open (a background check). */
+export async function loadLang(): Promise<LangCode> {
+  return effectiveLang(
+    await loadJSON<unknown>(LANG_STORE, 'en'),
+    allowedLanguages(appConfig().languages),
+  );
 }
 
 /** The current language state; outside a provider, English with a switch that does nothing. */

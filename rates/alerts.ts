@@ -14,8 +14,10 @@ import {
   usd,
 } from './catalog';
 import type { RateItem } from './feed';
+import type { LangCode } from '../kit/langTable';
 import { formatPkt } from './stamps';
 import type { Stamp } from './stamps';
+import { LABELS, S, type LabelId } from './strings';
 
 export type AlertField = 'value' | 'buy' | 'sell';
 export type AlertOp = 'above' | 'below';
@@ -54,40 +56,74 @@ export interface AlertTarget {
   itemId: string;
   field: AlertField;
   label: string;
+  /** The label in Urdu, for the notification of an Urdu reader. */
+  urdu: string;
   currency: 'USD' | 'PKR';
   /** Decimals of levels and values shown for this target. */
   dp: number;
 }
 
 // Currency and decimals follow the item's catalog unit, so a level reads like the rate it watches.
-function target(itemId: string, field: AlertField, label: string): AlertTarget {
+function target(itemId: string, field: AlertField, label: string, urdu: string): AlertTarget {
   const unit = SPEC[itemId]?.unit;
   return {
     key: `${itemId}:${field}`,
     itemId,
     field,
     label,
+    urdu,
     currency: unit === 'USD/ozt' ? 'USD' : 'PKR',
     dp: unit === undefined ? 2 : UNIT_DP[unit],
   };
 }
 
+const UR = S.ur;
+const UR_LABEL = LABELS.ur;
+
 /** The only rates that can be watched, in the order the Alerts screen offers them. */
 export const ALERT_TARGETS: readonly AlertTarget[] = [
   ...KARATS.map((karat) =>
-    target(goldId(karat, 'tola'), 'value', `Gold ${karat} karat per tola, Sarafa`),
+    target(
+      goldId(karat, 'tola'),
+      'value',
+      `Gold ${karat} karat per tola, Sarafa`,
+      `${UR.gold} ${UR_LABEL[goldId(karat, 'tola') as LabelId]}، صرافہ`,
+    ),
   ),
-  target('gold_intl_24k_tola', 'value', 'Gold 24 karat per tola, international equivalent'),
-  target('silver_tola', 'value', 'Silver per tola, Sarafa'),
-  ...CURRENCY_LIST.flatMap((code) => [
-    target(openId(code), 'sell', `${CURRENCY_NAME[code]} open market selling`),
-    target(openId(code), 'buy', `${CURRENCY_NAME[code]} open market buying`),
-  ]),
-  target(midId('USD'), 'value', `${CURRENCY_NAME.USD} interbank mid rate`),
-  target('spot_xau', 'value', 'Spot gold per troy ounce'),
-  target('fuel_petrol', 'value', 'Petrol per litre'),
-  target('fuel_hsd', 'value', 'High speed diesel per litre'),
-  target('fuel_lpg_kg', 'value', 'LPG per kg'),
+  target(
+    'gold_intl_24k_tola',
+    'value',
+    'Gold 24 karat per tola, international equivalent',
+    `${UR_LABEL.gold_intl_24k_tola}، ${UR.intlTitle}`,
+  ),
+  target('silver_tola', 'value', 'Silver per tola, Sarafa', `${UR_LABEL.silver_tola}، صرافہ`),
+  ...CURRENCY_LIST.flatMap((code) => {
+    const name = UR_LABEL[openId(code) as LabelId];
+    return [
+      target(
+        openId(code),
+        'sell',
+        `${CURRENCY_NAME[code]} open market selling`,
+        `${name}، ${UR.openTitle} ${UR.selling}`,
+      ),
+      target(
+        openId(code),
+        'buy',
+        `${CURRENCY_NAME[code]} open market buying`,
+        `${name}، ${UR.openTitle} ${UR.buying}`,
+      ),
+    ];
+  }),
+  target(
+    midId('USD'),
+    'value',
+    `${CURRENCY_NAME.USD} interbank mid rate`,
+    `${UR_LABEL.fx_usd_mid}، ${UR.midTitle}`,
+  ),
+  target('spot_xau', 'value', 'Spot gold per troy ounce', `اسپاٹ ${UR_LABEL.spot_xau}`),
+  target('fuel_petrol', 'value', 'Petrol per litre', UR_LABEL.fuel_petrol),
+  target('fuel_hsd', 'value', 'High speed diesel per litre', UR_LABEL.fuel_hsd),
+  target('fuel_lpg_kg', 'value', 'LPG per kg', UR_LABEL.fuel_lpg_kg),
 ];
 
 export const TARGET_BY_KEY: Readonly<Record<string, AlertTarget | undefined>> = Object.fromEntries(
@@ -115,11 +151,15 @@ export function formatLevel(amount: number, currency: string, decimals: number):
 }
 
 // An alert on a pair outside the table is still shown, named by its item and written in rupees.
-function describeParts(alert: Alert): { label: string; level: (x: number) => string } {
+function describeParts(
+  alert: Alert,
+  lang: LangCode = 'en',
+): { label: string; level: (x: number) => string } {
   const row = targetOf(alert);
   const currency = row?.currency ?? 'PKR';
   const dp = row?.dp ?? 2;
-  return { label: row?.label ?? alert.itemId, level: (x) => formatLevel(x, currency, dp) };
+  const label = (lang === 'ur' ? row?.urdu : row?.label) ?? alert.itemId;
+  return { label, level: (x) => formatLevel(x, currency, dp) };
 }
 
 export function describeAlert(alert: Alert): string {
@@ -127,10 +167,15 @@ export function describeAlert(alert: Alert): string {
   return `${label} ${alert.op} ${level(alert.threshold)}`;
 }
 
-export function hitMessage(alert: Alert): string {
+/** What a fired alert's notification says, in the reader's language. */
+export function hitMessage(alert: Alert, lang: LangCode = 'en'): string {
   if (!alert.hit) return describeAlert(alert);
-  const { label, level } = describeParts(alert);
+  const { label, level } = describeParts(alert, lang);
   const { value, source, asOf } = alert.hit;
+  if (lang === 'ur') {
+    const side = alert.op === 'above' ? UR.above : UR.below;
+    return `${label} اب ${level(value)} ہے، آپ کی حد ${level(alert.threshold)} سے ${side}۔ ${source}، ${formatPkt(asOf)}۔`;
+  }
   return `${label} is ${level(value)}, ${alert.op} your ${level(alert.threshold)}. ${source}, ${formatPkt(asOf)}.`;
 }
 

@@ -5,8 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { registered } from '../kit/backgroundTask.fake';
 import { scheduleReminder } from '../kit/notifications';
 import type { Alert } from './alerts';
+import { BACKGROUND_CHECK, defineBackgroundCheck, runBackgroundCheck } from './backgroundCheck';
 import type { RateItem } from './feed';
 import { SILVER_PAUSE_MS } from './live';
 import { RatesProvider, useRates, type RatesState } from './provider';
@@ -129,7 +131,10 @@ function alert(id: string, itemId: string, field: Alert['field'], threshold: num
   };
 }
 
-async function store(name: 'feedCache' | 'liveCache' | 'alerts', value: unknown): Promise<void> {
+async function store(
+  name: 'feedCache' | 'liveCache' | 'alerts' | 'alertsChecked',
+  value: unknown,
+): Promise<void> {
   await AsyncStorage.setItem(`parvel:${name}`, JSON.stringify(value));
 }
 
@@ -194,6 +199,7 @@ beforeEach(async () => {
   answers.clear();
   asked.length = 0;
   schedule.mockClear();
+  registered.clear();
   jest.mocked(AppState.addEventListener).mockClear();
   global.fetch = jest.fn(fakeFetch) as typeof fetch;
   await AsyncStorage.clear();
@@ -520,5 +526,65 @@ describe('when refreshes run', () => {
     view.unmount();
     expect(subscription.remove).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('beside the background check', () => {
+  const onGold = alert('gold', 'gold_24k_tola', 'value', 440000);
+
+  beforeAll(() => defineBackgroundCheck());
+  beforeEach(() => serveFeed(feed('2026-12-21T05:00:00Z', [gold(439000), ...marketItems(HOUR)])));
+
+  it('registers the check while an alert is watching and stops it when none is', async () => {
+    await start();
+    expect(registered.has(BACKGROUND_CHECK)).toBe(false);
+
+    act(() => seen.setAlerts([onGold]));
+    await settle(0);
+    expect(registered.get(BACKGROUND_CHECK)).toEqual({ minimumInterval: 15 });
+
+    act(() => seen.setAlerts((list) => list.filter((a) => a.id !== 'gold')));
+    await settle(0);
+    expect(registered.has(BACKGROUND_CHECK)).toBe(false);
+  });
+
+  it('shows what a background run fired, keeps it through a later edit, and never announces it again', async () => {
+    await store('alerts', [onGold]);
+    await start();
+    expect(seen.alerts.map((a) => a.status)).toEqual(['active']);
+    expect(registered.has(BACKGROUND_CHECK)).toBe(true);
+
+    serveFeed(feed('2026-12-21T05:30:00Z', [gold(440636), ...marketItems(HOUR)]));
+    await act(() => runBackgroundCheck().then(() => undefined));
+    await settle(0);
+    expect(seen.alerts.map((a) => a.status)).toEqual(['triggered']);
+    expect(seen.alertsCheckedAt).toBe(iso(Date.now()));
+    expect(registered.has(BACKGROUND_CHECK)).toBe(false);
+
+    const added = alert('added', 'fx_usd_open', 'sell', 300);
+    act(() => seen.setAlerts((list) => [added, ...list]));
+    await settle(0);
+    await act(() => seen.refresh());
+    expect((await stored<Alert[]>('alerts'))?.map((a) => [a.id, a.status])).toEqual([
+      ['added', 'active'],
+      ['gold', 'triggered'],
+    ]);
+    expect(schedule).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads what a run in another process stored when the app comes back', async () => {
+    await start();
+    const fired: Alert = {
+      ...onGold,
+      status: 'triggered',
+      hit: { at: iso(START), value: 440636, asOf: '2026-12-21', source: 'Sarafa association' },
+    };
+    await store('alerts', [fired]);
+    await store('alertsChecked', iso(START + MINUTE));
+    emitAppState('background');
+    emitAppState('active');
+    await settle(0);
+    expect(seen.alerts).toEqual([fired]);
+    expect(seen.alertsCheckedAt).toBe(iso(START + MINUTE));
   });
 });

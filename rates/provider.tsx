@@ -14,40 +14,19 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import { appConfig } from '../kit/config';
-import { notificationsSupported, scheduleReminder } from '../kit/notifications';
-import type { SetPersistent } from '../kit/storage';
-import { evaluateAlerts, type Alert } from './alerts';
-import {
-  buildBoard,
-  itemOf,
-  needsLive,
-  summarize,
-  type Board,
-  type BoardSummary,
-  type FeedOrigin,
-} from './board';
-import { FEED_URL, LIVE_URLS } from './endpoints';
-import { parseFeedText, type FeedResult, type RateItem } from './feed';
-import { fetchLive, getText, mergeLive } from './live';
-import {
-  CLOCK_MS,
-  alertReminders,
-  chooseFeed,
-  foregroundDue,
-  mergeHits,
-  sampleFor,
-  shownFeed,
-  shownOrigin,
-  type RefreshOutcome,
-} from './refresh';
-import { SAMPLE_FEED } from './sampleFeed';
+import type { SetPersistent, Update } from '../kit/storage';
+import type { Alert } from './alerts';
+import { SAMPLE, anyWatching, cycleEffects, followActiveAlerts } from './backgroundCheck';
+import { buildBoard, summarize, type Board, type BoardSummary, type FeedOrigin } from './board';
+import { runRefreshCycle } from './cycle';
+import type { RateItem } from './feed';
+import { CLOCK_MS, foregroundDue, shownFeed, shownOrigin, type RefreshOutcome } from './refresh';
 import type { Stamp } from './stamps';
-import { useAlertList, useFeedCache, useLiveCache, type FeedCache, type LiveCache } from './stores';
+import { loadStoredRates, updateAlerts, watchStoredRates, type StoredRates } from './stores';
 
 /** What every screen reads about the rates. */
 export interface RatesState {
-  /** All three stores have been read. */
+  /** The stores have been read. */
   ready: boolean;
   board: Board;
   summary: BoardSummary;
@@ -57,8 +36,10 @@ export interface RatesState {
   generatedAt: Stamp | undefined;
   /** When the stored feed was downloaded. */
   fetchedAt: string | undefined;
-  /** When the last refresh completed. */
+  /** When the last refresh in the app completed. */
   checkedAt: string | undefined;
+  /** When a refresh of either kind, in the app or in the background, last checked the alerts. */
+  alertsCheckedAt: string | undefined;
   refreshing: boolean;
   feedFailed: boolean;
   liveFailed: boolean;
@@ -70,72 +51,11 @@ export interface RatesState {
   now: number;
 }
 
-// Validated once, when this code is first loaded: the channel does not change during a run.
-const SAMPLE = sampleFor(appConfig().channel, SAMPLE_FEED);
 const NO_ITEMS: readonly RateItem[] = [];
+const NO_ALERTS: readonly Alert[] = [];
 
-const isoAt = (ms: number): string => new Date(ms).toISOString();
-
-// --- The refresh cycle -----------------------------------------------------------------------
-
-interface Latest {
-  ready: boolean;
-  feedCache: FeedCache | null;
-  liveCache: LiveCache | null;
-  alerts: readonly Alert[];
-}
-
-/** What one cycle reads and writes. A cycle outlives the render that started it. */
-interface CycleStores {
-  latest: () => Latest;
-  setFeedCache: SetPersistent<FeedCache | null>;
-  setLiveCache: SetPersistent<LiveCache | null>;
-  setAlerts: SetPersistent<readonly Alert[]>;
-}
-
-type CycleResult = Omit<RefreshOutcome, 'checkedAt'>;
-
-async function downloadFeed(): Promise<FeedResult | undefined> {
-  try {
-    return parseFeedText(await getText(FEED_URL));
-  } catch {
-    return undefined;
-  }
-}
-
-async function fireAlerts(stores: CycleStores, board: Board): Promise<void> {
-  const now = Date.now();
-  const { hits } = evaluateAlerts(stores.latest().alerts, (id) => itemOf(board, id), now);
-  if (hits.length === 0) return;
-  stores.setAlerts((current) => mergeHits(current, hits));
-  if (!notificationsSupported) return;
-  for (const reminder of alertReminders(hits, now)) {
-    await scheduleReminder(reminder.at, reminder.title, reminder.body, reminder.tag);
-  }
-}
-
-/** Feed, market rates when the board lacks fresh ones, board, alerts. */
-async function runCycle(stores: CycleStores): Promise<CycleResult> {
-  const choice = chooseFeed(stores.latest().feedCache?.feed, await downloadFeed(), SAMPLE);
-  if (choice.store !== undefined) {
-    stores.setFeedCache({ feed: choice.store, fetchedAt: isoAt(Date.now()) });
-  }
-
-  let items: readonly RateItem[] = stores.latest().liveCache?.items ?? NO_ITEMS;
-  let liveFailed = false;
-  if (needsLive(buildBoard(choice.feed, choice.origin, items, Date.now()))) {
-    const fetched = await fetchLive(LIVE_URLS).catch((): RateItem[] => []);
-    if (fetched.length > 0) {
-      const merged = mergeLive(items, fetched);
-      stores.setLiveCache({ items: merged, fetchedAt: isoAt(Date.now()) });
-      items = merged;
-    } else {
-      liveFailed = true;
-    }
-  }
-
-  await fireAlerts(stores, buildBoard(choice.feed, choice.origin, items, Date.now()));
-  return { origin: choice.origin, feedFailed: !choice.obtained, liveFailed };
+function applied<T>(update: Update<T>, current: T): T {
+  return typeof update === 'function' ? (update as (value: T) => T)(current) : update;
 }
 
 // --- The provider ----------------------------------------------------------------------------
@@ -143,45 +63,76 @@ async function runCycle(stores: CycleStores): Promise<CycleResult> {
 const RatesContext = createContext<RatesState | undefined>(undefined);
 
 export function RatesProvider({ children }: { children: ReactNode }) {
-  const [feedCache, setFeedCache, feedLoaded] = useFeedCache();
-  const [liveCache, setLiveCache, liveLoaded] = useLiveCache();
-  const [alerts, setAlerts, alertsLoaded] = useAlertList();
-  const ready = feedLoaded && liveLoaded && alertsLoaded;
+  // What is stored, as last read or written in this run; undefined until the first read.
+  const [stored, setStored] = useState<StoredRates>();
+  const ready = stored !== undefined;
+  const feedCache = stored?.feedCache ?? null;
+  const liveCache = stored?.liveCache ?? null;
+  const alerts = stored?.alerts ?? NO_ALERTS;
 
   const [outcome, setOutcome] = useState<RefreshOutcome>();
   const [refreshing, setRefreshing] = useState(false);
   const [now, setNow] = useState(() => Date.now());
 
-  const latest = useRef<Latest>({ ready, feedCache, liveCache, alerts });
-  // Declared before the effect that starts the first refresh, so that refresh sees ready.
+  const readyRef = useRef(ready);
   useEffect(() => {
-    latest.current = { ready, feedCache, liveCache, alerts };
+    readyRef.current = ready;
   });
+
+  // Writes made in this run, by a refresh of either kind or by a screen, show at once; a read
+  // brings in what a background run in another process wrote. A read during which something
+  // was written here may predate that write, so it is made again.
+  const writes = useRef(0);
+  const reload = useCallback(async () => {
+    for (let round = 0; round < 3; round += 1) {
+      const before = writes.current;
+      const read = await loadStoredRates();
+      if (writes.current === before || round === 2) {
+        setStored(read);
+        return;
+      }
+    }
+  }, []);
+  useEffect(() => {
+    const stop = watchStoredRates((change) => {
+      writes.current += 1;
+      setStored((current) => current && { ...current, ...change });
+    });
+    void reload();
+    return stop;
+  }, [reload]);
+
+  const setAlerts = useCallback<SetPersistent<readonly Alert[]>>((update) => {
+    // Shown at once, then made again over the stored list, which a background run may have
+    // changed meanwhile; the stored result is what stays shown.
+    setStored((current) => current && { ...current, alerts: applied(update, current.alerts) });
+    void updateAlerts(update);
+  }, []);
 
   const running = useRef(false);
   const lastCompletedAt = useRef(0);
   const firstStarted = useRef(false);
 
   const refresh = useCallback(async () => {
-    // Before the stores have been read, a cycle would take an empty cache for the truth and
-    // overwrite what is stored; the first refresh follows as soon as they have been read.
-    if (running.current || !latest.current.ready) return;
+    // Before the stores have been read the screens show nothing stored yet; the first refresh
+    // follows as soon as they have been read.
+    if (running.current || !readyRef.current) return;
     running.current = true;
     setRefreshing(true);
     try {
-      const stores = { latest: () => latest.current, setFeedCache, setLiveCache, setAlerts };
-      const result = await runCycle(stores);
-      const completedAt = Date.now();
-      lastCompletedAt.current = completedAt;
-      setOutcome({ ...result, checkedAt: isoAt(completedAt) });
-    } catch {
-      // The previous outcome stays in place; the stored rates are still what is shown.
+      const result = await runRefreshCycle(cycleEffects());
+      if (result.ok) {
+        lastCompletedAt.current = Date.parse(result.checkedAt);
+        const { origin, feedFailed, liveFailed, checkedAt } = result;
+        setOutcome({ origin, feedFailed, liveFailed, checkedAt });
+      }
+      // A failed cycle leaves the previous outcome in place; the stored rates are still shown.
     } finally {
       running.current = false;
       setRefreshing(false);
       setNow(Date.now());
     }
-  }, [setFeedCache, setLiveCache, setAlerts]);
+  }, []);
 
   useEffect(() => {
     if (!ready || firstStarted.current) return;
@@ -189,11 +140,19 @@ export function RatesProvider({ children }: { children: ReactNode }) {
     void refresh();
   }, [ready, refresh]);
 
+  // The background check runs while any alert is watching.
+  const watching = anyWatching(alerts);
+  useEffect(() => {
+    if (ready) void followActiveAlerts(watching);
+  }, [ready, watching]);
+
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (appState) => {
       if (appState !== 'active') return;
       const at = Date.now();
       setNow(at);
+      // A background run may have fired alerts or saved rates while the app was away.
+      void reload();
       if (foregroundDue(at, lastCompletedAt.current)) void refresh();
     });
     const clock = setInterval(() => setNow(Date.now()), CLOCK_MS);
@@ -201,7 +160,7 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       subscription.remove();
       clearInterval(clock);
     };
-  }, [refresh]);
+  }, [refresh, reload]);
 
   const feed = shownFeed(feedCache, SAMPLE);
   const origin = shownOrigin(outcome, feedCache, SAMPLE);
@@ -222,6 +181,7 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       generatedAt,
       fetchedAt: feedCache?.fetchedAt,
       checkedAt: outcome?.checkedAt,
+      alertsCheckedAt: stored?.alertsCheckedAt,
       refreshing,
       feedFailed: outcome?.feedFailed ?? false,
       liveFailed: outcome?.liveFailed ?? false,
@@ -238,6 +198,7 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       generatedAt,
       feedCache,
       outcome,
+      stored,
       refreshing,
       refresh,
       alerts,

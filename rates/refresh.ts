@@ -2,17 +2,18 @@
 // feed to show and keep, how fired alerts go back into the list, when their notifications are due,
 // and when a return to the app calls for new rates.
 
+import { tableIn, type LangCode } from '../kit/langTable';
 import { hitMessage, type Alert } from './alerts';
 import { stampMs, type FeedOrigin } from './board';
 import { validateFeed, type FeedResult, type RateFeed } from './feed';
 import type { FeedCache } from './stores';
+import { S } from './strings';
 
 /** A return to the app this long after the last completed refresh fetches again. */
 export const FOREGROUND_REFRESH_MS = 1800000;
 /** How often the provider's clock moves on while the app stays open. */
 export const CLOCK_MS = 60000;
 
-const ALERT_TITLE = 'Parvel alert';
 const ALERT_TAG = 'rate-alert';
 const FIRST_ALERT_DELAY_MS = 3000;
 const ALERT_SPACING_MS = 1500;
@@ -102,12 +103,20 @@ export interface AlertReminder {
   tag: string;
 }
 
-/** One notification per fired alert, in list order, spaced so that none hides another. */
-export function alertReminders(hits: readonly Alert[], now: number): AlertReminder[] {
+/**
+ * One notification per fired alert, in list order, spaced so that none hides another, in the
+ * reader's language.
+ */
+export function alertReminders(
+  hits: readonly Alert[],
+  now: number,
+  lang: LangCode = 'en',
+): AlertReminder[] {
+  const title = tableIn(S, lang).alertTitle;
   return hits.map((hit, i) => ({
     at: new Date(now + FIRST_ALERT_DELAY_MS + i * ALERT_SPACING_MS),
-    title: ALERT_TITLE,
-    body: hitMessage(hit),
+    title,
+    body: hitMessage(hit, lang),
     tag: ALERT_TAG,
   }));
 }

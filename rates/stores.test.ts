@@ -15,11 +15,16 @@ import {
   readLiveCache,
   readWeight,
   readZakatDraft,
-  useAlertList,
+  claimLease,
+  loadStoredRates,
+  releaseLease,
+  saveAlertsChecked,
+  saveFeedCache,
+  saveLiveCache,
+  updateAlerts,
   useConverter,
-  useFeedCache,
   useJewelleryDraft,
-  useLiveCache,
+  watchStoredRates,
   useWeight,
   useZakatDraft,
 } from './stores';
@@ -65,9 +70,6 @@ const feed: RateFeed = {
 };
 
 const STORES = [
-  ['feedCache', useFeedCache, null, { feed, fetchedAt: '2025-03-05T10:01:00.000Z' }],
-  ['liveCache', useLiveCache, null, { items: [spotGold], fetchedAt: '2025-03-05T10:01:00.000Z' }],
-  ['alerts', useAlertList, [], [alert('kept')]],
   [
     'converter',
     useConverter,
@@ -155,6 +157,75 @@ describe.each(STORES)('the %s store', (name, useStore, empty, record) => {
   );
 });
 
+// The caches and the alert list are read where they are stored, not held in a cell.
+const RATE_STORES = [
+  [
+    'feedCache',
+    'feedCache',
+    null,
+    { feed, fetchedAt: '2025-03-05T10:01:00.000Z' },
+    (value: never) => saveFeedCache(value),
+  ],
+  [
+    'liveCache',
+    'liveCache',
+    null,
+    { items: [spotGold], fetchedAt: '2025-03-05T10:01:00.000Z' },
+    (value: never) => saveLiveCache(value),
+  ],
+  ['alerts', 'alerts', [], [alert('kept')], (value: never) => updateAlerts(value)],
+  [
+    'alertsChecked',
+    'alertsCheckedAt',
+    undefined,
+    '2025-03-05T10:01:00.000Z',
+    (value: never) => saveAlertsChecked(value),
+  ],
+] as const;
+
+describe.each(RATE_STORES)('the %s store', (name, field, empty, record, save) => {
+  it('gives its default on first start', async () => {
+    expect((await loadStoredRates())[field]).toEqual(empty);
+  });
+
+  it('writes under its own name and the app key, tells the watchers, and reads it back', async () => {
+    const seen = jest.fn();
+    const stop = watchStoredRates(seen);
+    await save(record as never);
+    stop();
+    expect(await AsyncStorage.getItem(`parvel:${name}`)).toBe(JSON.stringify(record));
+    expect(seen).toHaveBeenCalledWith({ [field]: record });
+    expect((await loadStoredRates())[field]).toEqual(record);
+  });
+
+  it.each(['{"feed": [1,', 'null', '5', '"text"', '{}', '[null]'])(
+    'gives its default for the stored text %s',
+    async (text) => {
+      await AsyncStorage.setItem(`parvel:${name}`, text);
+      expect((await loadStoredRates())[field]).toEqual(empty);
+    },
+  );
+});
+
+describe('the lease on the alert check', () => {
+  const AT = Date.parse('2025-03-05T10:00:00.000Z');
+
+  it('goes to one of two runs that ask at once, and to the other once given back', async () => {
+    const [first, second] = await Promise.all([claimLease('a', AT), claimLease('b', AT)]);
+    expect([first, second]).toEqual([true, false]);
+    await releaseLease('b');
+    expect(await claimLease('b', AT)).toBe(false);
+    await releaseLease('a');
+    expect(await claimLease('b', AT)).toBe(true);
+  });
+
+  it("is free again once a killed run's lease has run out", async () => {
+    expect(await claimLease('killed', AT)).toBe(true);
+    expect(await claimLease('next', AT + 59_999)).toBe(false);
+    expect(await claimLease('next', AT + 60_000)).toBe(true);
+  });
+});
+
 describe('reading stored values back', () => {
   it('takes a stored feed only when it passes the feed rules again', () => {
     const fetchedAt = '2025-03-05T10:01:00.000Z';
@@ -226,15 +297,14 @@ describe('reading stored values back', () => {
   });
 });
 
-it('keeps both of two alerts added one after the other, in memory and in storage', async () => {
+it('keeps both of two alerts added at once over the stored list, and gives each the list it wrote', async () => {
   await AsyncStorage.setItem('parvel:alerts', JSON.stringify([alert('old')]));
-  const { result } = renderHook(() => useAlertList());
-  await waitFor(() => expect(result.current[2]).toBe(true));
-  await act(async () => {
-    result.current[1]((list) => [alert('a'), ...list]);
-    result.current[1]((list) => [alert('b'), ...list]);
-  });
-  expect(result.current[0].map((a) => a.id)).toEqual(['b', 'a', 'old']);
+  const [afterA, afterB] = await Promise.all([
+    updateAlerts((list) => [alert('a'), ...list]),
+    updateAlerts((list) => [alert('b'), ...list]),
+  ]);
+  expect(afterA.map((a) => a.id)).toEqual(['a', 'old']);
+  expect(afterB.map((a) => a.id)).toEqual(['b', 'a', 'old']);
   const stored: Alert[] = JSON.parse((await AsyncStorage.getItem('parvel:alerts'))!);
   expect(stored.map((a) => a.id)).toEqual(['b', 'a', 'old']);
 });

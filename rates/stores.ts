@@ -1,7 +1,14 @@
 // What the app keeps on the phone: every store's name, its default record and its accessor, and
 // the tester tasks that ship beside them.
 import { isObject } from '../kit/jsonValues';
-import { usePersistentState, type PersistentCell } from '../kit/storage';
+import {
+  loadJSON,
+  removeKey,
+  saveJSON,
+  usePersistentState,
+  type PersistentCell,
+  type Update,
+} from '../kit/storage';
 
 import type { Alert } from './alerts';
 import { CURRENCY_LIST, type CurrencyCode } from './catalog';
@@ -21,6 +28,7 @@ import {
   type MakingUnit,
   type WastageUnit,
 } from './jewellery';
+import { leaseFor, leaseFree, readLease } from './lease';
 import { WEIGHT_UNITS, type WeightUnit } from './weights';
 import type { ZakatBasis } from './zakat';
 
@@ -207,19 +215,128 @@ function entriesReader<T extends object>(
   };
 }
 
-// The rates provider owns the two caches and the alert list; it lends the alerts to the screens.
+// --- The rate stores ---------------------------------------------------------------------------
+// A refresh may run in the background while the app is closed, or beside one the app runs, so the
+// two caches and the alert list are read from storage at each use and never taken from memory:
+// whichever run or screen wrote last, the next reader sees it. In this run, every write is also
+// told to the watchers (the rates provider), so what is shown follows what is stored.
 
-export function useFeedCache(): PersistentCell<FeedCache | null> {
-  return usePersistentState<FeedCache | null>('feedCache', null, readFeedCache);
+/** The two caches, the alert list and when the alerts were last checked, as stored. */
+export interface StoredRates {
+  feedCache: FeedCache | null;
+  liveCache: LiveCache | null;
+  /** Newest first. */
+  alerts: readonly Alert[];
+  /** ISO 8601 UTC time at which a refresh of either kind last checked the alerts. */
+  alertsCheckedAt: string | undefined;
 }
 
-export function useLiveCache(): PersistentCell<LiveCache | null> {
-  return usePersistentState<LiveCache | null>('liveCache', null, readLiveCache);
+type StoredChange = Partial<StoredRates>;
+const watchers = new Set<(change: StoredChange) => void>();
+
+/** Calls watcher with every change written in this run; gives the function that stops it. */
+export function watchStoredRates(watcher: (change: StoredChange) => void): () => void {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
 }
 
-/** The alerts, newest first. */
-export function useAlertList(): PersistentCell<readonly Alert[]> {
-  return usePersistentState<readonly Alert[]>('alerts', NO_ALERTS, readAlerts);
+function told(change: StoredChange): void {
+  for (const watcher of watchers) watcher(change);
+}
+
+const readCheckedAt = (stored: unknown): string | undefined =>
+  typeof stored === 'string' && Number.isFinite(Date.parse(stored)) ? stored : undefined;
+
+const readFeedStore = () => loadJSON<FeedCache | null>('feedCache', null, readFeedCache);
+const readLiveStore = () => loadJSON<LiveCache | null>('liveCache', null, readLiveCache);
+const readAlertStore = () => loadJSON<readonly Alert[]>('alerts', NO_ALERTS, readAlerts);
+const readCheckedStore = () =>
+  loadJSON<string | undefined>('alertsChecked', undefined, readCheckedAt);
+
+// Changes to one stored record are made one after another in this run: each reads what the last
+// one wrote, so two changes that overlap never write over each other.
+function inTurn(): <T>(change: () => Promise<T>) => Promise<T> {
+  let last: Promise<unknown> = Promise.resolve();
+  return (change) => {
+    const next = last.then(change);
+    last = next.catch(() => undefined);
+    return next;
+  };
+}
+
+const alertTurn = inTurn();
+const leaseTurn = inTurn();
+
+export async function loadStoredRates(): Promise<StoredRates> {
+  const [feedCache, liveCache, alerts, alertsCheckedAt] = await Promise.all([
+    readFeedStore(),
+    readLiveStore(),
+    alertTurn(readAlertStore),
+    readCheckedStore(),
+  ]);
+  return { feedCache, liveCache, alerts, alertsCheckedAt };
+}
+
+export const loadFeedCache = readFeedStore;
+export const loadLiveCache = readLiveStore;
+
+export async function saveFeedCache(feedCache: FeedCache): Promise<void> {
+  told({ feedCache });
+  await saveJSON('feedCache', feedCache);
+}
+
+export async function saveLiveCache(liveCache: LiveCache): Promise<void> {
+  told({ liveCache });
+  await saveJSON('liveCache', liveCache);
+}
+
+export async function saveAlertsChecked(at: string): Promise<void> {
+  told({ alertsCheckedAt: at });
+  await saveJSON('alertsChecked', at);
+}
+
+/** The stored alert list, read after every change already asked for in this run. */
+export function loadAlerts(): Promise<readonly Alert[]> {
+  return alertTurn(readAlertStore);
+}
+
+/**
+ * Applies update to the stored alert list, as it stands once every earlier change has been
+ * written, and gives the list written. A screen's edit and a refresh's hits are both made this
+ * way, so neither loses the other.
+ */
+export function updateAlerts(update: Update<readonly Alert[]>): Promise<readonly Alert[]> {
+  return alertTurn(async () => {
+    const alerts = typeof update === 'function' ? update(await readAlertStore()) : update;
+    told({ alerts });
+    await saveJSON('alerts', alerts);
+    return alerts;
+  });
+}
+
+/**
+ * Takes the lease on the alert check for holder, unless another run holds it; gives whether it
+ * was taken. The lease is read back after it is written: a run in another process that wrote
+ * meanwhile keeps it.
+ */
+export function claimLease(holder: string, now: number): Promise<boolean> {
+  return leaseTurn(async () => {
+    if (!leaseFree(readLease(await loadJSON<unknown>('cycleLease', undefined)), holder, now)) {
+      return false;
+    }
+    await saveJSON('cycleLease', leaseFor(holder, now));
+    return readLease(await loadJSON<unknown>('cycleLease', undefined))?.holder === holder;
+  });
+}
+
+/** Gives the lease back, if holder still holds it. */
+export function releaseLease(holder: string): Promise<void> {
+  return leaseTurn(async () => {
+    const lease = readLease(await loadJSON<unknown>('cycleLease', undefined));
+    if (lease?.holder === holder) await removeKey('cycleLease');
+  });
 }
 
 // The Convert and Zakat screens own their entries.

@@ -3,7 +3,7 @@ import { JEWELLERY } from './jewelleryStrings';
 import { LABELS, S } from './strings';
 
 describe.each([
-  ['S', S, 69],
+  ['S', S, 70],
   ['LABELS', LABELS, 26],
   ['JEWELLERY', JEWELLERY, 50],
 ])('%s', (_name, table, count) => {

@@ -75,6 +75,7 @@ export const S = defineTable(
     watching: 'Watching',
     remove: 'Remove',
     watchAgain: 'Watch again',
+    alertTitle: 'Parvel alert',
     moreTitle: 'More',
   },
   {
@@ -148,6 +149,7 @@ export const S = defineTable(
     watching: 'نگرانی میں',
     remove: 'ہٹائیں',
     watchAgain: 'دوبارہ دیکھیں',
+    alertTitle: 'Parvel الرٹ',
     moreTitle: 'مزید',
   },
 );

@@ -95,6 +95,7 @@ function Rates({
     generatedAt: undefined,
     fetchedAt: undefined,
     checkedAt: undefined,
+    alertsCheckedAt: undefined,
     refreshing: false,
     feedFailed: false,
     liveFailed: false,

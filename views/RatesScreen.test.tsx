@@ -55,6 +55,7 @@ function stateOf({ items = [gold24(440636)], live = [], ...changes }: Setup = {}
     generatedAt,
     fetchedAt: hoursAgo(2),
     checkedAt: hoursAgo(0),
+    alertsCheckedAt: hoursAgo(0),
     refreshing: false,
     feedFailed: false,
     liveFailed: false,
