@@ -34,6 +34,15 @@ jest.mock('@/kit/notifications', () =>
   }),
 );
 
+let mockBackground = true;
+jest.mock('@/kit/backgroundTask', () => ({
+  backgroundTasks: {
+    get supported() {
+      return mockBackground;
+    },
+  },
+}));
+
 const mockAfterAction = jest.fn(() => false);
 jest.mock('@/kit/ads', () => ({
   ...jest.requireActual('@/kit/ads'),
@@ -71,11 +80,13 @@ function Rates({
   board,
   initial,
   now,
+  checkedAt,
   children,
 }: {
   board: Board;
   initial: readonly Alert[];
   now: number;
+  checkedAt: string | undefined;
   children: ReactNode;
 }) {
   const [alerts, setList] = useState(initial);
@@ -95,7 +106,7 @@ function Rates({
     generatedAt: undefined,
     fetchedAt: undefined,
     checkedAt: undefined,
-    alertsCheckedAt: undefined,
+    alertsCheckedAt: checkedAt,
     refreshing: false,
     feedFailed: false,
     liveFailed: false,
@@ -111,10 +122,11 @@ interface Opening {
   board?: Board;
   alerts?: readonly Alert[];
   now?: number;
+  checkedAt?: string;
 }
 
-const screenOf = ({ board = FULL_BOARD, alerts = [], now = NOW }: Opening) => (
-  <Rates board={board} initial={alerts} now={now}>
+const screenOf = ({ board = FULL_BOARD, alerts = [], now = NOW, checkedAt }: Opening) => (
+  <Rates board={board} initial={alerts} now={now} checkedAt={checkedAt}>
     <AlertsScreen />
   </Rates>
 );
@@ -180,6 +192,7 @@ const watchingCard = () => screen.queryByTestId('alerts-watching');
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockSupported = true;
+  mockBackground = true;
   askPermission.mockReset().mockResolvedValue(true);
   mockAfterAction.mockClear();
   updates = [];
@@ -544,6 +557,96 @@ describe('Alerts screen: the lists', () => {
     fireEvent.press(within(watchingCard()!).getByRole('button', { name: 'Remove' }));
     expect(list).toEqual([firedGold]);
     expect(screen.getByText('No alerts yet')).toBeVisible();
+  });
+});
+
+describe('Alerts screen: where each watching alert stands', () => {
+  // Fresh dollar and spot gold; the riyal two days old, past its 24 hours; no euro at all.
+  const riyalOld = item('fx_sar_open', 74.9, {
+    ...ECAP,
+    buy: 74.7,
+    sell: 75.1,
+    asOf: '2026-10-15',
+  });
+  const board = boardOf([dollarOpen, riyalOld], [spotGold]);
+  const statusLine = (line: string) => within(watchingCard()!).getByText(line);
+
+  it.each<[string, Partial<Alert>, string]>([
+    ['short of a level above', { threshold: 285 }, 'Now Rs 281.60, Rs 3.40 below the level'],
+    [
+      'short of a level below',
+      { op: 'below', threshold: 280 },
+      'Now Rs 281.60, Rs 1.60 above the level',
+    ],
+    ['on the level', { threshold: 281.6 }, 'Now Rs 281.60, exactly at the level'],
+    [
+      'past the level',
+      { op: 'below', threshold: 290 },
+      'Now Rs 281.60, past the level: it fires at the next check',
+    ],
+    [
+      'in dollars',
+      { itemId: 'spot_xau', field: 'value', threshold: 4000, op: 'below' },
+      'Now $4,166.10, $166.10 above the level',
+    ],
+    [
+      'on an Old rate',
+      { itemId: 'fx_sar_open' },
+      'Old: Rs 75.10 as of 15 Oct 2026. The alert waits for a new rate.',
+    ],
+    ['on a rate not loaded', { itemId: 'fx_eur_open' }, 'The rate is not available yet'],
+  ])('under an alert %s', async (_case, fields, line) => {
+    await open({ board, alerts: [alertOf({ id: 'watched', ...fields })] });
+    expect(statusLine(line)).toBeVisible();
+  });
+
+  it('gives each watching alert its own line, and none to a fired one', async () => {
+    await open({
+      board,
+      alerts: [firedDollar, alertOf({ id: 'usd' }), alertOf({ id: 'eur', itemId: 'fx_eur_open' })],
+    });
+    expect(statusLine('Now Rs 281.60, Rs 3.40 below the level')).toBeVisible();
+    expect(statusLine('The rate is not available yet')).toBeVisible();
+    expect(within(triggeredCard()!).queryByText(/^Now Rs|not available/)).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'Not checked yet'],
+    [new Date(NOW - 17 * 60000).toISOString(), 'Last checked 17 minutes ago'],
+    [new Date(NOW - 3 * 3600000).toISOString(), 'Last checked 3 hours ago'],
+  ])('says when the alerts were last checked (%s)', async (checkedAt, line) => {
+    await open({ checkedAt });
+    expect(screen.getByTestId('alerts-last-checked')).toHaveTextContent(line);
+  });
+
+  it.each([
+    [
+      true,
+      /^On this phone, alerts are checked in the background about every 15 minutes, and whenever you open the app\./,
+    ],
+    [
+      false,
+      /^In the browser, alerts are checked only while this page is open: when it opens and when the rates refresh\. The web version has no background checks\./,
+    ],
+  ])('explains when checks run where background work is %s', async (background, text) => {
+    mockBackground = background;
+    await open();
+    expect(screen.getByText(text)).toBeVisible();
+  });
+
+  it('says all of it in Urdu', async () => {
+    await AsyncStorage.setItem(storageKey('lang'), JSON.stringify('ur'));
+    await open({
+      board,
+      alerts: [alertOf({ id: 'usd' }), alertOf({ id: 'sar', itemId: 'fx_sar_open' })],
+      checkedAt: new Date(NOW - 17 * 60000).toISOString(),
+    });
+    expect(statusLine('اب Rs 281.60، حد سے Rs 3.40 کم')).toBeVisible();
+    expect(
+      statusLine('پرانا: Rs 75.10 بتاریخ 15 Oct 2026۔ الرٹ نئے ریٹ کا انتظار کر رہا ہے۔'),
+    ).toBeVisible();
+    expect(screen.getByTestId('alerts-last-checked')).toHaveTextContent('آخری جانچ 17 منٹ پہلے');
+    expect(screen.getByText(/^اس فون پر الرٹس تقریباً ہر 15 منٹ بعد پس منظر میں/)).toBeVisible();
   });
 });
 

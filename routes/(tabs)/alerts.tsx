@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInterstitialAfterAction } from '@/kit/ads';
+import { backgroundTasks } from '@/kit/backgroundTask';
 import { parseNum } from '@/kit/format';
-import { useStrings } from '@/kit/lang';
+import { useLang, useStrings } from '@/kit/lang';
 import { ensureNotificationPermission, notificationsSupported } from '@/kit/notifications';
 import { newId } from '@/kit/storage';
 import { TesterCard } from '@/kit/tester';
@@ -38,6 +39,7 @@ import {
   type AlertOp,
   type AlertTarget,
 } from '@/rates/alerts';
+import { alertStanding, lastCheckedText, standingText, whenChecksRun } from '@/rates/alertStatus';
 import type { Board } from '@/rates/board';
 import type { RateItem } from '@/rates/feed';
 import { useRates } from '@/rates/provider';
@@ -58,7 +60,8 @@ type Permission = 'granted' | 'refused';
 
 export default function AlertsScreen() {
   const s = useStrings(S);
-  const { board, alerts, setAlerts, now } = useRates();
+  const { lang } = useLang();
+  const { board, alerts, setAlerts, now, alertsCheckedAt } = useRates();
   const [targetKey, setTargetKey] = useState(DEFAULT_TARGET.key);
   const [op, setOp] = useState<AlertOp>('above');
   const [levelText, setLevelText] = useState('');
@@ -107,9 +110,7 @@ export default function AlertsScreen() {
     <Screen title={s.alertsTitle} subtitle={s.alertsSub} topInset testID="alerts">
       <TesterCard tasks={TESTER_TASKS} />
       <Notice tone="accent" title="How alerts work">
-        Alerts are checked on this phone when you open the app or refresh the rates. There is no
-        server push, so if you do not open the app, an alert waits until you do. Sarafa, open market
-        and fuel rates change at most once a day in our feed.
+        {whenChecksRun(backgroundTasks.supported, lang)}
       </Notice>
       <AlertForm
         board={board}
@@ -127,7 +128,10 @@ export default function AlertsScreen() {
         <TriggeredCard alerts={triggered} now={now} onWatchAgain={watchAgain} onRemove={remove} />
       ) : null}
       <SectionTitle>{s.watching}</SectionTitle>
-      <WatchingList alerts={watching} onRemove={remove} />
+      <Txt variant="small" muted testID="alerts-last-checked">
+        {lastCheckedText(alertsCheckedAt, now, lang)}
+      </Txt>
+      <WatchingList alerts={watching} board={board} onRemove={remove} />
     </Screen>
   );
 }
@@ -306,11 +310,13 @@ function TriggeredCard({ alerts, now, onWatchAgain, onRemove }: TriggeredCardPro
 
 interface WatchingListProps {
   alerts: readonly Alert[];
+  board: Board;
   onRemove: (id: string) => void;
 }
 
-function WatchingList({ alerts, onRemove }: WatchingListProps) {
+function WatchingList({ alerts, board, onRemove }: WatchingListProps) {
   const s = useStrings(S);
+  const { lang } = useLang();
   if (alerts.length === 0) {
     return (
       <EmptyState
@@ -325,6 +331,7 @@ function WatchingList({ alerts, onRemove }: WatchingListProps) {
         <ListItem
           key={alert.id}
           title={describeAlert(alert)}
+          subtitle={standingText(alert, alertStanding(alert, board), lang)}
           right={<Button label={s.remove} kind="ghost" small onPress={() => onRemove(alert.id)} />}
         />
       ))}
