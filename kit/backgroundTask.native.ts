@@ -3,7 +3,7 @@ import * as TaskManager from 'expo-task-manager';
 
 import type { BackgroundTasks } from './backgroundTask.types';
 
-export { MIN_INTERVAL_MINUTES, type BackgroundWork } from './backgroundTask.types';
+export { MIN_INTERVAL_MINUTES } from './backgroundTask.types';
 
 async function registered(name: string): Promise<boolean> {
   return TaskManager.isTaskRegisteredAsync(name);

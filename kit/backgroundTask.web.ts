@@ -2,7 +2,7 @@
 // loads the task SDKs.
 import type { BackgroundTasks } from './backgroundTask.types';
 
-export { MIN_INTERVAL_MINUTES, type BackgroundWork } from './backgroundTask.types';
+export { MIN_INTERVAL_MINUTES } from './backgroundTask.types';
 
 export const backgroundTasks: BackgroundTasks = {
   supported: false,

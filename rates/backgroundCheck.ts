@@ -35,7 +35,7 @@ export const BACKGROUND_CHECK = 'parvel-rate-check';
  */
 export const BACKGROUND_NETWORK_MS = 20000;
 /** Each background request gives up sooner than the app's own, so one stall leaves time for the rest. */
-export const BACKGROUND_REQUEST_MS = 8000;
+const BACKGROUND_REQUEST_MS = 8000;
 
 /** The sample feed, validated once when this code is first loaded: the channel never changes. */
 export const SAMPLE = sampleFor(appConfig().channel, SAMPLE_FEED);
