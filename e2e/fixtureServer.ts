@@ -13,8 +13,14 @@
 //   GET  /__log      {"log": [...], "counts": {...}, "feedback": [...]}
 //   POST /__reset    every route back to its default, log and feedback cleared
 //
+// Every 200 from a default or json route carries an ETag made from its body (or the route's own),
+// and a GET whose If-None-Match or If-Modified-Since matches is answered 304 without a body, as a
+// static host or CDN does. The feed is sent "Cache-Control: no-cache", so a browser keeps it and
+// revalidates; everything else "no-store".
+//
 // Run alone with `npx tsx e2e/fixtureServer.ts --port 8787`.
 
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
@@ -22,8 +28,19 @@ import type { AddressInfo, Socket } from 'node:net';
 export type Route =
   /** The path's realistic body, built afresh from the server's clock. */
   | { mode: 'default' }
-  /** The given value as JSON, with the given status (200 when left out). */
-  | { mode: 'json'; body: unknown; status?: number }
+  /**
+   * The given value as JSON, with the given status (200 when left out). `etag` replaces the tag
+   * made from the body, `lastModified` adds that header, and `unconditional` makes the host ignore
+   * conditional requests and always send the body.
+   */
+  | {
+      mode: 'json';
+      body: unknown;
+      status?: number;
+      etag?: string;
+      lastModified?: string;
+      unconditional?: boolean;
+    }
   /** The given text as it is, with the given status (200 when left out). */
   | { mode: 'text'; body: string; status?: number }
   /** An empty error answer with this status. */
@@ -45,6 +62,13 @@ export interface LogEntry {
   url: string;
   /** The Accept header sent, if any. */
   accept?: string;
+  /** The conditional headers sent, if any. */
+  ifNoneMatch?: string;
+  ifModifiedSince?: string;
+  /** The status answered; absent while the request is open or when the connection was cut. */
+  status?: number;
+  /** Bytes written back for this request, headers included. */
+  bytes?: number;
   /** When the request arrived, ms since 1970. */
   at: number;
   /** When the answer was sent or the connection cut; absent while the request is open. */
@@ -236,11 +260,71 @@ const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, Accept',
+  // Lets a page read the tag, as many CDNs allow: a web build that sent it back by hand would
+  // then show up with a preflight.
+  'Access-Control-Expose-Headers': 'ETag',
 };
 
-function send(res: ServerResponse, status: number, body: string, type = 'application/json'): void {
-  res.writeHead(status, { ...CORS, 'Content-Type': type, 'Cache-Control': 'no-store' });
+function cacheControl(res: ServerResponse): string {
+  return res.req.url !== undefined && res.req.url.split('?')[0] === FEED_PATH
+    ? 'no-cache'
+    : 'no-store';
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  type = 'application/json',
+  extra: Record<string, string> = {},
+): void {
+  res.writeHead(status, {
+    ...CORS,
+    'Content-Type': type,
+    'Cache-Control': cacheControl(res),
+    ...extra,
+  });
   res.end(body);
+}
+
+/** A strong tag made from the body, as static hosts make them. */
+export function bodyTag(body: string): string {
+  return `"${createHash('sha1').update(body).digest('hex').slice(0, 20)}"`;
+}
+
+interface Validators {
+  etag: string;
+  lastModified?: string;
+}
+
+/** Whether a GET's conditional headers name the body the server holds now. */
+function notModified(req: IncomingMessage, held: Validators): boolean {
+  const tags = req.headers['if-none-match'];
+  if (tags !== undefined) {
+    const strip = (tag: string) => tag.trim().replace(/^W\//, '');
+    return tags === '*' || tags.split(',').some((tag) => strip(tag) === strip(held.etag));
+  }
+  const since = req.headers['if-modified-since'];
+  if (since === undefined || held.lastModified === undefined) return false;
+  return Date.parse(held.lastModified) <= Date.parse(since);
+}
+
+/** A 200 with validators, or a 304 when the request already holds this body. */
+function sendBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: string,
+  held: Validators,
+  conditional: boolean,
+): void {
+  const headers: Record<string, string> = { ETag: held.etag };
+  if (held.lastModified !== undefined) headers['Last-Modified'] = held.lastModified;
+  if (conditional && notModified(req, held)) {
+    res.writeHead(304, { ...CORS, 'Cache-Control': cacheControl(res), ...headers });
+    res.end();
+  } else {
+    send(res, 200, body, 'application/json', headers);
+  }
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -278,6 +362,9 @@ function isRoute(value: unknown): value is Route {
   if (route.mode === 'status') return Number.isInteger(route.status);
   if (route.mode === 'delay') return typeof route.ms === 'number' && route.ms >= 0;
   if (route.mode === 'text') return typeof route.body === 'string';
+  for (const field of ['etag', 'lastModified']) {
+    if (route[field] !== undefined && typeof route[field] !== 'string') return false;
+  }
   return route.status === undefined || Number.isInteger(route.status);
 }
 
@@ -300,18 +387,26 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     timers.add(timer);
   }
 
-  function sendDefault(path: string, res: ServerResponse): void {
+  function sendDefault(path: string, req: IncomingMessage, res: ServerResponse): void {
     const body = bodies[path];
-    if (body === undefined) send(res, 404, JSON.stringify({ error: `no fixture for ${path}` }));
-    else send(res, 200, JSON.stringify(body(now())));
+    if (body === undefined) {
+      send(res, 404, JSON.stringify({ error: `no fixture for ${path}` }));
+      return;
+    }
+    const text = JSON.stringify(body(now()));
+    sendBody(req, res, text, { etag: bodyTag(text) }, true);
   }
 
   function answer(route: Route, path: string, req: IncomingMessage, res: ServerResponse): void {
     switch (route.mode) {
       case 'default':
-        return sendDefault(path, res);
-      case 'json':
-        return send(res, route.status ?? 200, JSON.stringify(route.body));
+        return sendDefault(path, req, res);
+      case 'json': {
+        const text = JSON.stringify(route.body);
+        if ((route.status ?? 200) !== 200) return send(res, route.status ?? 200, text);
+        const held = { etag: route.etag ?? bodyTag(text), lastModified: route.lastModified };
+        return sendBody(req, res, text, held, route.unconditional !== true);
+      }
       case 'text':
         return send(res, route.status ?? 200, route.body, 'text/plain; charset=utf-8');
       case 'status':
@@ -320,7 +415,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
         return send(res, 200, '{"price": 4166.1, "symbol": "XAU",');
       case 'delay':
         return later(route.ms, () => {
-          if (!res.destroyed) sendDefault(path, res);
+          if (!res.destroyed) sendDefault(path, req, res);
         });
       case 'hang':
         return;
@@ -393,13 +488,25 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       path,
       url,
       accept: req.headers.accept,
+      ...(req.headers['if-none-match'] === undefined
+        ? {}
+        : { ifNoneMatch: req.headers['if-none-match'] }),
+      ...(req.headers['if-modified-since'] === undefined
+        ? {}
+        : { ifModifiedSince: req.headers['if-modified-since'] }),
       at: Date.now(),
     };
     entries.push(entry);
+    // One request at a time runs on a connection, so what the socket wrote meanwhile is its answer.
+    const writtenBefore = req.socket.bytesWritten;
     const end = () => {
       entry.endedAt ??= Date.now();
     };
-    res.on('finish', end);
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+      entry.bytes = req.socket.bytesWritten - writtenBefore;
+      end();
+    });
     res.on('close', end);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { ...CORS, 'Access-Control-Max-Age': '600' });

@@ -108,6 +108,7 @@ describe('the task', () => {
     await AsyncStorage.setItem('parvel:alerts', JSON.stringify([watching]));
     global.fetch = jest.fn(async () => ({
       status: 200,
+      headers: new Headers(),
       text: async () => JSON.stringify(goldFeed),
     })) as unknown as typeof fetch;
     await followActiveAlerts(true);

@@ -2,6 +2,7 @@
 // the app and the background check both use, and the background check itself, which runs with the
 // app closed while at least one alert is watching.
 import { appConfig } from '../kit/config';
+import { appSendsValidators } from '../kit/httpCache';
 import { MIN_INTERVAL_MINUTES, backgroundTasks } from '../kit/backgroundTask';
 import { loadLang } from '../kit/lang';
 import { scheduleReminder } from '../kit/notifications';
@@ -9,8 +10,8 @@ import { newId } from '../kit/storage';
 import type { Alert } from './alerts';
 import { runRefreshCycle, type CycleEffects, type CycleResult } from './cycle';
 import { FEED_URL, LIVE_URLS } from './endpoints';
-import { parseFeedText } from './feed';
-import { fetchLive, getText } from './live';
+import { downloadFeed } from './feedFetch';
+import { fetchLive } from './live';
 import { sampleFor } from './refresh';
 import { SAMPLE_FEED } from './sampleFeed';
 import {
@@ -55,7 +56,7 @@ export function cycleEffects(requestMs?: number): CycleEffects {
       releaseLease,
       loadLang,
     },
-    downloadFeed: async () => parseFeedText(await getText(FEED_URL, requestMs)),
+    downloadFeed: (stored) => downloadFeed(FEED_URL, stored, appSendsValidators, requestMs),
     downloadLive: () => fetchLive(LIVE_URLS, { timeoutMs: requestMs }),
     notify: (reminder) =>
       scheduleReminder(reminder.at, reminder.title, reminder.body, reminder.tag),

@@ -6,9 +6,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Alert } from './alerts';
 import { BACKGROUND_NETWORK_MS, cycleEffects, runBackgroundCheck } from './backgroundCheck';
 import { runRefreshCycle, type CycleEffects, type CycleReport, type CycleResult } from './cycle';
-import type { FeedResult, RateFeed, RateItem } from './feed';
+import type { RateFeed, RateItem } from './feed';
+import type { FeedDownload } from './feedFetch';
 import { LEASE_MS } from './lease';
 import type { AlertReminder } from './refresh';
+import type { FeedCache } from './stores';
 
 jest.mock('../kit/config', () => ({
   appConfig: () => ({ key: 'parvel', channel: 'production', languages: ['en', 'ur'] }),
@@ -56,7 +58,11 @@ const feedOf = (items: RateItem[]): RateFeed => ({
   items: [...items, ...MARKET],
 });
 const FEED = feedOf([gold(440636), usdOpen(281.5)]);
-const ok = (feed: RateFeed): FeedResult => ({ ok: true, feed, problems: [] });
+/** A download that brought this feed. */
+const ok = (feed: RateFeed): FeedDownload => ({
+  result: { ok: true, feed, problems: [] },
+  validators: {},
+});
 
 function alert(id: string, itemId: string, field: Alert['field'], threshold: number): Alert {
   return {
@@ -87,7 +93,7 @@ const storedStatus = async () =>
   ((await stored<Alert[]>('alerts')) ?? []).map((a) => [a.id, a.status]);
 
 const notify = jest.fn(async (_reminder: AlertReminder): Promise<unknown> => 'notification');
-let downloadFeed: jest.Mock<Promise<FeedResult | undefined>, []>;
+let downloadFeed: jest.Mock<Promise<FeedDownload>, [FeedCache | null]>;
 let downloadLive: jest.Mock<Promise<RateItem[]>, []>;
 
 function effects(): CycleEffects {
@@ -110,7 +116,7 @@ async function idle(): Promise<void> {
 beforeEach(async () => {
   jest.useFakeTimers({ now: START });
   notify.mockClear();
-  downloadFeed = jest.fn(async () => ok(FEED));
+  downloadFeed = jest.fn(async (_stored: FeedCache | null) => ok(FEED));
   downloadLive = jest.fn(async () => []);
   await AsyncStorage.clear();
 });

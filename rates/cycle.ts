@@ -7,7 +7,8 @@
 import type { LangCode } from '../kit/langTable';
 import { evaluateAlerts, type Alert, type ItemLookup } from './alerts';
 import { buildBoard, entryOf, needsLive, type Board, type FeedOrigin } from './board';
-import type { FeedResult, RateFeed, RateItem } from './feed';
+import type { RateFeed, RateItem } from './feed';
+import type { FeedDownload } from './feedFetch';
 import { mergeLive } from './live';
 import { alertReminders, chooseFeed, mergeHits, type AlertReminder } from './refresh';
 import type { FeedCache, LiveCache } from './stores';
@@ -31,8 +32,11 @@ export interface CycleStore {
 /** What a cycle does to the world outside its rules. */
 export interface CycleEffects {
   store: CycleStore;
-  /** The feed host's answer through the feed rules; undefined when nothing usable came. */
-  downloadFeed(): Promise<FeedResult | undefined>;
+  /**
+   * The feed host's answer through the feed rules, asked about the stored feed where the platform
+   * leaves that to the app; its result is undefined when nothing usable came.
+   */
+  downloadFeed(stored: FeedCache | null): Promise<FeedDownload>;
   /** Market items from the market services; none when they all failed. */
   downloadLive(): Promise<RateItem[]>;
   /** Schedules one notification. */
@@ -77,6 +81,7 @@ export interface CycleFailure {
 export type CycleResult = CycleReport | CycleFailure;
 
 const NO_ITEMS: readonly RateItem[] = [];
+const NO_DOWNLOAD: FeedDownload = { result: undefined, validators: {} };
 
 const isoAt = (ms: number): string => new Date(ms).toISOString();
 
@@ -141,10 +146,16 @@ async function cycle(effects: CycleEffects, options: CycleOptions): Promise<Cycl
   const deadline = budget === undefined ? undefined : effects.now() + budget;
 
   const stored = await store.loadFeedCache();
-  const fetched = await within(effects.downloadFeed, undefined, deadline, effects.now());
-  const choice = chooseFeed(stored?.feed, fetched, effects.sample);
+  const download = await within(
+    () => effects.downloadFeed(stored),
+    NO_DOWNLOAD,
+    deadline,
+    effects.now(),
+  );
+  const choice = chooseFeed(stored?.feed, download.result, effects.sample);
   if (choice.store !== undefined) {
-    await store.saveFeedCache({ feed: choice.store, fetchedAt: isoAt(effects.now()) });
+    const fetchedAt = isoAt(effects.now());
+    await store.saveFeedCache({ feed: choice.store, fetchedAt, ...download.validators });
   }
 
   let items = (await store.loadLiveCache())?.items ?? NO_ITEMS;

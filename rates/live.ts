@@ -51,24 +51,59 @@ function validated(item: RateItem, now: number): RateItem | undefined {
 
 // --- HTTP ------------------------------------------------------------------------------------
 
+/** How one GET is made; every field may be left out. */
+export interface RequestOptions {
+  timeoutMs?: number;
+  /** Headers sent beside Accept. */
+  headers?: Readonly<Record<string, string>>;
+  /** The browser cache's mode for this request; the platform's own when left out. */
+  cache?: 'no-cache';
+}
+
+/** What a GET came back with: the status, a header reader, and the body of a success. */
+export interface TextResponse {
+  status: number;
+  header: (name: string) => string | undefined;
+  /** The body when the status is 200 to 299; empty for any other, which is never read. */
+  text: string;
+}
+
 /**
- * The body of a GET as text. Rejects on a network error, on the time-out, and with
- * "HTTP {status}" on any status outside 200 to 299. The time-out covers reading the body too: a
- * server that sends its headers and then stalls is given up on all the same.
+ * One GET, whatever its status. Rejects on a network error and on the time-out, which covers
+ * reading the body too: a server that sends its headers and then stalls is given up on all the
+ * same.
  */
-export async function getText(address: string, timeoutMs = FETCH_TIMEOUT_MS): Promise<string> {
+export async function fetchText(
+  address: string,
+  options: RequestOptions = {},
+): Promise<TextResponse> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? FETCH_TIMEOUT_MS);
   try {
     const response = await fetch(address, {
-      headers: { Accept: 'application/json' },
+      headers: { ...options.headers, Accept: 'application/json' },
       signal: controller.signal,
+      ...(options.cache === undefined ? {} : { cache: options.cache }),
     });
-    if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
-    return await response.text();
+    const success = response.status >= 200 && response.status <= 299;
+    return {
+      status: response.status,
+      header: (name) => response.headers.get(name) ?? undefined,
+      text: success ? await response.text() : '',
+    };
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * The body of a GET as text. Rejects on a network error, on the time-out, and with
+ * "HTTP {status}" on any status outside 200 to 299.
+ */
+export async function getText(address: string, timeoutMs = FETCH_TIMEOUT_MS): Promise<string> {
+  const response = await fetchText(address, { timeoutMs });
+  if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
+  return response.text;
 }
 
 /** The first result of read over the addresses, tried one after the other, or undefined. */

@@ -37,11 +37,14 @@ const FEED_PATH = '/apps/rates/feed.json';
 interface Reply {
   status: number;
   body: unknown;
+  headers?: Record<string, string>;
 }
 
 /** Answers by path; a path without an answer behaves as if the phone were offline. */
 const answers = new Map<string, () => Reply | Promise<Reply>>();
 const asked: string[] = [];
+/** The headers of every feed request, oldest first. */
+const feedHeaders: Record<string, string>[] = [];
 
 const feedRequests = (): number => asked.filter((path) => path === FEED_PATH).length;
 const marketRequests = (): string[] => asked.filter((path) => path !== FEED_PATH);
@@ -63,15 +66,16 @@ function holdFeed(document: unknown): () => void {
   return release;
 }
 
-async function fakeFetch(input: string | URL | Request): Promise<Response> {
+async function fakeFetch(input: string | URL | Request, init?: RequestInit): Promise<Response> {
   const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
   const path = new URL(address).pathname;
   asked.push(path);
+  if (path === FEED_PATH) feedHeaders.push({ ...(init?.headers as Record<string, string>) });
   const answer = answers.get(path);
   if (answer === undefined) throw new TypeError('Network request failed');
-  const { status, body } = await answer();
+  const { status, body, headers } = await answer();
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return { status, text: async () => text } as Response;
+  return { status, headers: new Headers(headers), text: async () => text } as Response;
 }
 
 // --- Rates -----------------------------------------------------------------------------------
@@ -198,6 +202,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: START });
   answers.clear();
   asked.length = 0;
+  feedHeaders.length = 0;
   schedule.mockClear();
   registered.clear();
   jest.mocked(AppState.addEventListener).mockClear();
@@ -318,6 +323,80 @@ describe('the feed', () => {
     expect(seen.feedFailed).toBe(true);
     expect(seen.fetchedAt).toBe(STORED_AT);
     expect(seen.board.gold_24k_tola?.item?.value).toBe(440000);
+  });
+});
+
+describe('asking whether the feed has changed', () => {
+  const TAG = '"feed-1"';
+  const MODIFIED = 'Mon, 21 Dec 2026 05:00:00 GMT';
+  const tagged = { feed: STORED_FEED, fetchedAt: STORED_AT, etag: TAG, lastModified: MODIFIED };
+
+  it('stores the validators of a downloaded feed and sends them on the next refresh', async () => {
+    const fresh = feed('2026-12-21T05:30:00Z', [gold(441000)]);
+    answers.set(FEED_PATH, () => ({
+      status: 200,
+      body: fresh,
+      headers: { ETag: TAG, 'Last-Modified': MODIFIED },
+    }));
+    await start();
+    expect(feedHeaders[0]).toEqual({ Accept: 'application/json' });
+    expect(await stored<FeedCache>('feedCache')).toEqual({
+      feed: fresh,
+      fetchedAt: iso(START),
+      etag: TAG,
+      lastModified: MODIFIED,
+    });
+    act(() => {
+      void seen.refresh();
+    });
+    await settle();
+    expect(feedHeaders[1]).toEqual({
+      Accept: 'application/json',
+      'If-None-Match': TAG,
+      'If-Modified-Since': MODIFIED,
+    });
+  });
+
+  it('keeps the stored feed on a 304, counts it a success and dates the check', async () => {
+    await store('feedCache', tagged);
+    answers.set(FEED_PATH, () => ({ status: 304, body: '', headers: { ETag: TAG } }));
+    await start();
+    expect(seen.origin).toBe('feed');
+    expect(seen.feedFailed).toBe(false);
+    expect(seen.generatedAt).toBe(STORED_FEED.generatedAt);
+    // Its age still runs from when the feed was built, not from the check.
+    expect(seen.summary.feedAgeHours).toBeCloseTo(1, 2);
+    expect(seen.board.gold_24k_tola?.item?.value).toBe(440000);
+    expect(await stored<FeedCache>('feedCache')).toEqual({ ...tagged, fetchedAt: iso(START) });
+  });
+
+  it('replaces the stored feed and its tag on a 200, even one under the same tag', async () => {
+    await store('feedCache', tagged);
+    const changed = feed('2026-12-21T05:45:00Z', [gold(442000)]);
+    answers.set(FEED_PATH, () => ({ status: 200, body: changed, headers: { ETag: TAG } }));
+    await start();
+    expect(seen.board.gold_24k_tola?.item?.value).toBe(442000);
+    // The host sent no Last-Modified this time, so none is kept for the new body.
+    expect(await stored<FeedCache>('feedCache')).toEqual({
+      feed: changed,
+      fetchedAt: iso(START),
+      etag: TAG,
+    });
+  });
+
+  it.each([
+    ['a damaged stored feed', { ...tagged, feed: { version: 1, items: 'none' } }],
+    ['stored text that is not JSON', '{"feed": {'],
+    ['no stored feed', undefined],
+  ])('sends no validators with %s, and takes a 304 then as a failure', async (_name, value) => {
+    if (typeof value === 'string') await AsyncStorage.setItem('parvel:feedCache', value);
+    else if (value !== undefined) await store('feedCache', value);
+    answers.set(FEED_PATH, () => ({ status: 304, body: '', headers: { ETag: TAG } }));
+    await start();
+    expect(feedHeaders[0]).toEqual({ Accept: 'application/json' });
+    expect(seen.feedFailed).toBe(true);
+    expect(seen.origin).toBe('cache');
+    expect(seen.summary.hasAny).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Alert } from './alerts';
 import type { FeedResult, RateFeed } from './feed';
+import { NOT_MODIFIED } from './feedFetch';
 import {
   FOREGROUND_REFRESH_MS,
   alertReminders,
@@ -113,6 +114,26 @@ describe('chooseFeed', () => {
     expect(chooseFeed(undefined, fetched, undefined)).toEqual({
       feed: undefined,
       origin: 'cache',
+      obtained: false,
+      store: undefined,
+    });
+  });
+});
+
+describe('chooseFeed after the host said the feed is unchanged', () => {
+  it('keeps the stored feed as a download and stores it again', () => {
+    expect(chooseFeed(STORED, NOT_MODIFIED, SAMPLE)).toEqual({
+      feed: STORED,
+      origin: 'feed',
+      obtained: true,
+      store: STORED,
+    });
+  });
+
+  it('counts it a failure when nothing is stored that could be unchanged', () => {
+    expect(chooseFeed(undefined, NOT_MODIFIED, SAMPLE)).toEqual({
+      feed: SAMPLE,
+      origin: 'sample',
       obtained: false,
       store: undefined,
     });

@@ -6,6 +6,7 @@ import { tableIn, type LangCode } from '../kit/langTable';
 import { hitMessage, type Alert } from './alerts';
 import { stampMs, type FeedOrigin } from './board';
 import { validateFeed, type FeedResult, type RateFeed } from './feed';
+import { NOT_MODIFIED } from './feedFetch';
 import type { FeedCache } from './stores';
 import { S } from './strings';
 
@@ -29,7 +30,7 @@ export interface RefreshOutcome {
   checkedAt: string;
 }
 
-/** The feed a refresh works with, and the downloaded feed to store, if any. */
+/** The feed a refresh works with, and the feed to store anew (downloaded or confirmed), if any. */
 export interface FeedChoice {
   feed: RateFeed | undefined;
   origin: FeedOrigin;
@@ -45,17 +46,21 @@ export function sampleFor(channel: string, document: unknown): RateFeed | undefi
 }
 
 /**
- * The feed to go on with after a download. `fetched` is undefined when the download itself failed.
- * A valid feed older than the stored one still counts as reaching the feed host, but the stored
+ * The feed to go on with after a download. `fetched` is undefined when the download itself failed,
+ * and `NOT_MODIFIED` when the host confirmed the stored feed: that is a download of the same feed,
+ * so it is kept and stored again (its age still comes from its own times). A valid feed older than the stored one still counts as reaching the feed host, but the stored
  * one stays: hand-made feeds are sometimes republished from an earlier copy, and a cache never
  * goes back in time. An equal time is taken, so a corrected feed under the same time replaces it.
  */
 export function chooseFeed(
   stored: RateFeed | undefined,
-  fetched: FeedResult | undefined,
+  fetched: FeedResult | typeof NOT_MODIFIED | undefined,
   sample: RateFeed | undefined,
 ): FeedChoice {
-  if (fetched?.ok === true) {
+  if (fetched === NOT_MODIFIED && stored !== undefined) {
+    return { feed: stored, origin: 'feed', obtained: true, store: stored };
+  }
+  if (typeof fetched === 'object' && fetched.ok) {
     const storedMs = stored === undefined ? 0 : stampMs(stored.generatedAt);
     if (stored !== undefined && stampMs(fetched.feed.generatedAt) < storedMs) {
       return { feed: stored, origin: 'feed', obtained: true, store: undefined };

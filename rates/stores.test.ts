@@ -238,6 +238,22 @@ describe('reading stored values back', () => {
     expect(readFeedCache({ feed: damaged, fetchedAt })).toEqual({ feed, fetchedAt });
   });
 
+  it.each([
+    ['both validators', { etag: '"a1"', lastModified: 'Wed, 05 Mar 2025 10:00:00 GMT' }, true],
+    [
+      'a tag that is not a text',
+      { etag: 17, lastModified: 'Wed, 05 Mar 2025 10:00:00 GMT' },
+      false,
+    ],
+    ['empty validators', { etag: '', lastModified: '' }, false],
+  ])('reads a stored feed with %s, keeping only validators it can send', (_name, extra, kept) => {
+    const fetchedAt = '2025-03-05T10:01:00.000Z';
+    const read = readFeedCache({ feed, fetchedAt, ...extra });
+    expect(read?.feed).toEqual(feed);
+    expect(read?.etag).toBe(kept ? extra.etag : undefined);
+    expect(read?.lastModified).toBe(extra.lastModified === '' ? undefined : extra.lastModified);
+  });
+
   it('keeps the stored market items that pass the item rules and drops the others', () => {
     const fetchedAt = '2025-03-05T10:01:00.000Z';
     const items = [null, spotGold, { ...spotGold, id: 'spot_xag', value: 5000 }, 7];

@@ -32,10 +32,15 @@ import { leaseFor, leaseFree, readLease } from './lease';
 import { WEIGHT_UNITS, type WeightUnit } from './weights';
 import type { ZakatBasis } from './zakat';
 
-/** The last good feed and when it was downloaded (ISO 8601 UTC with milliseconds). */
+/**
+ * The last good feed, when it was downloaded or last confirmed unchanged (ISO 8601 UTC with
+ * milliseconds), and the host's validators for it, which ask the host whether it has changed.
+ */
 export interface FeedCache {
   feed: RateFeed;
   fetchedAt: string;
+  etag?: string;
+  lastModified?: string;
 }
 
 /** The last market items and when they were fetched (ISO 8601 UTC with milliseconds). */
@@ -151,11 +156,21 @@ const oneOf =
   (value) =>
     allowed.includes(value);
 
-/** The stored feed, through the feed rules again. */
+/**
+ * The stored feed, through the feed rules again. A validator that is not a text is left out: a
+ * validator sent for a body the phone does not hold would make the host's 304 keep nothing.
+ */
 export function readFeedCache(stored: unknown): FeedCache | undefined {
   if (!isObject(stored) || typeof stored.fetchedAt !== 'string') return undefined;
   const result = validateFeed(stored.feed);
-  return result.ok ? { feed: result.feed, fetchedAt: stored.fetchedAt } : undefined;
+  if (!result.ok) return undefined;
+  const { etag, lastModified } = stored;
+  return {
+    feed: result.feed,
+    fetchedAt: stored.fetchedAt,
+    ...(typeof etag === 'string' && etag !== '' ? { etag } : {}),
+    ...(typeof lastModified === 'string' && lastModified !== '' ? { lastModified } : {}),
+  };
 }
 
 /** The stored market items that still pass the item rules, as of the time they were fetched. */
