@@ -1,11 +1,17 @@
 // Requests per refresh, counted by the stand-in server: exactly one (the feed) when the saved
-// market rates are fresh; at most four (the feed, spot gold, the mid rates, spot silver) when they
-// are not. The worst case, with every main market service down, is printed beside them.
+// market rates are fresh or the feed carries them (as the makers' market tool writes it); at most
+// four (the feed, spot gold, the mid rates, spot silver) when they are not. The worst case, with
+// every main market service down, is printed beside them.
 //
 //   npx tsx bench/requests.bench.ts
 import type { Page } from 'playwright-core';
 
-import { feedDocument, startFixtureServer, type FixtureServer } from '../e2e/fixtureServer';
+import {
+  FEED_PATH,
+  feedDocument,
+  startFixtureServer,
+  type FixtureServer,
+} from '../e2e/fixtureServer';
 import { GOLD_API_NAME, SOURCE_PAGES } from '../rates/live';
 import type { LiveCache } from '../rates/stores';
 import { marketItem } from '../e2e/steps';
@@ -19,6 +25,8 @@ interface Case {
   stored: Record<string, unknown>;
   /** Paths made to fail before the start. */
   failing?: string[];
+  /** The feed served, when not the stand-in's default. */
+  feed?: unknown;
   target?: { text: string; met: (count: number) => boolean };
 }
 
@@ -38,6 +46,12 @@ function liveCache(ageHours: number): LiveCache {
   };
 }
 
+/** The default feed with fresh spot prices and dollar mid rate in it. */
+function feedWithMarkets() {
+  const feed = feedDocument(Date.now()) as { items: unknown[] };
+  return { ...feed, items: [...feed.items, ...liveCache(0.5).items] };
+}
+
 function savedFeed() {
   return { feed: feedDocument(Date.now() - 2 * HOUR_MS), fetchedAt: iso(Date.now() - 2 * HOUR_MS) };
 }
@@ -46,6 +60,12 @@ const CASES: Case[] = [
   {
     name: 'market rates fresh (an hour old)',
     stored: { feedCache: savedFeed(), liveCache: liveCache(1) },
+    target: { text: 'exactly 1', met: (count) => count === 1 },
+  },
+  {
+    name: 'first start, the feed carries fresh market rates',
+    stored: {},
+    feed: feedWithMarkets(),
     target: { text: 'exactly 1', met: (count) => count === 1 },
   },
   {
@@ -96,6 +116,7 @@ const getPaths = (fixture: FixtureServer) =>
 async function requestsOfFirstRefresh(url: string, fixture: FixtureServer, c: Case) {
   fixture.reset();
   for (const path of c.failing ?? []) fixture.setRoute(path, { mode: 'status', status: 503 });
+  if (c.feed !== undefined) fixture.setRoute(FEED_PATH, { mode: 'json', body: c.feed });
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
