@@ -410,7 +410,7 @@ function amount(n: number): string {
 function size(bytes: number): string {
   if (bytes >= 1e9) return `${(bytes / 1e9).toFixed(1)} GB`;
   if (bytes >= 1e6) return `${(bytes / 1e6).toFixed(1)} MB`;
-  if (bytes >= 1e3) return `${(bytes / 1e3).toFixed(0)} kB`;
+  if (bytes >= 1e3) return `${(bytes / 1e3).toFixed(bytes < 1e4 ? 1 : 0)} kB`;
   return `${bytes.toFixed(0)} B`;
 }
 
@@ -422,9 +422,13 @@ export function tableLines(scenario: Scenario, figures: Figures): string[] {
   ];
   for (const name of HOSTS) {
     const host = figures.hosts[name];
+    const whole = host.requests - host.notModified;
+    const headers = REQUEST_BYTES + ANSWER_HEADER_BYTES;
+    const wholeBytes = whole > 0 ? (host.bytes - host.notModified * headers) / whole : 0;
     const unchanged =
       name === 'feed' && host.requests > 0
-        ? `, ${((100 * host.notModified) / host.requests).toFixed(0)}% answered 304`
+        ? `, ${((100 * host.notModified) / host.requests).toFixed(0)}% answered 304 ` +
+          `(${size(headers)} a request, against ${size(wholeBytes)} for the whole feed)`
         : '';
     lines.push(
       `  ${name.padEnd(12)} ${amount(host.requests).padStart(8)} requests/day ` +
