@@ -41,11 +41,11 @@ describe('simulate, one user worked through by hand', () => {
   // the feed changed, the whole of it. 21:00: unchanged again. The market rates stay fresh.
   const hours = [9, 9 + 1 / 3, 10, 12, 21];
 
-  it('counts each host’s requests, 304s, bytes and busiest quarter hour', () => {
+  it('counts each host’s requests, 304s, bytes and busiest quarter hour', async () => {
     const host = feedHost(ONCE_A_DAY);
     const yesterday = host(at(9)).bytes;
     const today = host(at(12)).bytes;
-    const figures = simulate(day(ONCE_A_DAY, hours));
+    const figures = await simulate(day(ONCE_A_DAY, hours));
 
     expect(figures.opensPerUser).toBe(5);
     expect(figures.refreshesPerUser).toBe(4);
@@ -68,29 +68,29 @@ describe('simulate, one user worked through by hand', () => {
   it.each([
     ['three users, each simulated', 3, 3],
     ['three thousand users, three simulated', 3000, 3],
-  ])('scales by the users each simulated one stands for: %s', (_name, users, sample) => {
+  ])('scales by the users each simulated one stands for: %s', async (_name, users, sample) => {
     const factor = users;
-    const one = simulate(day(ONCE_A_DAY, hours));
-    const many = simulate(day(ONCE_A_DAY, hours, users, sample));
+    const one = await simulate(day(ONCE_A_DAY, hours));
+    const many = await simulate(day(ONCE_A_DAY, hours, users, sample));
     expect(many.simulated).toBe(sample);
     expect(many.hosts.feed.requests).toBe(one.hosts.feed.requests * factor);
     expect(many.hosts.spot.peakPerSecond).toBeCloseTo(one.hosts.spot.peakPerSecond * factor, 9);
     expect(many.httpBytesPerUserMonth).toBe(one.httpBytesPerUserMonth);
   });
 
-  it('asks no market service when the feed carries fresh market rates, and gets a changed feed', () => {
+  it('asks no market service when the feed carries fresh market rates, and gets a changed feed', async () => {
     // The tool ran at 9:30, so the return at 10:00 finds a new feed; 10:10 is within 30 minutes.
-    const figures = simulate(day(WITH_TOOL, [9, 10, 10 + 1 / 6]));
+    const figures = await simulate(day(WITH_TOOL, [9, 10, 10 + 1 / 6]));
     expect(figures.hosts.feed).toMatchObject({ requests: 2, notModified: 0 });
     expect(figures.hosts.spot.requests).toBe(0);
     expect(figures.hosts.frankfurter.requests).toBe(0);
   });
 
-  it('asks the markets again once the stored mid rate, dated by its day, is past 72 hours', () => {
+  it('asks the markets again once the stored mid rate, dated by its day, is past 72 hours', async () => {
     // Fetched on Monday at 10:00: the mid rate counts from Monday's start, spot from 10:00.
     const run = (hours: number) => ({ ...day(ONCE_A_DAY, [hours]), liveFromOf: () => at(10) });
-    expect(simulate(run(71)).hosts.spot.requests).toBe(0);
-    expect(simulate(run(73)).hosts.frankfurter.requests).toBe(1);
+    expect((await simulate(run(71))).hosts.spot.requests).toBe(0);
+    expect((await simulate(run(73))).hosts.frankfurter.requests).toBe(1);
   });
 });
 
@@ -108,10 +108,10 @@ describe('the population model', () => {
     ).toBe(true);
   });
 
-  it('runs every published scenario on the same population', () => {
-    const runs = SCENARIOS.map((scenario) =>
-      simulate({ scenario, users: 200, sample: 200, warmupDays: 1, countedDays: 2, start: DAY }),
-    );
+  it('runs every published scenario on the same population', async () => {
+    const run = (scenario: Scenario) =>
+      simulate({ scenario, users: 200, sample: 200, warmupDays: 1, countedDays: 2, start: DAY });
+    const runs = await Promise.all(SCENARIOS.map(run));
     expect(new Set(runs.map((figures) => figures.opensPerUser)).size).toBe(1);
   });
 });

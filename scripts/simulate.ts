@@ -1,9 +1,8 @@
-// What a population of phones costs the feed host and the free market services in one day, and
-// what it costs each user in mobile data. Every simulated refresh runs the app's own decisions:
-// `foregroundDue` for whether a return to the app refreshes, `validatorHeaders` for what the
-// phone asks with, `chooseFeed` for the feed it keeps, `buildBoard` and `needsLive` for whether
-// it asks the markets, the market readers for what it gets back and `mergeLive` for what it
-// keeps.
+// What a population of phones costs the feed host and the free market services a day, and what
+// it costs each user in mobile data. `foregroundDue` decides, as in the rates provider, whether a
+// return to the app refreshes; each refresh is the app's own `runRefreshCycle` with its stores
+// in memory and its downloads answered by a simulated host: `validatorHeaders` says what the
+// phone asks with, and the market answers go through the app's own readers.
 //
 //   npm run simulate -- --users 1000000 [--sample 15000] [--warmup 2] [--days 7] [--markdown]
 //
@@ -13,17 +12,20 @@
 // changes hourly and leaves out only the second-to-second noise of a large population. Phones
 // start with market rates fetched at a random time of the four days before, and the warm-up days
 // bring the stored feeds to a steady state; then a whole week is counted, because the weekend
-// (when spot prices stop and age) decides when the markets are asked.
+// (when spot prices stop and age) decides when the markets are asked. Each scenario runs in its
+// own thread.
 
+import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 
 import { feedDocument } from '../e2e/fixtureServer';
-import { buildBoard, needsLive } from '../rates/board';
+import type { Alert } from '../rates/alerts';
+import { runRefreshCycle, type CycleEffects } from '../rates/cycle';
 import { validateFeed, type RateFeed, type RateItem } from '../rates/feed';
 import { NOT_MODIFIED, validatorHeaders } from '../rates/feedFetch';
-import { mergeLive, parseFrankfurter, parseGoldApi } from '../rates/live';
-import { chooseFeed, foregroundDue } from '../rates/refresh';
-import type { FeedCache } from '../rates/stores';
+import { parseFrankfurter, parseGoldApi } from '../rates/live';
+import { foregroundDue } from '../rates/refresh';
+import type { FeedCache, LiveCache } from '../rates/stores';
 
 const MINUTE_MS = 60000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -289,51 +291,82 @@ function count(into: Counter, host: Host, at: number, requests: number, bytes: n
  * One user's refreshes over their opens, counted from `countFrom` on. Each refresh makes the
  * decisions the rates provider makes, in its order.
  */
-function simulateUser(
+async function simulateUser(
   scenario: Scenario,
   opens: readonly number[],
   liveFrom: number | undefined,
   host: (at: number) => Published,
   countFrom: number,
   into: Counter,
-): void {
-  let stored: FeedCache | undefined;
-  let live: RateItem[] = liveFrom === undefined ? [] : marketItems(liveFrom);
-  let lastOpen = -Infinity;
-  let lastCompleted = 0;
-  for (const at of opens) {
-    const fresh = at - lastOpen > PROCESS_LIFE_MS;
-    lastOpen = at;
-    const counted = at >= countFrom;
-    if (counted) into.opens += 1;
-    if (!fresh && !foregroundDue(at, lastCompleted)) continue;
-    if (counted) into.refreshes += 1;
+): Promise<void> {
+  let feedCache: FeedCache | null = null;
+  let liveCache: LiveCache | null =
+    liveFrom === undefined
+      ? null
+      : { items: marketItems(liveFrom), fetchedAt: new Date(liveFrom).toISOString() };
+  let alerts: readonly Alert[] = [];
+  let at = 0;
+  let counted = false;
 
-    const published = host(at);
-    const asked = validatorHeaders(scenario.unconditional ? undefined : stored)['If-None-Match'];
-    const unchanged = asked === published.etag;
-    const result = unchanged
-      ? NOT_MODIFIED
-      : { ok: true as const, feed: published.feed, problems: [] };
-    const choice = chooseFeed(stored?.feed, result, undefined);
-    if (choice.store !== undefined) {
-      stored = { feed: choice.store, fetchedAt: new Date(at).toISOString(), etag: published.etag };
-    }
-    if (counted) {
-      if (unchanged) into.notModified += 1;
-      const body = unchanged ? 0 : published.bytes;
-      count(into, 'feed', at, 1, REQUEST_BYTES + ANSWER_HEADER_BYTES + body);
-    }
-
-    if (needsLive(buildBoard(choice.feed, choice.origin, live, at))) {
-      live = mergeLive(live, marketItems(at));
+  const effects: CycleEffects = {
+    store: {
+      loadFeedCache: async () => feedCache,
+      saveFeedCache: async (cache) => {
+        feedCache = cache;
+      },
+      loadLiveCache: async () => liveCache,
+      saveLiveCache: async (cache) => {
+        liveCache = cache;
+      },
+      loadAlerts: async () => alerts,
+      updateAlerts: async (update) => {
+        alerts = update(alerts);
+      },
+      saveAlertsChecked: async () => undefined,
+      claimLease: async () => true,
+      releaseLease: async () => undefined,
+      loadLang: async () => 'en',
+    },
+    downloadFeed: async (stored) => {
+      const published = host(at);
+      const asked = validatorHeaders(scenario.unconditional ? null : stored)['If-None-Match'];
+      const unchanged = asked === published.etag;
+      if (counted) {
+        if (unchanged) into.notModified += 1;
+        const body = unchanged ? 0 : published.bytes;
+        count(into, 'feed', at, 1, REQUEST_BYTES + ANSWER_HEADER_BYTES + body);
+      }
+      const result = unchanged
+        ? NOT_MODIFIED
+        : { ok: true as const, feed: published.feed, problems: [] };
+      return { result, validators: { etag: published.etag } };
+    },
+    downloadLive: async () => {
       if (counted) {
         // Spot gold and spot silver from the spot service, the mid rates from Frankfurter.
         const overhead = REQUEST_BYTES + ANSWER_HEADER_BYTES;
         count(into, 'spot', at, 2, 2 * overhead + MARKET_BODY_BYTES.spot);
         count(into, 'frankfurter', at, 1, overhead + MARKET_BODY_BYTES.frankfurter);
       }
-    }
+      return marketItems(at);
+    },
+    notify: async () => undefined,
+    now: () => at,
+    newHolder: () => 'simulation',
+    sample: undefined,
+  };
+
+  let lastOpen = -Infinity;
+  let lastCompleted = 0;
+  for (const open of opens) {
+    at = open;
+    counted = at >= countFrom;
+    const fresh = at - lastOpen > PROCESS_LIFE_MS;
+    lastOpen = at;
+    if (counted) into.opens += 1;
+    if (!fresh && !foregroundDue(at, lastCompleted)) continue;
+    if (counted) into.refreshes += 1;
+    await runRefreshCycle(effects);
     lastCompleted = at;
   }
 }
@@ -360,7 +393,7 @@ export interface Run {
 }
 
 /** The figures of the counted days. */
-export function simulate(run: Run): Figures {
+export async function simulate(run: Run): Promise<Figures> {
   const sample = Math.min(run.users, run.sample);
   const weight = run.users / sample;
   const days = run.warmupDays + run.countedDays;
@@ -372,7 +405,7 @@ export function simulate(run: Run): Figures {
   const perDay = weight / run.countedDays;
   const into = counter();
   for (let user = 0; user < sample; user += 1) {
-    simulateUser(run.scenario, opensOf(user), liveFromOf(user), host, countFrom, into);
+    await simulateUser(run.scenario, opensOf(user), liveFromOf(user), host, countFrom, into);
   }
 
   const figures = (name: Host): HostFigures => {
@@ -476,23 +509,52 @@ function option(args: readonly string[], name: string, fallback: number): number
 // A Saturday, so that the counted week runs from Monday after two days of warming up.
 const START = Date.parse('2026-12-19T00:00:00+05:00');
 
-if (require.main === module) {
-  try {
-    const args = process.argv.slice(2);
-    const users = option(args, '--users', 10000);
-    const sample = option(args, '--sample', 15000);
-    const warmupDays = option(args, '--warmup', 2);
-    const countedDays = option(args, '--days', 7);
-    for (const scenario of SCENARIOS) {
-      const run = { scenario, users, sample, warmupDays, countedDays, start: START };
-      const figures = simulate(run);
-      const markdown = args.includes('--markdown');
-      console.log(
-        markdown ? markdownRow(scenario, figures) : tableLines(scenario, figures).join('\n'),
-      );
-    }
-  } catch (error) {
+/**
+ * The figures of each run, every run in its own thread: runs share nothing, so the scenarios of
+ * one command take about as long as one.
+ */
+function inThreads(runs: readonly Run[]): Promise<Figures[]> {
+  const execArgv = ['--require', require.resolve('tsx/cjs')];
+  return Promise.all(
+    runs.map(
+      (run) =>
+        new Promise<Figures>((resolve, reject) => {
+          const worker = new Worker(__filename, { workerData: run, execArgv });
+          worker.once('message', resolve);
+          worker.once('error', reject);
+        }),
+    ),
+  );
+}
+
+async function main(args: readonly string[]): Promise<void> {
+  const users = option(args, '--users', 10000);
+  const sample = option(args, '--sample', 15000);
+  const warmupDays = option(args, '--warmup', 2);
+  const countedDays = option(args, '--days', 7);
+  const markdown = args.includes('--markdown');
+  const runs = SCENARIOS.map((scenario) => ({
+    scenario,
+    users,
+    sample,
+    warmupDays,
+    countedDays,
+    start: START,
+  }));
+  const figures = await inThreads(runs);
+  runs.forEach(({ scenario }, i) => {
+    const result = figures[i];
+    if (result === undefined) return;
+    console.log(markdown ? markdownRow(scenario, result) : tableLines(scenario, result).join('\n'));
+  });
+}
+
+if (!isMainThread && parentPort !== null) {
+  const port = parentPort;
+  void simulate(workerData as Run).then((figures) => port.postMessage(figures));
+} else if (require.main === module) {
+  main(process.argv.slice(2)).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : String(error));
     process.exitCode = 2;
-  }
+  });
 }
