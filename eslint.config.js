@@ -13,11 +13,54 @@ const PLATFORM_IMPORTS = {
     },
     { group: ['expo', 'expo-*', '@expo/*'], message: 'rates/ stays free of the phone platform.' },
     { group: ['react', 'react/*'], message: 'Only the provider and the stores use React.' },
-    {
-      group: ['**/views/*', '@/views/*', '**/routes/*'],
-      message: 'rates/ knows nothing of screens.',
-    },
   ],
+};
+
+// The layers from the bottom up: kit, rates, views, routes. A layer imports only those below it.
+const LAYERS_ABOVE = {
+  kit: ['rates', 'views', 'routes'],
+  rates: ['views', 'routes'],
+  views: ['routes'],
+};
+const LAYER_ZONES = Object.entries(LAYERS_ABOVE).flatMap(([layer, above]) =>
+  above.map((upper) => ({
+    target: `./${layer}`,
+    from: `./${upper}`,
+    message: `${layer}/ sits below ${upper}/ and imports nothing of it.`,
+  })),
+);
+
+// The kit modules that hold plain functions and tables only, which the pure rules may use.
+const PURE_KIT = ['format.ts', 'jsonValues.ts', 'langTable.ts', 'rounding.ts', 'time.ts'];
+
+const PURE_RATES_ZONE = {
+  target: './rates',
+  from: './kit',
+  except: PURE_KIT.map((file) => `./${file}`),
+  message: `Pure rules import only the pure kit modules (${PURE_KIT.join(', ')}).`,
+};
+
+// The bridges between the rules and the platform: they alone may use the rest of the kit.
+const RATES_BRIDGES = [
+  'rates/provider.tsx',
+  'rates/stores.ts',
+  'rates/endpoints.ts',
+  'rates/backgroundCheck.ts',
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Imports are grouped by layer, lowest first, so a file's header shows what it stands on.
+const LAYER_ORDER = {
+  groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+  pathGroups: [
+    { pattern: '{@/kit/**,../kit/**,../../kit/**}', group: 'internal', position: 'before' },
+    { pattern: '{@/rates/**,../rates/**,../../rates/**}', group: 'internal' },
+    { pattern: '{@/views/**,../views/**,../../views/**}', group: 'internal', position: 'after' },
+    { pattern: '{@/routes/**,../routes/**,../../routes/**}', group: 'parent', position: 'before' },
+  ],
+  pathGroupsExcludedImportTypes: ['builtin', 'external'],
+  distinctGroup: false,
+  'newlines-between': 'ignore',
 };
 
 module.exports = defineConfig([
@@ -31,19 +74,21 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/order': ['error', LAYER_ORDER],
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
     },
   },
   {
     // Phone-only SDKs are reached through their kit module, so the web bundle never holds them.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
-      'kit/adsSdk.native.tsx',
-      'kit/adsSdk.fake.tsx',
-      'kit/notifications.native.ts',
-      'kit/notifications.fake.ts',
-      'kit/backgroundTask.native.ts',
-      '**/*.test.ts',
-      '**/*.test.tsx',
+      'kit/ads/sdk.native.tsx',
+      'kit/ads/sdk.fake.tsx',
+      'kit/notifications/index.native.ts',
+      'kit/notifications/fake.ts',
+      'kit/backgroundTask/index.native.ts',
+      'kit/backgroundTask/fake.ts',
+      ...TESTS,
     ],
     rules: {
       'no-restricted-imports': [
@@ -61,7 +106,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories run before imports, so they load modules with require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: [...TESTS, 'jest.setup.ts'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       // fast-check is documented as `import fc from 'fast-check'`; its members are meant.
@@ -70,13 +115,10 @@ module.exports = defineConfig([
   },
   {
     files: ['rates/**/*.ts', 'rates/**/*.tsx'],
-    ignores: [
-      'rates/provider.tsx',
-      'rates/stores.ts',
-      'rates/endpoints.ts',
-      'rates/**/*.test.ts',
-      'rates/**/*.test.tsx',
-    ],
-    rules: { 'no-restricted-imports': ['error', PLATFORM_IMPORTS] },
+    ignores: [...RATES_BRIDGES, ...TESTS],
+    rules: {
+      'no-restricted-imports': ['error', PLATFORM_IMPORTS],
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, PURE_RATES_ZONE] }],
+    },
   },
 ]);

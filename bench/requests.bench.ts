@@ -6,18 +6,17 @@
 //   npx tsx bench/requests.bench.ts
 import type { Page } from 'playwright-core';
 
+import { HOUR_MS } from '../kit/time';
+import { GOLD_API_NAME, SOURCE_PAGES } from '../rates/live';
+import type { LiveCache } from '../rates/stores';
 import {
   FEED_PATH,
   feedDocument,
   startFixtureServer,
   type FixtureServer,
 } from '../e2e/fixtureServer';
-import { GOLD_API_NAME, SOURCE_PAGES } from '../rates/live';
-import type { LiveCache } from '../rates/stores';
 import { marketItem } from '../e2e/steps';
 import { BENCH_FIXTURE_PORT, VIEWPORT, appBuild, launchBrowser, serve, verdict } from './builds';
-
-const HOUR_MS = 3600000;
 
 interface Case {
   name: string;

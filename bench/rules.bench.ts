@@ -3,6 +3,7 @@
 //
 //   npx tsx bench/rules.bench.ts
 
+import { HOUR_MS } from '../kit/time';
 import { buildBoard, summarize } from '../rates/board';
 import { MAX_FEED_ITEMS, validateFeed, type RateItem } from '../rates/feed';
 import { SAMPLE_FEED } from '../rates/sampleFeed';
@@ -95,7 +96,7 @@ const sampleText = JSON.stringify(SAMPLE_FEED);
 const sampleResult = validateFeed(JSON.parse(sampleText));
 if (!sampleResult.ok) throw new Error('the sample feed does not validate');
 const sampleFeed = sampleResult.feed;
-const now = Date.parse(sampleFeed.generatedAt) + 3600000;
+const now = Date.parse(sampleFeed.generatedAt) + HOUR_MS;
 
 console.log(
   `feed of ${MAX_FEED_ITEMS} items: ${(fullTexts[0].length / 1024).toFixed(0)} KiB; ` +

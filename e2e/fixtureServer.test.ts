@@ -2,9 +2,9 @@
 // The stand-in server that the market tests and the browser runs rely on: its default answers
 // must pass the app's own readers, and its switches must work from another process too.
 
-import { startFixtureServer, type FixtureServer } from './fixtureServer';
 import { parseFeedText } from '../rates/feed';
 import { parseFrankfurter, parseGoldApi, parseVantuMetal, parseVantuUsd } from '../rates/live';
+import { startFixtureServer, type FixtureServer } from './fixtureServer';
 
 // Saturday 17 Oct 2026, 08:00 UTC: the spot prices fall under the weekend rule.
 const NOW = Date.parse('2026-10-17T08:00:00Z');

@@ -24,6 +24,8 @@ import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { HOUR_MS } from '../kit/time';
+
 /** How one path answers. */
 export type Route =
   /** The path's realistic body, built afresh from the server's clock. */
@@ -104,7 +106,6 @@ const SPOT_PREFIX = '/spot';
 const FRANKFURTER_PREFIX = '/frankfurter';
 const MIRROR_PREFIXES = ['/mirror1', '/mirror2'] as const;
 
-const HOUR_MS = 3600000;
 const PKT_OFFSET_MS = 5 * HOUR_MS;
 
 // --- Realistic bodies -------------------------------------------------------------------------

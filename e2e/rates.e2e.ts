@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { HOUR_MS } from '../kit/time';
 import { formatValue, round, rs, usd } from '../rates/catalog';
 import { formatPkt } from '../rates/stamps';
 import { spotPerTola } from '../rates/weights';
@@ -30,8 +31,6 @@ interface Feed {
   generatedAt: string;
   items: FeedItem[];
 }
-
-const HOUR_MS = 3600000;
 
 // The fixture's market figures: spot gold per ounce and rupees per dollar.
 const SPOT_GOLD = 4166.1;

@@ -7,7 +7,7 @@ import { SPEC } from '../rates/catalog';
 import type { RateItem } from '../rates/feed';
 import { FEED_PATH, MARKET_PATHS, fixtureLog, setRoute } from './support';
 
-export const HOUR_MS = 3600000;
+export { HOUR_MS } from '../kit/time';
 
 /** Every host the app reads from cuts its connections without an answer. */
 export async function takeHostsDown(): Promise<void> {

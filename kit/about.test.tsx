@@ -8,13 +8,13 @@ import { showPrivacyOptions, useAds, type AdsState } from './ads';
 import { appConfig } from './config';
 import { DEFAULT_CONFIG, type AppConfig } from './configMerge';
 import type { OtherApp } from './otherApps';
-import { loadStoreReview } from './storeReview';
+import { storeReview } from './storeReview';
 import { renderWithProviders } from './testing';
 
 jest.mock('./config', () => ({ ...jest.requireActual('./config'), appConfig: jest.fn() }));
 jest.mock('./ads', () => ({ useAds: jest.fn(), showPrivacyOptions: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('./storeReview', () => ({ loadStoreReview: jest.fn() }));
+jest.mock('./storeReview', () => ({ storeReview: { load: jest.fn() } }));
 // Lets one test stand in a catalogue of its own; every other test sees the real one.
 let mockCatalogue: readonly OtherApp[] | undefined;
 jest.mock('./otherApps', () => {
@@ -56,7 +56,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   openURL.mockResolvedValue(true);
   share.mockResolvedValue({ action: 'sharedAction' });
-  jest.mocked(loadStoreReview).mockResolvedValue(review);
+  jest.mocked(storeReview.load).mockResolvedValue(review);
   review.isAvailableAsync.mockResolvedValue(false);
   review.requestReview.mockResolvedValue(undefined);
 });
@@ -197,7 +197,7 @@ describe('rateApp', () => {
     ['no review is possible', () => review.isAvailableAsync.mockResolvedValue(false)],
     [
       'the service cannot be loaded',
-      () => jest.mocked(loadStoreReview).mockRejectedValue(new Error('missing')),
+      () => jest.mocked(storeReview.load).mockRejectedValue(new Error('missing')),
     ],
     ['asking fails', () => review.isAvailableAsync.mockRejectedValue(new Error('no service'))],
     [

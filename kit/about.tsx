@@ -9,7 +9,7 @@ import { appConfig } from './config';
 import { useLang, type LangCode } from './lang';
 import { openLink, startQuietly } from './links';
 import { OTHER_APPS, otherAppsFor } from './otherApps';
-import { loadStoreReview } from './storeReview';
+import { storeReview } from './storeReview';
 import { Button, Card, ListItem, Notice, Segmented, Txt, VStack } from './ui';
 
 export { OTHER_APPS, type OtherApp } from './otherApps';
@@ -28,7 +28,7 @@ const LANGUAGE_OPTIONS: { value: LangCode; label: string }[] = [
 /** Asks for an in-app review; where none can be asked for, opens the store listing instead. */
 export async function rateApp(playUrl: string): Promise<void> {
   try {
-    const review = await loadStoreReview();
+    const review = await storeReview.load();
     if (await review.isAvailableAsync()) {
       await review.requestReview();
       return;

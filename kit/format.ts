@@ -1,6 +1,7 @@
 // Reading typed numbers and writing numbers, money, dates and times for display. Calendar dates are
 // dates in the phone's local time zone, carried as YYYY-MM-DD texts.
 import { fixed, round } from './rounding';
+import { DAY_MS } from './time';
 
 export { round };
 
@@ -150,7 +151,6 @@ export const MONTHS: readonly string[] = [
   'Nov',
   'Dec',
 ];
-const DAY_MS = 86_400_000;
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 export function pad2(value: number | string): string {

@@ -12,3 +12,8 @@ export function isObject(value: unknown): value is JsonObject {
 export function isPositive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
+
+/** The value when it is a finite number above zero, else none. */
+export function positiveOrNone(value: unknown): number | undefined {
+  return isPositive(value) ? value : undefined;
+}

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { router } from 'expo-router';
 
-import type * as NotificationsFake from './notifications.fake';
+import type * as NotificationsFake from './notifications/fake';
 import { renderWithProviders } from './testing';
 import { scheduleTesterReminders, TesterCard } from './tester';
 
@@ -26,7 +26,7 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 // The phone's notification service in memory, so the real notification layer (and its rule
 // that past moments are never scheduled) runs under the card.
-jest.mock('expo-notifications', () => require('./notifications.fake'));
+jest.mock('expo-notifications', () => require('./notifications/fake'));
 const service = jest.requireMock<typeof NotificationsFake>('expo-notifications');
 
 const local = (m: number, d: number, h = 0, min = 0) => new Date(2025, m - 1, d, h, min);

@@ -2,12 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { appConfig, isTesterBuild } from './config';
-import {
-  cancelReminders,
-  ensureNotificationPermission,
-  notificationsSupported,
-  scheduleReminder,
-} from './notifications';
+import { notifications } from './notifications';
 import { isoDate } from './format';
 import { isObject } from './jsonValues';
 import { loadJSON, saveJSON } from './storage';
@@ -34,9 +29,9 @@ export async function scheduleTesterReminders(
   tasks: readonly string[],
   firstDay: string,
 ): Promise<void> {
-  await cancelReminders(TESTER_TAG);
+  await notifications.cancelReminders(TESTER_TAG);
   for (const reminder of testerReminderPlan(appName, tasks, firstDay)) {
-    await scheduleReminder(reminder.at, reminder.title, reminder.body, TESTER_TAG);
+    await notifications.scheduleReminder(reminder.at, reminder.title, reminder.body, TESTER_TAG);
   }
 }
 
@@ -64,7 +59,7 @@ function TesterProgramCard({ tasks }: { tasks: readonly string[] }) {
   if (record === undefined) return null;
 
   const day = testerDay(record.firstDay);
-  const showRemind = notificationsSupported && !record.remindersOn;
+  const showRemind = notifications.supported && !record.remindersOn;
 
   const turnRemindersOn = async () => {
     // A second tap while the first is still asking or scheduling would interleave two
@@ -72,7 +67,7 @@ function TesterProgramCard({ tasks }: { tasks: readonly string[] }) {
     if (busy.current) return;
     busy.current = true;
     try {
-      if (!(await ensureNotificationPermission())) return;
+      if (!(await notifications.ensurePermission())) return;
       await scheduleTesterReminders(appConfig().name, tasks, record.firstDay);
       const next: TesterRecord = { ...record, remindersOn: true };
       setRecord(next);

@@ -3,10 +3,11 @@
 // checked; and the two languages' texts for all of it.
 
 import { defineTable, tableIn, type LangCode } from '../kit/langTable';
+import { HOUR_MS } from '../kit/time';
 import { fieldValue, formatLevel, targetOf, type Alert } from './alerts';
 import { entryOf, type Board } from './board';
 import { round } from './catalog';
-import { HOUR_MS, formatAge, formatPkt, type Stamp } from './stamps';
+import { formatAge, formatPkt, type Stamp } from './stamps';
 
 /** Where the rate stands against the level: short of it, on it, or already past it. */
 export type LevelSide = 'short' | 'at' | 'past';

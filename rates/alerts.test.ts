@@ -1,3 +1,5 @@
+import { HOUR_MS } from '../kit/time';
+
 import {
   ALERT_TARGETS,
   TARGET_BY_KEY,
@@ -316,7 +318,7 @@ describe('evaluateAlerts', () => {
     const fired = first.alerts[0];
     const back = { fx_usd_open: { ...usdOpen, sell: 279, buy: 278, value: 278.5 } };
     for (const look of [lookup, (id: string) => back[id as 'fx_usd_open']]) {
-      const again = evaluateAlerts(first.alerts, look, NOW + 3600000);
+      const again = evaluateAlerts(first.alerts, look, NOW + HOUR_MS);
       expect(again.hits).toEqual([]);
       expect(again.alerts[0]).toBe(fired);
     }
@@ -325,7 +327,7 @@ describe('evaluateAlerts', () => {
   it('fires a re-armed alert again at the next evaluation with a new hit', () => {
     const first = evaluateAlerts([alert('fx_usd_open', 'sell', 'above', 281)], lookup, NOW);
     const rearmed = rearm(first.alerts[0]);
-    const later = NOW + 2 * 3600000;
+    const later = NOW + 2 * HOUR_MS;
     const second = evaluateAlerts([rearmed], lookup, later);
     expect(second.hits).toHaveLength(1);
     expect(second.hits[0].hit?.at).toBe('2026-10-17T12:00:00.000Z');
@@ -390,7 +392,7 @@ describe('evaluateAlerts over the board', () => {
     items: [gold24, usdMid],
   };
   // A day and a half after the gold rate: every gold entry is stale by then.
-  const later = NOW + 24 * 3600000;
+  const later = NOW + 24 * HOUR_MS;
   const rates = buildBoard(feed, 'feed', [spot], later);
   const look = (id: string) => itemOf(rates, id);
 

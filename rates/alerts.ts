@@ -1,6 +1,7 @@
 // Rate alerts: the record, the rates that can be watched, evaluation against the board, and the
 // texts that describe an alert and its firing.
 
+import type { LangCode } from '../kit/langTable';
 import {
   CURRENCY_LIST,
   CURRENCY_NAME,
@@ -14,7 +15,6 @@ import {
   usd,
 } from './catalog';
 import type { RateItem } from './feed';
-import type { LangCode } from '../kit/langTable';
 import { formatPkt } from './stamps';
 import type { Stamp } from './stamps';
 import { LABELS, S, type LabelId } from './strings';

@@ -8,7 +8,7 @@ import {
   registered,
   runTask,
   taskManager,
-} from '../kit/backgroundTask.fake';
+} from '../kit/backgroundTask/fake';
 import type { Alert } from './alerts';
 import {
   BACKGROUND_CHECK,

@@ -2,10 +2,10 @@
 // the app and the background check both use, and the background check itself, which runs with the
 // app closed while at least one alert is watching.
 import { appConfig } from '../kit/config';
-import { appSendsValidators } from '../kit/httpCache';
+import { httpCache } from '../kit/httpCache';
 import { MIN_INTERVAL_MINUTES, backgroundTasks } from '../kit/backgroundTask';
 import { loadLang } from '../kit/lang';
-import { scheduleReminder } from '../kit/notifications';
+import { notifications } from '../kit/notifications';
 import { newId } from '../kit/storage';
 import type { Alert } from './alerts';
 import { runRefreshCycle, type CycleEffects, type CycleResult } from './cycle';
@@ -56,10 +56,11 @@ export function cycleEffects(requestMs?: number): CycleEffects {
       releaseLease,
       loadLang,
     },
-    downloadFeed: (stored) => downloadFeed(FEED_URL, stored, appSendsValidators, requestMs),
+    downloadFeed: (stored) =>
+      downloadFeed(FEED_URL, stored, httpCache.appSendsValidators, requestMs),
     downloadLive: () => fetchLive(LIVE_URLS, { timeoutMs: requestMs }),
     notify: (reminder) =>
-      scheduleReminder(reminder.at, reminder.title, reminder.body, reminder.tag),
+      notifications.scheduleReminder(reminder.at, reminder.title, reminder.body, reminder.tag),
     now: () => Date.now(),
     newHolder: newId,
     sample: SAMPLE,

@@ -1,3 +1,4 @@
+import { HOUR_MS } from '../kit/time';
 import {
   buildBoard,
   FEED_MAX_AGE_HOURS,
@@ -7,14 +8,14 @@ import {
   summarize,
   type Board,
 } from './board';
+
 import { ITEMS, MANUAL_IDS, SPEC } from './catalog';
 import { validateFeed, type RateFeed, type RateItem } from './feed';
 import { SAMPLE_FEED } from './sampleFeed';
 import { parseStamp } from './stamps';
 
-const HOUR = 3600000;
 const NOW = Date.parse('2026-10-17T12:00:00Z');
-const at = (hoursAgo: number) => new Date(NOW - hoursAgo * HOUR).toISOString();
+const at = (hoursAgo: number) => new Date(NOW - hoursAgo * HOUR_MS).toISOString();
 
 const rate = (id: string, value: number, extra: Partial<RateItem> = {}): RateItem => ({
   id,
@@ -274,7 +275,7 @@ describe('summarize', () => {
 
   it.each([
     [at(24), 24, false],
-    [new Date(NOW - 24 * HOUR - 60000).toISOString(), 24 + 1 / 60, true],
+    [new Date(NOW - 24 * HOUR_MS - 60000).toISOString(), 24 + 1 / 60, true],
     [at(0), 0, false],
     ['not a stamp', undefined, false],
     [undefined, undefined, false],

@@ -1,5 +1,7 @@
 // Currency conversion at an exchange counter's buying or selling rate, or at the interbank mid rate.
 
+import { positiveOrNone } from '../kit/jsonValues';
+
 import type { RateItem } from './feed';
 
 /** "toPkr": foreign currency becomes rupees; "fromPkr": rupees become foreign currency. */
@@ -12,10 +14,6 @@ export interface Spread {
   abs: number;
   /** That gap as a percentage of the buying rate. */
   pct: number;
-}
-
-function positiveRate(x: number | null | undefined): number | undefined {
-  return typeof x === 'number' && Number.isFinite(x) && x > 0 ? x : undefined;
 }
 
 /** A customer selling currency to a counter gets its buying rate; one buying pays its selling rate. */
@@ -32,9 +30,9 @@ export function pickRate(
   mid: number | null | undefined,
   side: Side,
 ): number | undefined {
-  if (side === 'mid') return positiveRate(mid);
+  if (side === 'mid') return positiveOrNone(mid);
   if (!open) return undefined;
-  return positiveRate(side === 'buy' ? open.buy : open.sell);
+  return positiveOrNone(side === 'buy' ? open.buy : open.sell);
 }
 
 /** The converted amount, unrounded; none for a negative amount or an unusable rate. */
@@ -43,7 +41,7 @@ export function convertCurrency(
   rate: number | null | undefined,
   direction: Direction,
 ): number | undefined {
-  const usable = positiveRate(rate);
+  const usable = positiveOrNone(rate);
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) return undefined;
   if (usable === undefined) return undefined;
   return direction === 'toPkr' ? amount * usable : amount / usable;

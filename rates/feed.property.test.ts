@@ -3,6 +3,8 @@
 
 import fc from 'fast-check';
 
+import { HOUR_MS } from '../kit/time';
+
 import { ITEMS, SPEC, type ItemSpec } from './catalog';
 import {
   FUTURE_TOLERANCE_MS,
@@ -19,7 +21,6 @@ const runs = (numRuns: number) => ({ seed: SEED, numRuns });
 
 const GENERATED_MS = Date.parse('2026-12-19T11:45:00Z');
 const GENERATED = '2026-12-19T11:45:00Z';
-const HOUR = 3600000;
 
 const ITEM_KEYS = new Set([
   'id',
@@ -106,14 +107,14 @@ const expectSound = (result: FeedResult) => expect(unsound(result)).toEqual([]);
 
 const stampAt = (ms: number, form: number): string => {
   const iso = new Date(ms).toISOString();
-  if (form === 0) return new Date(ms + 5 * HOUR).toISOString().slice(0, 10);
+  if (form === 0) return new Date(ms + 5 * HOUR_MS).toISOString().slice(0, 10);
   if (form === 1) return iso;
   if (form === 2) return `${iso.slice(0, 16)}Z`;
-  return `${new Date(ms + 5 * HOUR).toISOString().slice(0, 19)}+05:00`;
+  return `${new Date(ms + 5 * HOUR_MS).toISOString().slice(0, 19)}+05:00`;
 };
 
 const stamp = fc
-  .tuple(fc.integer({ min: -300 * HOUR, max: 48 * HOUR }), fc.integer({ min: 0, max: 3 }))
+  .tuple(fc.integer({ min: -300 * HOUR_MS, max: 48 * HOUR_MS }), fc.integer({ min: 0, max: 3 }))
   .map(([offset, form]) => stampAt(GENERATED_MS + offset, form));
 
 // Built from a character set: generating from a pattern is a hundred times slower.

@@ -1,3 +1,5 @@
+import { HOUR_MS } from '../kit/time';
+
 import {
   FEED_VERSION,
   FUTURE_TOLERANCE_MS,
@@ -402,7 +404,7 @@ describe('validateItem: reference time', () => {
   it('takes now as milliseconds or as a date', () => {
     const ahead = gold({ asOf: '2026-10-19T12:00:00Z' });
     expect(validateItem(ahead, NOW).problems).toEqual(['gold_24k_tola: asOf is in the future']);
-    expect(validateItem(ahead, new Date(NOW + 12 * 3600000)).problems).toEqual([]);
+    expect(validateItem(ahead, new Date(NOW + 12 * HOUR_MS)).problems).toEqual([]);
   });
 
   it('defaults to the current time', () => {

@@ -2,6 +2,7 @@
 // problem text for the feed's makers, a bad item is dropped alone, and nothing here throws.
 
 import { isObject, isPositive } from '../kit/jsonValues';
+import { HOUR_MS } from '../kit/time';
 
 import { SPEC } from './catalog';
 import { isDateTime, parseStamp, type Stamp } from './stamps';
@@ -40,7 +41,7 @@ export interface ItemResult {
 export const FEED_VERSION = 1;
 export const MAX_FEED_ITEMS = 500;
 /** How far an item's time may lie after the reference time: 36 hours. */
-export const FUTURE_TOLERANCE_MS = 129600000;
+export const FUTURE_TOLERANCE_MS = 36 * HOUR_MS;
 
 const ID_RULE = /^[a-z0-9_]{2,40}$/;
 const HTTPS_RULE = /^https:\/\/\S+$/;

@@ -3,9 +3,10 @@
 // no alert is fired and announced twice, and a lease left by a killed run runs out on its own.
 
 import { isObject } from '../kit/jsonValues';
+import { MINUTE_MS } from '../kit/time';
 
 /** Longer than the alert check ever takes, far shorter than the time between two checks. */
-export const LEASE_MS = 60000;
+export const LEASE_MS = MINUTE_MS;
 
 export interface CycleLease {
   /** The run that holds it. */

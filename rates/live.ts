@@ -5,6 +5,8 @@
 
 import { isObject, isPositive } from '../kit/jsonValues';
 
+import { DAY_MS } from '../kit/time';
+
 import { CURRENCY_LIST, SPEC, midId, round } from './catalog';
 import { validateItem, type RateItem } from './feed';
 import { isDateOnly, isDateTime, parseStamp, type Stamp } from './stamps';
@@ -42,7 +44,6 @@ export const FETCH_TIMEOUT_MS = 12000;
 export const SILVER_PAUSE_MS = 1100;
 export const WEEKEND_NOTE = 'Markets are closed for the weekend. This is the last traded price.';
 
-const DAY_MS = 86400000;
 const SPOT_IDS: Record<SpotSymbol, string> = { XAU: 'spot_xau', XAG: 'spot_xag' };
 
 function validated(item: RateItem, now: number): RateItem | undefined {

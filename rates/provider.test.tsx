@@ -5,8 +5,9 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { registered } from '../kit/backgroundTask.fake';
-import { scheduleReminder } from '../kit/notifications';
+import { registered } from '../kit/backgroundTask/fake';
+import { notifications } from '../kit/notifications';
+import { HOUR_MS, MINUTE_MS } from '../kit/time';
 import type { Alert } from './alerts';
 import { BACKGROUND_CHECK, defineBackgroundCheck, runBackgroundCheck } from './backgroundCheck';
 import type { RateItem } from './feed';
@@ -18,16 +19,13 @@ jest.mock('../kit/config', () => ({
   appConfig: () => ({ key: 'parvel', channel: 'production' }),
 }));
 jest.mock('../kit/notifications', () => ({
-  notificationsSupported: true,
-  scheduleReminder: jest.fn(async () => 'reminder'),
+  notifications: { supported: true, scheduleReminder: jest.fn(async () => 'reminder') },
 }));
 
-const schedule = jest.mocked(scheduleReminder);
+const schedule = jest.mocked(notifications.scheduleReminder);
 
 // Monday 21 Dec 2026, 11:00 in Pakistan.
 const START = Date.parse('2026-12-21T06:00:00.000Z');
-const HOUR = 3600000;
-const MINUTE = 60000;
 const iso = (ms: number): string => new Date(ms).toISOString();
 
 // --- A fake network --------------------------------------------------------------------------
@@ -236,7 +234,7 @@ describe('start-up', () => {
     expect(seen.checkedAt).toBe(iso(START + SILVER_PAUSE_MS));
     expect(seen.now).toBe(START + SILVER_PAUSE_MS);
 
-    await settle(10 * MINUTE);
+    await settle(10 * MINUTE_MS);
     expect(feedRequests()).toBe(1);
   });
 
@@ -402,7 +400,7 @@ describe('asking whether the feed has changed', () => {
 
 describe('market rates', () => {
   it('asks no market service when the feed has fresh spot prices and a fresh dollar mid rate', async () => {
-    serveFeed(feed('2026-12-21T05:00:00Z', [gold(440636), ...marketItems(71 * HOUR)]));
+    serveFeed(feed('2026-12-21T05:00:00Z', [gold(440636), ...marketItems(71 * HOUR_MS)]));
     await start();
     expect(feedRequests()).toBe(1);
     expect(marketRequests()).toEqual([]);
@@ -410,7 +408,10 @@ describe('market rates', () => {
   });
 
   it('asks no market service when the stored market items are fresh, even offline', async () => {
-    const live: LiveCache = { items: marketItems(2 * HOUR), fetchedAt: iso(START - 2 * HOUR) };
+    const live: LiveCache = {
+      items: marketItems(2 * HOUR_MS),
+      fetchedAt: iso(START - 2 * HOUR_MS),
+    };
     await store('liveCache', live);
     await start();
     expect(marketRequests()).toEqual([]);
@@ -419,8 +420,8 @@ describe('market rates', () => {
   });
 
   it('fetches when a stored item has aged past its limit, and merges the answer into the cache', async () => {
-    const old = marketItems(73 * HOUR);
-    await store('liveCache', { items: old, fetchedAt: iso(START - 73 * HOUR) });
+    const old = marketItems(73 * HOUR_MS);
+    await store('liveCache', { items: old, fetchedAt: iso(START - 73 * HOUR_MS) });
     answers.set('/price/XAU', () => ({
       status: 200,
       body: { symbol: 'XAU', price: 4201.456, updatedAt: '2026-12-21T05:30:00Z' },
@@ -438,7 +439,10 @@ describe('market rates', () => {
   });
 
   it('keeps the stored items and reports a failure when every market service fails', async () => {
-    const live: LiveCache = { items: marketItems(73 * HOUR), fetchedAt: iso(START - 73 * HOUR) };
+    const live: LiveCache = {
+      items: marketItems(73 * HOUR_MS),
+      fetchedAt: iso(START - 73 * HOUR_MS),
+    };
     await store('liveCache', live);
     await start();
     expect(seen.liveFailed).toBe(true);
@@ -454,7 +458,7 @@ describe('alerts', () => {
 
   beforeEach(() => {
     serveFeed(
-      feed('2026-12-21T05:00:00Z', [gold(440636), usdOpen(280.5, 281.5), ...marketItems(HOUR)]),
+      feed('2026-12-21T05:00:00Z', [gold(440636), usdOpen(280.5, 281.5), ...marketItems(HOUR_MS)]),
     );
   });
 
@@ -500,7 +504,7 @@ describe('alerts', () => {
   it('keeps an alert added while a refresh runs', async () => {
     await store('alerts', [onGold]);
     const release = holdFeed(
-      feed('2026-12-21T05:00:00Z', [gold(440636), usdOpen(280.5, 281.5), ...marketItems(HOUR)]),
+      feed('2026-12-21T05:00:00Z', [gold(440636), usdOpen(280.5, 281.5), ...marketItems(HOUR_MS)]),
     );
     await start();
     expect(seen.refreshing).toBe(true);
@@ -520,7 +524,9 @@ describe('alerts', () => {
 });
 
 describe('when refreshes run', () => {
-  beforeEach(() => serveFeed(feed('2026-12-21T05:00:00Z', [gold(440636), ...marketItems(HOUR)])));
+  beforeEach(() =>
+    serveFeed(feed('2026-12-21T05:00:00Z', [gold(440636), ...marketItems(HOUR_MS)])),
+  );
 
   it.each([
     [29, 1],
@@ -531,7 +537,7 @@ describe('when refreshes run', () => {
       await start();
       expect(feedRequests()).toBe(1);
       emitAppState('background');
-      const back = Date.now() + minutes * MINUTE;
+      const back = Date.now() + minutes * MINUTE_MS;
       jest.setSystemTime(back);
       emitAppState('active');
       await settle(0);
@@ -542,7 +548,7 @@ describe('when refreshes run', () => {
 
   it('runs one cycle for two quick calls, and the second returns at once', async () => {
     await start();
-    const release = holdFeed(feed('2026-12-21T05:00:00Z', [gold(441000), ...marketItems(HOUR)]));
+    const release = holdFeed(feed('2026-12-21T05:00:00Z', [gold(441000), ...marketItems(HOUR_MS)]));
     let first!: Promise<void>;
     let secondDone = false;
     act(() => {
@@ -564,15 +570,15 @@ describe('when refreshes run', () => {
 
   it('marks an item stale when the clock passes its age limit, without a refresh', async () => {
     // Gold may be 24 hours old; this one reaches that between the first and second tick.
-    const asOf = iso(START - 24 * HOUR + 90000);
-    serveFeed(feed('2026-12-21T05:00:00Z', [gold(440636, asOf), ...marketItems(HOUR)]));
+    const asOf = iso(START - 24 * HOUR_MS + 90000);
+    serveFeed(feed('2026-12-21T05:00:00Z', [gold(440636, asOf), ...marketItems(HOUR_MS)]));
     await start();
-    await settle(MINUTE - SILVER_PAUSE_MS - 100);
+    await settle(MINUTE_MS - SILVER_PAUSE_MS - 100);
     expect(seen.board.gold_24k_tola?.stale).toBe(false);
     expect(seen.summary.staleIds).toEqual([]);
 
-    await settle(MINUTE);
-    expect(seen.now).toBe(START + 2 * MINUTE);
+    await settle(MINUTE_MS);
+    expect(seen.now).toBe(START + 2 * MINUTE_MS);
     expect(seen.board.gold_24k_tola?.stale).toBe(true);
     expect(seen.board.gold_22k_tola?.stale).toBe(true);
     expect(seen.summary.staleIds).toEqual(['gold_24k_tola']);
@@ -584,7 +590,7 @@ describe('when refreshes run', () => {
     const before = seen.checkedAt;
     act(() => seen.setAlerts([alert('gold', 'gold_24k_tola', 'value', 440000)]));
     schedule.mockRejectedValueOnce(new Error('notification service gone'));
-    await settle(MINUTE);
+    await settle(MINUTE_MS);
 
     await act(() => seen.refresh());
     expect(feedRequests()).toBe(2);
@@ -612,7 +618,9 @@ describe('beside the background check', () => {
   const onGold = alert('gold', 'gold_24k_tola', 'value', 440000);
 
   beforeAll(() => defineBackgroundCheck());
-  beforeEach(() => serveFeed(feed('2026-12-21T05:00:00Z', [gold(439000), ...marketItems(HOUR)])));
+  beforeEach(() =>
+    serveFeed(feed('2026-12-21T05:00:00Z', [gold(439000), ...marketItems(HOUR_MS)])),
+  );
 
   it('registers the check while an alert is watching and stops it when none is', async () => {
     await start();
@@ -633,7 +641,7 @@ describe('beside the background check', () => {
     expect(seen.alerts.map((a) => a.status)).toEqual(['active']);
     expect(registered.has(BACKGROUND_CHECK)).toBe(true);
 
-    serveFeed(feed('2026-12-21T05:30:00Z', [gold(440636), ...marketItems(HOUR)]));
+    serveFeed(feed('2026-12-21T05:30:00Z', [gold(440636), ...marketItems(HOUR_MS)]));
     await act(() => runBackgroundCheck().then(() => undefined));
     await settle(0);
     expect(seen.alerts.map((a) => a.status)).toEqual(['triggered']);
@@ -659,11 +667,11 @@ describe('beside the background check', () => {
       hit: { at: iso(START), value: 440636, asOf: '2026-12-21', source: 'Sarafa association' },
     };
     await store('alerts', [fired]);
-    await store('alertsChecked', iso(START + MINUTE));
+    await store('alertsChecked', iso(START + MINUTE_MS));
     emitAppState('background');
     emitAppState('active');
     await settle(0);
     expect(seen.alerts).toEqual([fired]);
-    expect(seen.alertsCheckedAt).toBe(iso(START + MINUTE));
+    expect(seen.alertsCheckedAt).toBe(iso(START + MINUTE_MS));
   });
 });

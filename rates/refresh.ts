@@ -3,6 +3,8 @@
 // and when a return to the app calls for new rates.
 
 import { tableIn, type LangCode } from '../kit/langTable';
+import { MINUTE_MS } from '../kit/time';
+
 import { hitMessage, type Alert } from './alerts';
 import { stampMs, type FeedOrigin } from './board';
 import { validateFeed, type FeedResult, type RateFeed } from './feed';
@@ -11,9 +13,9 @@ import type { FeedCache } from './stores';
 import { S } from './strings';
 
 /** A return to the app this long after the last completed refresh fetches again. */
-export const FOREGROUND_REFRESH_MS = 1800000;
+export const FOREGROUND_REFRESH_MS = 30 * MINUTE_MS;
 /** How often the provider's clock moves on while the app stays open. */
-export const CLOCK_MS = 60000;
+export const CLOCK_MS = MINUTE_MS;
 
 const ALERT_TAG = 'rate-alert';
 const FIRST_ALERT_DELAY_MS = 3000;

@@ -3,6 +3,7 @@
 // changes a result.
 
 import { MONTHS, pad2 } from '../kit/format';
+import { HOUR_MS, MINUTE_MS, SECOND_MS } from '../kit/time';
 
 import { round } from './catalog';
 
@@ -12,8 +13,6 @@ export type Stamp = string;
 /** Pakistan time is UTC+5 all year. */
 export const PKT_OFFSET_MINUTES = 300;
 
-const MINUTE_MS = 60000;
-export const HOUR_MS = 3600000;
 const PKT_OFFSET_MS = PKT_OFFSET_MINUTES * MINUTE_MS;
 
 // Stamps are read character by character rather than by pattern: the board reads every item's
@@ -115,7 +114,7 @@ function parseDateTime(text: string): number | undefined {
   } else {
     return undefined;
   }
-  return midnight + hour * HOUR_MS + minute * MINUTE_MS + second * 1000 + fraction - offsetMs;
+  return midnight + hour * HOUR_MS + minute * MINUTE_MS + second * SECOND_MS + fraction - offsetMs;
 }
 
 // The same few stamps are read again on every board rebuild and every minute's tick; a text always

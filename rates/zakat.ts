@@ -1,6 +1,8 @@
 // The Zakat rule: metal valued at per-tola rates, cash and other assets added, debts due now taken
 // off, and 2.5 percent of the net due once it reaches the nisab of the chosen basis.
 
+import { positiveOrNone } from '../kit/jsonValues';
+
 import type { Stamp } from './stamps';
 import { GRAMS_PER_TOLA, karatRate } from './weights';
 
@@ -101,12 +103,6 @@ const AMOUNT_LABELS: readonly (readonly [AmountField, string])[] = [
 
 const ZAKAT_KARATS: readonly number[] = [24, 22, 21, 18];
 
-// A rate of zero, a negative one or one that is not finite would value metal at a figure nobody
-// pays, so it counts as absent.
-function usableRate(x: number | null | undefined): number | undefined {
-  return typeof x === 'number' && Number.isFinite(x) && x > 0 ? x : undefined;
-}
-
 export function zakat(input: ZakatInput, rates: ZakatRates): ZakatResult {
   const errors: string[] = [];
   for (const [field, label] of AMOUNT_LABELS) {
@@ -121,8 +117,10 @@ export function zakat(input: ZakatInput, rates: ZakatRates): ZakatResult {
   const basis: ZakatBasis = input.basis === 'gold' ? 'gold' : 'silver';
   const goldNeeded = input.goldGrams > 0 || basis === 'gold';
   const silverNeeded = input.silverGrams > 0 || basis === 'silver';
-  const rate24 = usableRate(rates.gold24PerTola);
-  const silverRate = usableRate(rates.silverPerTola);
+  // A rate of zero, a negative one or one that is not finite would value metal at a figure
+  // nobody pays, so it counts as absent.
+  const rate24 = positiveOrNone(rates.gold24PerTola);
+  const silverRate = positiveOrNone(rates.silverPerTola);
 
   const missing: ZakatMetal[] = [];
   if (goldNeeded && rate24 === undefined) missing.push('gold');
@@ -130,7 +128,7 @@ export function zakat(input: ZakatInput, rates: ZakatRates): ZakatResult {
   if (errors.length > 0 || missing.length > 0) return { ok: false, missing, errors };
 
   const karat = input.goldKarat;
-  const ownKaratRate = usableRate(rates.goldKaratPerTola);
+  const ownKaratRate = positiveOrNone(rates.goldKaratPerTola);
   const gold24 = rate24 ?? 0;
   const silver = silverRate ?? 0;
   let goldRate: number | undefined;

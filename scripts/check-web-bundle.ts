@@ -36,7 +36,7 @@ export function checkWebBundle(dir: string): { ok: boolean; message: string } {
       ok: false,
       message:
         `the web build in ${dir} contains the ads SDK (react-native-google-mobile-ads) in: ${list}. ` +
-        'Only kit/adsSdk.native.tsx may import it; everything else goes through kit/ads.',
+        'Only kit/ads/sdk.native.tsx may import it; everything else goes through kit/ads.',
     };
   }
   return {

@@ -6,10 +6,10 @@ import { mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { feedDocument, startFixtureServer, type FixtureServer } from '../e2e/fixtureServer';
 import { buildBoard, needsLive } from '../rates/board';
 import { validateFeed, type RateFeed, type RateItem } from '../rates/feed';
 import { liveUrls, sourceHosts } from '../rates/sources';
+import { feedDocument, startFixtureServer, type FixtureServer } from '../e2e/fixtureServer';
 import {
   MARKET_IDS,
   runMarketTool,

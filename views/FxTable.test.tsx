@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { makePalette } from '@/kit/palette';
 import { hostParent, renderWithProviders } from '@/kit/testing';
 import type { Board } from '@/rates/board';
+import { boardOf, item } from '@/rates/testing';
 import { FxTable } from './FxTable';
-import { boardOf, item } from './testing';
 
 const light = makePalette('light', '#000000', '#000000');
 

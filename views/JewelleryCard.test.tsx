@@ -9,8 +9,8 @@ import type { RatesState } from '@/rates/provider';
 import { EMPTY_JEWELLERY, type JewelleryDraft } from '@/rates/stores';
 import { S } from '@/rates/strings';
 
+import { boardOf, item } from '@/rates/testing';
 import { JewelleryCard } from './JewelleryCard';
-import { boardOf, item } from './testing';
 
 let mockRates: Pick<RatesState, 'board'>;
 jest.mock('@/rates/provider', () => ({ useRates: () => mockRates }));

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { makePalette } from '@/kit/palette';
 import { hostParent, renderWithProviders } from '@/kit/testing';
 import type { Board } from '@/rates/board';
+import { boardOf, item, NOW } from '@/rates/testing';
 import { RateCard } from './RateCard';
-import { boardOf, item, NOW } from './testing';
 
 const muted = makePalette('light', '#000000', '#000000').textMuted;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@/kit/testing';
+import { item } from '@/rates/testing';
 import { SourceLine } from './SourceLine';
-import { item } from './testing';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 afterEach(() => openURL.mockReset());

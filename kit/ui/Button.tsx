@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Palette } from '../palette';
 import { radius, space, useTheme } from '../theme';
+import { toneColours, type ToneColours } from './tone';
 import { Txt } from './Txt';
 
 export type ButtonKind = 'primary' | 'secondary' | 'danger' | 'ghost';
@@ -19,16 +20,17 @@ export interface ButtonProps {
 
 const NONE = 'transparent';
 
-function kindColours(palette: Palette, kind: string) {
+// A secondary button wears the default tone and a danger button the danger tone.
+function kindColours(palette: Palette, kind: string): ToneColours {
   switch (kind) {
     case 'primary':
-      return { fill: palette.accent, label: palette.accentText, border: palette.accent };
+      return { fill: palette.accent, fg: palette.accentText, border: palette.accent };
     case 'secondary':
-      return { fill: palette.surface, label: palette.text, border: palette.border };
+      return toneColours(palette, 'default');
     case 'danger':
-      return { fill: palette.dangerSoft, label: palette.danger, border: palette.dangerSoft };
+      return toneColours(palette, 'danger');
     default:
-      return { fill: NONE, label: palette.accent, border: NONE };
+      return { fill: NONE, fg: palette.accent, border: NONE };
   }
 }
 
@@ -63,7 +65,7 @@ export function Button({
       <Txt
         variant="heading"
         align="center"
-        style={[{ color: colours.label }, small && styles.smallLabel]}
+        style={[{ color: colours.fg }, small && styles.smallLabel]}
       >
         {label}
       </Txt>

@@ -11,24 +11,23 @@ export interface ToneColours {
   border: string;
 }
 
-const TONED = ['accent', 'good', 'warn', 'danger'];
+type PaletteKey = keyof Palette;
+
+/** Each tone's palette colours; a coloured tone draws its border in its own soft fill. */
+const TONE_TABLE: Readonly<Record<Tone, Readonly<Record<keyof ToneColours, PaletteKey>>>> = {
+  default: { fill: 'surface', fg: 'text', border: 'border' },
+  accent: { fill: 'accentSoft', fg: 'accent', border: 'accentSoft' },
+  good: { fill: 'goodSoft', fg: 'good', border: 'goodSoft' },
+  warn: { fill: 'warnSoft', fg: 'warn', border: 'warnSoft' },
+  danger: { fill: 'dangerSoft', fg: 'danger', border: 'dangerSoft' },
+};
 
 /** Whether the word names one of the coloured tones rather than the default look. */
-export function isToned(tone: ToneWord | undefined): boolean {
-  return tone !== undefined && TONED.includes(tone);
+export function isToned(tone: ToneWord | undefined): tone is Exclude<Tone, 'default'> {
+  return tone !== undefined && tone !== 'default' && Object.hasOwn(TONE_TABLE, tone);
 }
 
 export function toneColours(palette: Palette, tone: ToneWord | undefined): ToneColours {
-  switch (tone) {
-    case 'accent':
-      return { fill: palette.accentSoft, fg: palette.accent, border: palette.accentSoft };
-    case 'good':
-      return { fill: palette.goodSoft, fg: palette.good, border: palette.goodSoft };
-    case 'warn':
-      return { fill: palette.warnSoft, fg: palette.warn, border: palette.warnSoft };
-    case 'danger':
-      return { fill: palette.dangerSoft, fg: palette.danger, border: palette.dangerSoft };
-    default:
-      return { fill: palette.surface, fg: palette.text, border: palette.border };
-  }
+  const keys = isToned(tone) ? TONE_TABLE[tone] : TONE_TABLE.default;
+  return { fill: palette[keys.fill], fg: palette[keys.fg], border: palette[keys.border] };
 }

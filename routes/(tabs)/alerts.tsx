@@ -5,7 +5,7 @@ import { useInterstitialAfterAction } from '@/kit/ads';
 import { backgroundTasks } from '@/kit/backgroundTask';
 import { parseNum } from '@/kit/format';
 import { useLang, useStrings } from '@/kit/lang';
-import { ensureNotificationPermission, notificationsSupported } from '@/kit/notifications';
+import { notifications } from '@/kit/notifications';
 import { newId } from '@/kit/storage';
 import { TesterCard } from '@/kit/tester';
 import { space } from '@/kit/theme';
@@ -94,8 +94,8 @@ export default function AlertsScreen() {
     setAlerts((list) => [alert, ...list]);
     setSavedText(describeAlert(alert));
     setLevelText('');
-    if (notificationsSupported) {
-      setPermission((await ensureNotificationPermission()) ? 'granted' : 'refused');
+    if (notifications.supported) {
+      setPermission((await notifications.ensurePermission()) ? 'granted' : 'refused');
     }
     afterAction();
   };
@@ -255,7 +255,7 @@ function SaveNotices({
           fires. Fired alerts also show here and on the Rates tab.
         </Notice>
       ) : null}
-      {notificationsSupported ? null : (
+      {notifications.supported ? null : (
         <Txt variant="small" muted>
           This preview cannot show notifications. Fired alerts show here and on the Rates tab.
         </Txt>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { embedText, useLang, useStrings } from '@/kit/lang';
 import { TesterCard } from '@/kit/tester';
 import { Button, Card, Divider, HStack, Notice, Txt, VStack } from '@/kit/ui';
+import { HOUR_MS } from '@/kit/time';
 import { describeAlert, type Alert, type AlertHit } from '@/rates/alerts';
 import { entryOf, type Board } from '@/rates/board';
 import {
@@ -18,7 +19,7 @@ import {
   usd,
 } from '@/rates/catalog';
 import { useRates, type RatesState } from '@/rates/provider';
-import { formatAge, formatPkt, HOUR_MS } from '@/rates/stamps';
+import { formatAge, formatPkt } from '@/rates/stamps';
 import { TESTER_TASKS } from '@/rates/stores';
 import { S } from '@/rates/strings';
 import { premium } from '@/rates/weights';

@@ -1,9 +1,0 @@
-// Resolves the bare import for the type checker; the bundler picks the .native or .web file.
-
-/**
- * Whether the app itself asks "changed since?" with the stored feed's ETag and Last-Modified.
- * On the phone nothing under fetch keeps an HTTP cache, so the app does. In a browser the HTTP
- * cache revalidates on its own, and hand-set validator headers would make every cross-origin
- * feed request a preflight.
- */
-export declare const appSendsValidators: boolean;

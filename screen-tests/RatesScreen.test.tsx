@@ -1,0 +1,503 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { RefreshControl } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderWithProviders } from '@/kit/testing';
+import { HOUR_MS } from '@/kit/time';
+import type { Alert } from '@/rates/alerts';
+import { summarize, type Board } from '@/rates/board';
+import type { RateItem } from '@/rates/feed';
+import { useRates, type RatesState } from '@/rates/provider';
+import { S } from '@/rates/strings';
+import { boardOf, item, NOW } from '@/rates/testing';
+import RatesScreen from '@/routes/(tabs)/index';
+
+jest.mock('@/rates/provider', () => ({ useRates: jest.fn() }));
+// A build that offers Urdu, stored under the app's own key.
+jest.mock('@/kit/config', () => {
+  const actual = jest.requireActual('@/kit/config');
+  const config = { ...actual.appConfig(), key: 'parvel', languages: ['en', 'ur'] };
+  return { ...actual, appConfig: () => config };
+});
+jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), push: jest.fn() } }));
+
+const useRatesMock = jest.mocked(useRates);
+
+const BUILT = '2026-10-17T09:00:00+05:00';
+const hoursAgo = (hours: number) => new Date(NOW - hours * HOUR_MS).toISOString();
+
+const SARAFA = { source: 'APGJSA', sourceUrl: 'https://apgjsa.example/rates' };
+const SPOT = { source: 'gold-api.com', sourceUrl: 'https://gold-api.com/' };
+const FRANKFURTER = { source: 'Frankfurter', sourceUrl: 'https://frankfurter.dev/' };
+
+const gold24 = (value: number, extra: Partial<RateItem> = {}) =>
+  item('gold_24k_tola', value, { ...SARAFA, asOf: '2026-10-17T12:00:00+05:00', ...extra });
+const spotGold = item('spot_xau', 4166.1, { ...SPOT, asOf: '2026-10-17T10:00:00Z' });
+const spotSilver = item('spot_xag', 52.34, { ...SPOT, asOf: '2026-10-17T10:00:00Z' });
+const dollarMid = item('fx_usd_mid', 277.3, { ...FRANKFURTER, asOf: '2026-10-17' });
+
+interface Setup extends Partial<RatesState> {
+  items?: RateItem[];
+  live?: RateItem[];
+}
+
+/** The rates state as the provider would publish it after a good refresh, with changes. */
+function stateOf({ items = [gold24(440636)], live = [], ...changes }: Setup = {}): RatesState {
+  const board: Board = changes.board ?? boardOf(items, live);
+  const generatedAt = 'generatedAt' in changes ? changes.generatedAt : BUILT;
+  return {
+    ready: true,
+    board,
+    summary: summarize(board, generatedAt, NOW),
+    origin: 'feed',
+    generatedAt,
+    fetchedAt: hoursAgo(2),
+    checkedAt: hoursAgo(0),
+    alertsCheckedAt: hoursAgo(0),
+    refreshing: false,
+    feedFailed: false,
+    liveFailed: false,
+    refresh: jest.fn(async () => {}),
+    alerts: [],
+    setAlerts: jest.fn(),
+    now: NOW,
+    ...changes,
+  };
+}
+
+async function show(setup: Setup = {}) {
+  const state = stateOf(setup);
+  useRatesMock.mockReturnValue(state);
+  await renderWithProviders(<RatesScreen />);
+  return state;
+}
+
+function textOf(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+/** Each notice as its title (when it has one) and text, top to bottom. */
+const notices = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.role === 'summary',
+  ).map((box) =>
+    within(box)
+      .getAllByText(/./)
+      .map((node) => textOf(node)),
+  );
+const titles = () => notices().map((lines) => (lines.length > 1 ? lines[0] : undefined));
+
+const alert = (changes: Partial<Alert> = {}): Alert => ({
+  id: 'a1',
+  itemId: 'fx_usd_open',
+  field: 'sell',
+  op: 'above',
+  threshold: 285,
+  createdAt: hoursAgo(100),
+  status: 'triggered',
+  hit: { at: hoursAgo(23), value: 286.5, asOf: '2026-10-17', source: 'ECAP' },
+  ...changes,
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(router.navigate).mockClear();
+});
+
+describe('status card', () => {
+  it('says when the feed was downloaded and when it was built', async () => {
+    await show();
+    const status = screen.getByTestId('status');
+    expect(within(status).getByText('Last updated')).toBeTruthy();
+    expect(screen.getByTestId('last-updated')).toHaveTextContent('Feed downloaded 2 hours ago');
+    expect(
+      within(status).getByText(
+        'Feed built 17 Oct 2026, 9:00 am PKT, 6 hours ago. Pull down or tap Refresh to check again.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['no download yet, stores read, idle', 'Not yet', { fetchedAt: undefined }],
+    ['a download time that cannot be read', 'Not yet', { fetchedAt: 'yesterday' }],
+    ['stores not read yet', 'Refreshing', { fetchedAt: undefined, ready: false }],
+    ['no download yet while refreshing', 'Refreshing', { fetchedAt: undefined, refreshing: true }],
+    ['a download a moment ago', 'Feed downloaded just now', { fetchedAt: hoursAgo(0.001) }],
+  ])('with %s reads "%s"', async (_case, line, changes) => {
+    await show({ ...changes, generatedAt: undefined });
+    expect(screen.getByTestId('last-updated')).toHaveTextContent(line, { exact: true });
+  });
+
+  it('draws the cards only once the stores are read, so no figure shows as missing before', async () => {
+    await show({ ready: false, fetchedAt: undefined });
+    expect(screen.getByTestId('status')).toBeTruthy();
+    for (const card of ['gold-card', 'silver-card', 'fx-card', 'mid-card', 'fuel-card']) {
+      expect(screen.queryByTestId(card)).toBeNull();
+    }
+    expect(screen.queryByText(S.en.notAvailable)).toBeNull();
+
+    await show();
+    expect(screen.getByTestId('gold-card')).toBeTruthy();
+    expect(screen.getByTestId('spot-card')).toBeTruthy();
+  });
+
+  it('leaves the age out of the built line when it cannot be worked out', async () => {
+    const state = stateOf();
+    useRatesMock.mockReturnValue({
+      ...state,
+      summary: { ...state.summary, feedAgeHours: undefined },
+    });
+    await renderWithProviders(<RatesScreen />);
+    expect(
+      screen.getByText(
+        'Feed built 17 Oct 2026, 9:00 am PKT. Pull down or tap Refresh to check again.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('shows no built line without a feed', async () => {
+    await show({ generatedAt: undefined });
+    expect(screen.queryByText(/Feed built/)).toBeNull();
+  });
+});
+
+describe('notices', () => {
+  it('shows none after a good refresh of a fresh feed', async () => {
+    await show();
+    expect(notices()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'See your alerts' })).toBeNull();
+  });
+
+  it('shows the development sample notice alone when the sample stands in for a saved feed', async () => {
+    await show({ origin: 'sample', feedFailed: true, fetchedAt: undefined });
+    expect(notices()).toEqual([
+      [
+        'Development sample',
+        'This development build could not reach the feed, so it shows the sample feed bundled ' +
+          'from apps/rates/feed. Store builds never show it.',
+      ],
+    ]);
+  });
+
+  it('names the build date of the saved feed when the feed cannot be reached', async () => {
+    await show({ origin: 'cache', feedFailed: true });
+    expect(notices()).toEqual([
+      [
+        'Showing saved rates',
+        'Could not reach the rates feed. These are the rates saved on this phone, built ' +
+          '17 Oct 2026, 9:00 am PKT.',
+      ],
+    ]);
+  });
+
+  it('explains the missing feed rates when no feed was ever had, once the refresh is over', async () => {
+    const noFeed: Setup = {
+      origin: 'cache',
+      feedFailed: true,
+      generatedAt: undefined,
+      items: [],
+    };
+    await show(noFeed);
+    expect(notices()).toEqual([
+      [
+        'Rates feed not reached',
+        'Sarafa gold and silver, open market and fuel prices come only from our daily feed, so ' +
+          'they show as not available until it loads. Spot prices and interbank rates below come ' +
+          'straight from public sources.',
+      ],
+    ]);
+    expect(screen.getByTestId('last-updated')).toHaveTextContent('Feed downloaded 2 hours ago');
+
+    await show({ ...noFeed, refreshing: true });
+    expect(notices()).toEqual([]);
+  });
+
+  it.each([
+    [24, undefined],
+    [24 + 1 / 60, '24 hours ago'],
+    [80, '3 days ago'],
+  ])('warns about a feed built %d hours ago only past the limit', async (hours, age) => {
+    await show({ generatedAt: hoursAgo(hours), items: [] });
+    expect(notices()).toEqual(
+      age === undefined
+        ? []
+        : [
+            [
+              'Rates may be out of date',
+              `These rates were last updated ${age}. Pull down to refresh, and confirm the rate ` +
+                'before you buy or sell.',
+            ],
+          ],
+    );
+  });
+
+  it.each([
+    [
+      'one stale rate, its estimates left out',
+      [gold24(440636, { asOf: '2026-10-16' })],
+      'One rate is',
+    ],
+    [
+      'two stale rates',
+      [gold24(440636, { asOf: '2026-10-16' }), item('fuel_petrol', 265.45, { asOf: '2026-10-10' })],
+      '2 rates are',
+    ],
+  ])('counts %s in the Old notice', async (_case, items, lead) => {
+    await show({ items });
+    expect(notices()).toEqual([
+      [
+        `${lead} marked Old: the source has not published a newer figure in our feed. Check its ` +
+          'date before relying on it.',
+      ],
+    ]);
+  });
+
+  it.each([
+    ['fired 23 hours ago', true, alert()],
+    ['fired 25 hours ago', false, alert({ hit: { ...alert().hit!, at: hoursAgo(25) } })],
+    ['triggered without a hit', false, alert({ hit: undefined })],
+    ['with a hit time that cannot be read', false, alert({ hit: { ...alert().hit!, at: 'soon' } })],
+    ['still watching', false, alert({ status: 'active' })],
+  ])('an alert %s shows a notice and the alerts button: %s', async (_case, shown, one) => {
+    await show({ alerts: [one] });
+    expect(notices()).toEqual(
+      shown
+        ? [['Alert triggered', 'US dollar open market selling above Rs 285.00: now Rs 286.50.']]
+        : [],
+    );
+    expect(screen.queryAllByRole('button', { name: 'See your alerts' })).toHaveLength(
+      shown ? 1 : 0,
+    );
+  });
+
+  it('writes each fired value in its rate’s unit, PKR for an id the board lacks', async () => {
+    const hit = { at: hoursAgo(1), asOf: '2026-10-17', source: 'feed' };
+    await show({
+      alerts: [
+        alert({
+          id: 'g',
+          itemId: 'gold_24k_tola',
+          field: 'value',
+          threshold: 440000,
+          hit: { ...hit, value: 440636 },
+        }),
+        alert({
+          id: 's',
+          itemId: 'spot_xau',
+          field: 'value',
+          threshold: 4000,
+          hit: { ...hit, value: 4166.1 },
+        }),
+        alert({ id: 'x', itemId: 'fx_jpy_open', threshold: 2, hit: { ...hit, value: 2.5 } }),
+      ],
+    });
+    expect(notices().map((lines) => lines[1])).toEqual([
+      'Gold 24 karat per tola, Sarafa above Rs 440,000: now Rs 440,636.',
+      'Spot gold per troy ounce above $4,000.00: now $4,166.10.',
+      'fx_jpy_open above Rs 2.00: now Rs 2.50.',
+    ]);
+  });
+
+  it('stands the notices in their fixed order, then the alerts button', async () => {
+    await show({
+      origin: 'cache',
+      feedFailed: true,
+      generatedAt: hoursAgo(30),
+      items: [gold24(440636, { asOf: '2026-10-16' })],
+      alerts: [alert({ id: 'b' }), alert({ id: 'c', op: 'below', threshold: 290 })],
+    });
+    expect(titles()).toEqual([
+      'Showing saved rates',
+      'Rates may be out of date',
+      undefined,
+      'Alert triggered',
+      'Alert triggered',
+    ]);
+    expect(notices()[4][1]).toBe('US dollar open market selling below Rs 290.00: now Rs 286.50.');
+    fireEvent.press(screen.getByRole('button', { name: 'See your alerts' }));
+    expect(router.navigate).toHaveBeenCalledWith('/alerts');
+  });
+});
+
+describe('gold and silver cards', () => {
+  const live = [spotGold, spotSilver, dollarMid];
+
+  it('works the international equivalent out from spot gold and the interbank dollar', async () => {
+    const state = await show({ live });
+    const intl = state.board.gold_intl_24k_tola.item!;
+    expect(intl.value).toBe(433222);
+    const card = screen.getByTestId('gold-card');
+    expect(within(card).getByText('International equivalent')).toBeTruthy();
+    expect(screen.getByTestId('rate-gold-intl')).toHaveTextContent('Rs 433,222');
+    expect(
+      within(card).getByText(
+        'Spot $4,166.10 per ounce × 0.375 × Rs 277.30 interbank dollar. Not a shop price.',
+      ),
+    ).toBeTruthy();
+    expect(
+      within(card).getByRole('link', {
+        name: 'Source: Spot from gold-api.com, dollar from Frankfurter',
+      }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('gold-gap')).toHaveTextContent(
+      'The Sarafa 24 karat rate is Rs 7,414 (1.7 percent) above the international equivalent.',
+    );
+  });
+
+  it.each([
+    [433222, 'Rs 0 (0.0 percent) above'],
+    [430000, 'Rs 3,222 (0.7 percent) below'],
+  ])('at a Sarafa rate of %d reads the gap as %s', async (sarafa, gap) => {
+    await show({ items: [gold24(sarafa)], live });
+    expect(screen.getByTestId('gold-gap')).toHaveTextContent(
+      `The Sarafa 24 karat rate is ${gap} the international equivalent.`,
+    );
+  });
+
+  it('explains a missing equivalent and leaves out its source and the gap', async () => {
+    await show({ live: [spotGold, spotSilver] });
+    const card = screen.getByTestId('gold-card');
+    expect(screen.getByTestId('rate-gold-intl')).toHaveTextContent('Not available');
+    expect(
+      within(card).getByText(
+        'Needs spot gold and the interbank dollar, which could not be loaded.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('gold-gap')).toBeNull();
+    expect(within(card).queryByRole('link', { name: /Spot from/ })).toBeNull();
+    expect(screen.getByTestId('rate-silver-intl')).toHaveTextContent('Not available');
+  });
+
+  it('gives silver its equivalent, source and gap line without an explanation', async () => {
+    const state = await show({
+      items: [item('silver_tola', 5450, SARAFA)],
+      live,
+    });
+    const intl = state.board.silver_intl_tola.item!.value;
+    const card = screen.getByTestId('silver-card');
+    expect(screen.getByTestId('rate-silver-intl')).toHaveTextContent(
+      `Rs ${intl.toLocaleString('en-US')}`,
+    );
+    expect(within(card).queryByText(/Spot \$/)).toBeNull();
+    expect(within(card).getByRole('link', { name: /Spot from gold-api.com/ })).toBeTruthy();
+    const diff = 5450 - intl;
+    expect(
+      within(card).getByText(
+        new RegExp(
+          `^The Sarafa silver rate is Rs ${Math.abs(diff)} \\(\\d+\\.\\d percent\\) ${diff >= 0 ? 'above' : 'below'} the international equivalent\\.$`,
+        ),
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('sections', () => {
+  it('shows every section in order with its ids', async () => {
+    await show({
+      items: [gold24(440636), item('fx_usd_open', 281, { buy: 280.6, sell: 281.6 })],
+      live: [spotGold, dollarMid],
+    });
+    const ids = ['gold-card', 'silver-card', 'fx-card', 'mid-card', 'fuel-card', 'spot-card'];
+    const cards = screen.getAllByTestId(/-card$/).map((card) => card.props.testID);
+    expect(cards).toEqual(ids);
+    expect(within(screen.getByTestId('gold-card')).getByTestId('rate-gold_21k_10g')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('fx-card')).getByTestId('rate-fx_usd_open-sell'),
+    ).toHaveTextContent('281.60');
+    expect(within(screen.getByTestId('mid-card')).getByTestId('rate-fx_usd_mid')).toHaveTextContent(
+      'Rs 277.30',
+    );
+    expect(within(screen.getByTestId('mid-card')).getByTestId('rate-fx_eur_mid')).toHaveTextContent(
+      'Not available',
+    );
+    expect(
+      within(screen.getByTestId('fuel-card')).getByTestId('rate-fuel_lpg_cylinder'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('spot-card')).getByTestId('rate-spot_xau')).toHaveTextContent(
+      '$4,166.10',
+    );
+    expect(screen.getByText(S.en.confirm)).toBeTruthy();
+  });
+});
+
+describe('refresh', () => {
+  it('starts a refresh from the button and from a pull', async () => {
+    const state = await show();
+    fireEvent.press(screen.getByTestId('refresh'));
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    expect(state.refresh).toHaveBeenCalledTimes(2);
+    expect(within(screen.getByTestId('refresh')).getByText('Refresh')).toBeTruthy();
+  });
+
+  it('reads "Refreshing" on a disabled button while a refresh runs, with the spinner showing', async () => {
+    const state = await show({ refreshing: true });
+    const button = screen.getByTestId('refresh');
+    expect(within(button).getByText('Refreshing')).toBeTruthy();
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(state.refresh).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  });
+});
+
+describe('in Urdu', () => {
+  it('switches titles, heads, chips and labels while notices and explanations stay English', async () => {
+    await AsyncStorage.setItem('parvel:lang', JSON.stringify('ur'));
+    await show({
+      origin: 'cache',
+      feedFailed: true,
+      generatedAt: hoursAgo(30),
+      items: [
+        gold24(440636, { asOf: '2026-10-16' }),
+        item('fx_usd_open', 281, { buy: 280.6, sell: 281.6, asOf: '2026-10-15' }),
+      ],
+      alerts: [alert()],
+    });
+    const ur = S.ur;
+    for (const key of [
+      'ratesTitle',
+      'ratesSub',
+      'refresh',
+      'lastUpdated',
+      'goldTitle',
+      'silverTitle',
+      'intlTitle',
+      'openTitle',
+      'midTitle',
+      'fuelTitle',
+      'spotTitle',
+      'currency',
+      'buying',
+      'selling',
+      'confirm',
+    ] as const) {
+      expect(screen.getAllByText(ur[key]).length).toBeGreaterThan(0);
+    }
+    expect(screen.getAllByText(ur.estimate)).toHaveLength(4);
+    expect(screen.getAllByText(ur.old).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Old')).toBeNull();
+    for (const key of ['goldTitle', 'buying', 'estimate', 'lastUpdated', 'refresh'] as const) {
+      expect(screen.queryByText(S.en[key])).toBeNull();
+    }
+    expect(screen.getByText('24 قیراط فی تولہ')).toBeTruthy();
+    expect(screen.getByTestId('last-updated')).toHaveTextContent('Feed downloaded 2 hours ago');
+    expect(
+      screen.getByText(/^\u2068فیڈ تیار ہوئی\u2069 16 Oct 2026, 9:00 am PKT, 30 hours ago\./),
+    ).toBeTruthy();
+    expect(titles()).toEqual(['Showing saved rates', ur.staleTitle, undefined, 'Alert triggered']);
+    expect(screen.getByText(/^Rupees per unit\. Buying is what/)).toBeTruthy();
+    // English lines sit on the right beside the Urdu; no line is forced to right-to-left, so each
+    // keeps the direction of its own letters (the browser journeys check the result).
+    for (const line of [
+      screen.getByText(/^Could not reach the rates feed/),
+      screen.getByText(/^Source: APGJSA/),
+      screen.getByText(ur.goldTitle),
+    ]) {
+      expect(line).toHaveStyle({ textAlign: 'right' });
+      expect(line).not.toHaveStyle({ writingDirection: 'rtl' });
+    }
+    expect(screen.getAllByText(/^Estimate by purity/).length).toBeGreaterThan(0);
+  });
+});

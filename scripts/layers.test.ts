@@ -1,0 +1,86 @@
+/**
+ * @jest-environment node
+ */
+// The layer rules of the lint configuration, run over planted files: each forbidden import
+// must be reported by its rule, and the allowed ones must pass.
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '..');
+
+let eslint: ESLint;
+beforeAll(() => {
+  // Handed over as a value: Jest cannot run the dynamic import ESLint loads its file with.
+  eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    overrideConfig: require('../eslint.config.js'),
+  });
+});
+
+/** The rules that fire on a planted file with this text at this place in the tree. */
+async function rulesFired(file: string, text: string): Promise<string[]> {
+  const [result] = await eslint.lintText(text, { filePath: path.join(ROOT, file) });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+const use = (from: string) => `import { x } from '${from}';\n\nexport const y = x;\n`;
+
+describe('imports between layers', () => {
+  it.each([
+    ['a pure rule reaching the storage cells', 'rates/planted.ts', '../kit/storage'],
+    ['a pure rule reaching the UI kit', 'rates/planted.ts', '@/kit/ui'],
+    ['a pure rule reaching a screen piece', 'rates/planted.ts', '@/views/RateCard'],
+    ['a pure rule reaching a route', 'rates/planted.ts', '../routes/(tabs)/index'],
+    ['the kit reaching the rates', 'kit/planted.ts', '../rates/catalog'],
+    ['the UI kit reaching the rates', 'kit/ui/planted.tsx', '@/rates/board'],
+    ['the kit reaching a screen piece', 'kit/planted.ts', '@/views/RateCard'],
+    ['the kit reaching a route', 'kit/planted.ts', '@/routes/(tabs)/zakat'],
+    ['a screen piece reaching a route', 'views/planted.tsx', '@/routes/(tabs)/index'],
+  ])('reports %s', async (_, file, from) => {
+    expect(await rulesFired(file, use(from))).toEqual(['import/no-restricted-paths']);
+  });
+
+  it.each([
+    ['a pure rule using a pure kit module', 'rates/planted.ts', '../kit/rounding'],
+    ['a pure rule using the time constants', 'rates/planted.ts', '../kit/time'],
+    ['the stores using the storage cells', 'rates/stores.ts', '../kit/storage'],
+    ['the provider using the notification layer', 'rates/provider.tsx', '../kit/notifications'],
+    ['a screen piece using the rates', 'views/planted.tsx', '@/rates/board'],
+    ['a route using a screen piece', 'routes/planted.tsx', '@/views/RateCard'],
+  ])('allows %s', async (_, file, from) => {
+    expect(await rulesFired(file, use(from))).toEqual([]);
+  });
+
+  it('keeps the phone platform out of the pure rules', async () => {
+    expect(await rulesFired('rates/planted.ts', use('react-native'))).toEqual([
+      'no-restricted-imports',
+    ]);
+  });
+});
+
+describe('import order', () => {
+  const lines = (...froms: string[]) =>
+    froms.map((from, i) => `import { x${i} } from '${from}';\n`).join('') +
+    `\nexport const all = [${froms.map((_, i) => `x${i}`).join(', ')}];\n`;
+
+  it.each([
+    ['the rates before the kit', ['@/rates/board', '@/kit/format']],
+    ['a screen piece before the rates', ['@/views/RateCard', '@/rates/board']],
+    ['a route before a screen piece', ['@/routes/(tabs)/index', '@/views/RateCard']],
+    ['a package after the layers', ['@/kit/format', 'react']],
+  ])('reports %s', async (_, froms) => {
+    expect(await rulesFired('screen-tests/planted.ts', lines(...froms))).toEqual(['import/order']);
+  });
+
+  it('accepts packages, then kit, rates, views and routes', async () => {
+    const order = [
+      'react',
+      '@/kit/format',
+      '@/rates/board',
+      '@/views/RateCard',
+      '@/routes/(tabs)/index',
+    ];
+    expect(await rulesFired('screen-tests/planted.ts', lines(...order))).toEqual([]);
+  });
+});
