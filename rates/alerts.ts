@@ -13,15 +13,20 @@ import {
   openId,
   rs,
   usd,
+  type ItemId,
 } from './catalog';
 import type { RateItem } from './feed';
 import { formatPkt } from './stamps';
 import type { Stamp } from './stamps';
-import { LABELS, S, type LabelId } from './strings';
+import { LABELS, S } from './strings';
 
-export type AlertField = 'value' | 'buy' | 'sell';
-export type AlertOp = 'above' | 'below';
-export type AlertStatus = 'active' | 'triggered';
+// The stored-alert reader accepts exactly these words, so a new one added here is read back too.
+export const ALERT_FIELDS = ['value', 'buy', 'sell'] as const;
+export type AlertField = (typeof ALERT_FIELDS)[number];
+export const ALERT_OPS = ['above', 'below'] as const;
+export type AlertOp = (typeof ALERT_OPS)[number];
+export const ALERT_STATUSES = ['active', 'triggered'] as const;
+export type AlertStatus = (typeof ALERT_STATUSES)[number];
 
 /** What was read when an alert fired. */
 export interface AlertHit {
@@ -53,7 +58,7 @@ export interface Alert {
 export interface AlertTarget {
   /** "{itemId}:{field}". */
   key: string;
-  itemId: string;
+  itemId: ItemId;
   field: AlertField;
   label: string;
   /** The label in Urdu, for the notification of an Urdu reader. */
@@ -64,7 +69,7 @@ export interface AlertTarget {
 }
 
 // Currency and decimals follow the item's catalog unit, so a level reads like the rate it watches.
-function target(itemId: string, field: AlertField, label: string, urdu: string): AlertTarget {
+function target(itemId: ItemId, field: AlertField, label: string, urdu: string): AlertTarget {
   const unit = SPEC[itemId]?.unit;
   return {
     key: `${itemId}:${field}`,
@@ -87,7 +92,7 @@ export const ALERT_TARGETS: readonly AlertTarget[] = [
       goldId(karat, 'tola'),
       'value',
       `Gold ${karat} karat per tola, Sarafa`,
-      `${UR.gold} ${UR_LABEL[goldId(karat, 'tola') as LabelId]}، صرافہ`,
+      `${UR.gold} ${UR_LABEL[goldId(karat, 'tola')]}، صرافہ`,
     ),
   ),
   target(
@@ -98,7 +103,7 @@ export const ALERT_TARGETS: readonly AlertTarget[] = [
   ),
   target('silver_tola', 'value', 'Silver per tola, Sarafa', `${UR_LABEL.silver_tola}، صرافہ`),
   ...CURRENCY_LIST.flatMap((code) => {
-    const name = UR_LABEL[openId(code) as LabelId];
+    const name = UR_LABEL[openId(code)];
     return [
       target(
         openId(code),

@@ -1,6 +1,7 @@
 import { HOUR_MS } from '../kit/time';
 import {
   buildBoard,
+  entryOf,
   FEED_MAX_AGE_HOURS,
   itemOf,
   needsLive,
@@ -38,7 +39,7 @@ const build = (feedItems: RateItem[], live: RateItem[] = [], origin = 'feed' as 
   buildBoard(feedOf(...feedItems), origin, live, NOW);
 
 const shown = (board: Board, id: string) => {
-  const entry = board[id];
+  const entry = entryOf(board, id)!;
   return [entry.item?.value, entry.origin, entry.derived];
 };
 
@@ -112,7 +113,7 @@ describe('buildBoard: purity and weight', () => {
     ['gold_24k_10g', 377781, 'PKR/10g'],
     ['gold_21k_10g', 330559, 'PKR/10g'],
   ])('gives derived %s the source, link and time of the 24-karat item', (id, value, unit) => {
-    expect(build([base])[id].item).toEqual({
+    expect(entryOf(build([base]), id)!.item).toEqual({
       id,
       label: SPEC[id]!.label,
       value,
@@ -186,7 +187,7 @@ describe('buildBoard: live items', () => {
     ['a computed item', 'gold_intl_24k_tola'],
     ['an item outside the catalog', 'spot_xpt'],
   ])('ignores a live item for %s', (_, id) => {
-    expect(build([], [rate(id, 300)])[id]?.item).toBeUndefined();
+    expect(entryOf(build([], [rate(id, 300)]), id)?.item).toBeUndefined();
   });
 });
 
@@ -259,7 +260,7 @@ describe('buildBoard: ages and stale marks', () => {
     ['spot at 3 days', 'spot_xau', 72, false],
     ['a time after now', 'gold_24k_tola', -2, false],
   ])('%s', (_, id, hours, stale) => {
-    expect(build([rate(id, SPEC[id]!.min, { asOf: at(hours) })])[id].stale).toBe(stale);
+    expect(entryOf(build([rate(id, SPEC[id]!.min, { asOf: at(hours) })]), id)!.stale).toBe(stale);
   });
 
   it('gives an item whose time does not read no age and no stale mark', () => {

@@ -2,7 +2,7 @@
 // item for each catalog entry, the gaps the feed leaves filled in by derivation, and ages and stale
 // marks against the current time.
 
-import { goldId, ITEMS, KARATS, round, SPEC, type ItemSpec } from './catalog';
+import { goldId, ITEMS, KARATS, round, SPEC, type ItemId, type ItemSpec } from './catalog';
 import type { RateFeed, RateItem } from './feed';
 import { ageHours, olderStamp, parseStamp, type Stamp } from './stamps';
 import { karatRate, perTenGrams, spotPerTola } from './weights';
@@ -14,7 +14,7 @@ export type Origin = FeedOrigin | 'live';
 export type Derivation = 'purity' | 'weight' | 'spot';
 
 export interface BoardEntry {
-  id: string;
+  id: ItemId;
   spec: ItemSpec;
   item: RateItem | undefined;
   origin: Origin | undefined;
@@ -24,7 +24,7 @@ export interface BoardEntry {
 }
 
 /** Every catalog identifier, in catalog order, to its entry. */
-export type Board = Record<string, BoardEntry>;
+export type Board = Record<ItemId, BoardEntry>;
 
 export interface BoardSummary {
   feedAgeHours: number | undefined;
@@ -136,7 +136,7 @@ export function buildBoard(
   deriveSpot(work, 'spot_xau', 'gold_intl_24k_tola');
   deriveSpot(work, 'spot_xag', 'silver_intl_tola');
 
-  const board: Board = {};
+  const board = {} as Board;
   for (const spec of ITEMS) {
     const found = work.get(spec.id);
     const age = found === undefined ? undefined : ageHours(found.item.asOf, now);
@@ -179,7 +179,7 @@ export function summarize(board: Board, generatedAt: Stamp | undefined, now: num
 
 /** The board's entry of an identifier; none for an id outside the board. */
 export function entryOf(board: Board, id: string): BoardEntry | undefined {
-  return Object.hasOwn(board, id) ? board[id] : undefined;
+  return Object.hasOwn(board, id) ? board[id as ItemId] : undefined;
 }
 
 /** The item shown for an identifier, or none. */

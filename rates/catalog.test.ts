@@ -149,7 +149,7 @@ describe('currencies and identifiers', () => {
     [goldId(24, 'tola'), 'gold_24k_tola'],
     [openId('USD'), 'fx_usd_open'],
     [midId('EUR'), 'fx_eur_mid'],
-    [openId('sar'), 'fx_sar_open'],
+    [openId('SAR'), 'fx_sar_open'],
   ])('builds %s', (built, id) => {
     expect(built).toBe(id);
   });

@@ -4,13 +4,14 @@ import { fixed, round } from '../kit/rounding';
 // Rates are rounded and written by the kit's one rule.
 export { fixed, round };
 
-export type ItemGroup = 'gold' | 'silver' | 'fxOpen' | 'fuel' | 'spot' | 'fxMid' | 'intl';
+export const ITEM_GROUPS = ['gold', 'silver', 'fxOpen', 'fuel', 'spot', 'fxMid', 'intl'] as const;
+export type ItemGroup = (typeof ITEM_GROUPS)[number];
 export type ItemKind = 'manual' | 'live' | 'computed';
 export type Unit =
   'PKR/tola' | 'PKR/10g' | 'PKR' | 'PKR/litre' | 'PKR/kg' | 'PKR/cylinder' | 'USD/ozt';
 
 export interface ItemSpec {
-  id: string;
+  id: ItemId;
   group: ItemGroup;
   label: string;
   unit: Unit;
@@ -50,22 +51,67 @@ export const CURRENCY_BOUNDS: Record<CurrencyCode, { min: number; max: number }>
   EUR: { min: 100, max: 1500 },
 };
 
+/** The karats the Sarafa rates are published for, highest first. */
 export const KARATS = [24, 22, 21] as const;
 export type Karat = (typeof KARATS)[number];
 
-export function goldId(karat: number, per: 'tola' | '10g'): string {
+/** A karat as the entry fields keep it. */
+export type KaratText = `${Karat}`;
+export const KARAT_TEXTS: readonly KaratText[] = KARATS.map((karat) => `${karat}` as const);
+
+export function isKarat(value: number): value is Karat {
+  return (KARATS as readonly number[]).includes(value);
+}
+
+/** The karats gold may be held at: the published ones and 18 karat, valued by purity alone. */
+export const HELD_KARATS = [...KARATS, 18] as const;
+export type HeldKarat = (typeof HELD_KARATS)[number];
+export type HeldKaratText = `${HeldKarat}`;
+export const HELD_KARAT_TEXTS: readonly HeldKaratText[] = HELD_KARATS.map(
+  (karat) => `${karat}` as const,
+);
+
+/** The karat of an entry field's text. */
+export function karatOf(text: KaratText): Karat {
+  return KARATS[KARAT_TEXTS.indexOf(text)];
+}
+
+/** The two weights gold and silver are quoted per. */
+export const PRICED_PER = ['tola', '10g'] as const;
+export type PricedPer = (typeof PRICED_PER)[number];
+
+type CurrencyId<Market extends string> = `fx_${Lowercase<CurrencyCode>}_${Market}`;
+
+/** Every identifier of the catalog; `ITEMS` holds exactly one entry for each. */
+export type ItemId =
+  | `gold_${Karat}k_${PricedPer}`
+  | `silver_${PricedPer}`
+  | CurrencyId<'open'>
+  | CurrencyId<'mid'>
+  | 'fuel_petrol'
+  | 'fuel_hsd'
+  | 'fuel_lpg_kg'
+  | 'fuel_lpg_cylinder'
+  | 'spot_xau'
+  | 'spot_xag'
+  | 'gold_intl_24k_tola'
+  | 'silver_intl_tola';
+
+export function goldId(karat: Karat, per: PricedPer): ItemId {
   return `gold_${karat}k_${per}`;
 }
 
-export function openId(code: string): string {
-  return `fx_${code.toLowerCase()}_open`;
+const lower = (code: CurrencyCode) => code.toLowerCase() as Lowercase<CurrencyCode>;
+
+export function openId(code: CurrencyCode): ItemId {
+  return `fx_${lower(code)}_open`;
 }
 
-export function midId(code: string): string {
-  return `fx_${code.toLowerCase()}_mid`;
+export function midId(code: CurrencyCode): ItemId {
+  return `fx_${lower(code)}_mid`;
 }
 
-const gold = (karat: Karat, per: 'tola' | '10g'): ItemSpec => ({
+const gold = (karat: Karat, per: PricedPer): ItemSpec => ({
   id: goldId(karat, per),
   group: 'gold',
   label: `Gold ${karat} karat per ${per === 'tola' ? 'tola' : '10 grams'}`,
@@ -92,7 +138,7 @@ const currencyRows = (kind: 'open' | 'mid'): ItemSpec[] =>
 
 /** The catalog, in board and display order. */
 export const ITEMS: readonly ItemSpec[] = [
-  ...(['tola', '10g'] as const).flatMap((per) => KARATS.map((k) => gold(k, per))),
+  ...PRICED_PER.flatMap((per) => KARATS.map((k) => gold(k, per))),
   {
     id: 'silver_tola',
     group: 'silver',
@@ -207,10 +253,15 @@ export const SPEC: Readonly<Record<string, ItemSpec | undefined>> = Object.assig
   Object.fromEntries(ITEMS.map((spec) => [spec.id, spec])),
 );
 
-export const MANUAL_IDS: readonly string[] = ITEMS.filter((s) => s.kind === 'manual').map(
+export const MANUAL_IDS: readonly ItemId[] = ITEMS.filter((s) => s.kind === 'manual').map(
   (s) => s.id,
 );
-export const LIVE_IDS: readonly string[] = ITEMS.filter((s) => s.kind === 'live').map((s) => s.id);
+export const LIVE_IDS: readonly ItemId[] = ITEMS.filter((s) => s.kind === 'live').map((s) => s.id);
+
+/** The identifiers of a group, in catalog order. */
+export function groupIds(group: ItemGroup): ItemId[] {
+  return ITEMS.filter((spec) => spec.group === group).map((spec) => spec.id);
+}
 
 export const UNIT_DP: Record<Unit, number> = {
   'PKR/tola': 0,

@@ -5,9 +5,11 @@ import { positiveOrNone } from '../kit/jsonValues';
 import type { RateItem } from './feed';
 
 /** "toPkr": foreign currency becomes rupees; "fromPkr": rupees become foreign currency. */
-export type Direction = 'toPkr' | 'fromPkr';
+export const DIRECTIONS = ['toPkr', 'fromPkr'] as const;
+export type Direction = (typeof DIRECTIONS)[number];
 /** The side of the counter: its buying rate, its selling rate, or the interbank mid reference. */
-export type Side = 'buy' | 'sell' | 'mid';
+export const SIDES = ['buy', 'sell', 'mid'] as const;
+export type Side = (typeof SIDES)[number];
 
 export interface Spread {
   /** Rupees between the selling and the buying rate. */

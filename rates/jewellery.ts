@@ -3,7 +3,7 @@
 // sum is made of the rounded lines, so the working shown on screen adds up when checked by hand.
 
 import type { Board } from './board';
-import { goldId, round } from './catalog';
+import { goldId, HELD_KARAT_TEXTS, isKarat, round, type HeldKaratText } from './catalog';
 import type { RateItem } from './feed';
 import {
   convertWeight,
@@ -26,8 +26,8 @@ export const JEWELLERY_UNITS = [
 ] as const satisfies readonly WeightUnit[];
 export type JewelleryUnit = (typeof JEWELLERY_UNITS)[number];
 
-export const JEWELLERY_KARATS = ['24', '22', '21', '18'] as const;
-export type JewelleryKarat = (typeof JEWELLERY_KARATS)[number];
+export const JEWELLERY_KARATS = HELD_KARAT_TEXTS;
+export type JewelleryKarat = HeldKaratText;
 
 /** Making charges (mazdoori): rupees per tola, rupees per gram, or percent of the gold value. */
 export const MAKING_UNITS = ['perTola', 'perGram', 'percent'] as const;
@@ -73,7 +73,8 @@ export interface BoardKaratRate {
  */
 export function boardKaratRate(board: Board, karat: JewelleryKarat): BoardKaratRate | undefined {
   const base = board[goldId(24, 'tola')];
-  const entry = board[goldId(Number(karat), 'tola')];
+  const held = Number(karat);
+  const entry = isKarat(held) ? board[goldId(held, 'tola')] : undefined;
   if (entry?.item !== undefined) {
     const estimate = entry.derived === 'purity';
     return {

@@ -281,6 +281,24 @@ describe('reading stored values back', () => {
     expect(readAlerts({ 0: alert('a') })).toBeUndefined();
   });
 
+  it('reads back alerts of a word added to the closed lists, with no change to the reader', () => {
+    let read!: typeof readAlerts;
+    jest.isolateModules(() => {
+      jest.doMock('./alerts', () => {
+        const actual = jest.requireActual('./alerts');
+        return {
+          ...actual,
+          ALERT_OPS: [...actual.ALERT_OPS, 'near'],
+          ALERT_FIELDS: [...actual.ALERT_FIELDS, 'mid'],
+        };
+      });
+      read = require('./stores').readAlerts;
+    });
+    const near = { ...alert('near'), op: 'near' };
+    const mid = { ...alert('mid'), field: 'mid' };
+    expect(read([near, mid, { ...alert('x'), op: 'far' }])).toEqual([near, mid]);
+  });
+
   it('takes each entry field that holds a usable value and the default for the others', () => {
     expect(readConverter({ currency: 'JPY', direction: 'fromPkr', side: 7, amount: '25' })).toEqual(
       { ...EMPTY_CONVERTER, direction: 'fromPkr', amount: '25' },

@@ -10,9 +10,16 @@ import {
   type Update,
 } from '../kit/storage';
 
-import type { Alert } from './alerts';
-import { CURRENCY_LIST, type CurrencyCode } from './catalog';
-import type { Direction, Side } from './convert';
+import { ALERT_FIELDS, ALERT_OPS, ALERT_STATUSES, type Alert } from './alerts';
+import {
+  CURRENCY_LIST,
+  HELD_KARAT_TEXTS,
+  KARAT_TEXTS,
+  type CurrencyCode,
+  type HeldKaratText,
+  type KaratText,
+} from './catalog';
+import { DIRECTIONS, SIDES, type Direction, type Side } from './convert';
 import { validateFeed, validateItem, type RateFeed, type RateItem } from './feed';
 import {
   JEWELLERY_KARATS,
@@ -30,7 +37,7 @@ import {
 } from './jewellery';
 import { leaseFor, leaseFree, readLease } from './lease';
 import { WEIGHT_UNITS, type WeightUnit } from './weights';
-import type { ZakatBasis } from './zakat';
+import { ZAKAT_BASES, ZAKAT_WEIGHT_UNITS, type ZakatBasis, type ZakatWeightUnit } from './zakat';
 
 /**
  * The last good feed, when it was downloaded or last confirmed unchanged (ISO 8601 UTC with
@@ -61,24 +68,35 @@ export interface ConverterEntries {
 export interface WeightEntries {
   value: string;
   unit: WeightUnit;
-  karat: '24' | '22' | '21';
+  karat: KaratText;
 }
 
-export interface ZakatDraft {
-  cash: string;
-  bank: string;
-  goldWeight: string;
-  goldUnit: 'tola' | 'gram';
-  goldKarat: '24' | '22' | '21' | '18';
-  silverWeight: string;
-  silverUnit: 'tola' | 'gram';
-  businessStock: string;
-  receivables: string;
-  debtsDue: string;
+/** The Zakat draft's typed fields; `goldRate` and `silverRate` replace the board's rates. */
+const ZAKAT_TEXT_FIELDS = [
+  'cash',
+  'bank',
+  'goldWeight',
+  'silverWeight',
+  'businessStock',
+  'receivables',
+  'debtsDue',
+  'goldRate',
+  'silverRate',
+] as const;
+
+export type ZakatDraft = Record<(typeof ZAKAT_TEXT_FIELDS)[number], string> & {
+  goldUnit: ZakatWeightUnit;
+  goldKarat: HeldKaratText;
+  silverUnit: ZakatWeightUnit;
   basis: ZakatBasis;
-  /** A rate typed in place of the board's; empty when not typed. */
-  goldRate: string;
-  silverRate: string;
+};
+
+/** The same value under each of the names. */
+function textFields<Name extends string, Value>(
+  names: readonly Name[],
+  value: Value,
+): Record<Name, Value> {
+  return Object.fromEntries(names.map((name) => [name, value])) as Record<Name, Value>;
 }
 
 export interface JewelleryDraft {
@@ -109,20 +127,17 @@ export const EMPTY_WEIGHT: Readonly<WeightEntries> = Object.freeze({
   karat: '24',
 });
 
-export const EMPTY_ZAKAT: Readonly<ZakatDraft> = Object.freeze({
-  cash: '',
-  bank: '',
-  goldWeight: '',
+const ZAKAT_CHOICES = {
   goldUnit: 'tola',
   goldKarat: '22',
-  silverWeight: '',
   silverUnit: 'tola',
-  businessStock: '',
-  receivables: '',
-  debtsDue: '',
   basis: 'silver',
-  goldRate: '',
-  silverRate: '',
+} as const satisfies Partial<ZakatDraft>;
+
+/** Every typed field empty. */
+export const EMPTY_ZAKAT: Readonly<ZakatDraft> = Object.freeze({
+  ...textFields(ZAKAT_TEXT_FIELDS, ''),
+  ...ZAKAT_CHOICES,
 });
 
 // Most jewellery sold in Pakistan is 22 karat.
@@ -152,7 +167,7 @@ type Check = (value: unknown) => boolean;
 const isText: Check = (value) => typeof value === 'string';
 const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
 const oneOf =
-  (...allowed: readonly unknown[]): Check =>
+  (allowed: readonly unknown[]): Check =>
   (value) =>
     allowed.includes(value);
 
@@ -190,20 +205,20 @@ const isHit: Check = (value) =>
   isText(value.asOf) &&
   isText(value.source);
 
-const ALERT_FIELDS: Record<keyof Alert, Check> = {
+const ALERT_CHECKS: Record<keyof Alert, Check> = {
   id: isText,
   itemId: isText,
-  field: oneOf('value', 'buy', 'sell'),
-  op: oneOf('above', 'below'),
+  field: oneOf(ALERT_FIELDS),
+  op: oneOf(ALERT_OPS),
   threshold: isNumber,
   createdAt: isText,
-  status: oneOf('active', 'triggered'),
+  status: oneOf(ALERT_STATUSES),
   hit: (value) => value === undefined || isHit(value),
 };
 
 function isAlert(value: unknown): value is Alert {
   if (!isObject(value)) return false;
-  return Object.entries(ALERT_FIELDS).every(([field, check]) => check(value[field]));
+  return Object.entries(ALERT_CHECKS).every(([field, check]) => check(value[field]));
 }
 
 /** The stored list without the entries that are not alerts, so one bad entry loses no others. */
@@ -357,46 +372,38 @@ export function releaseLease(holder: string): Promise<void> {
 // The Convert and Zakat screens own their entries.
 
 export const readConverter = entriesReader(EMPTY_CONVERTER, {
-  currency: oneOf(...CURRENCY_LIST),
-  direction: oneOf('toPkr', 'fromPkr'),
-  side: oneOf('buy', 'sell', 'mid'),
+  currency: oneOf(CURRENCY_LIST),
+  direction: oneOf(DIRECTIONS),
+  side: oneOf(SIDES),
   amount: isText,
 });
 
 export const readWeight = entriesReader(EMPTY_WEIGHT, {
   value: isText,
-  unit: oneOf(...WEIGHT_UNITS),
-  karat: oneOf('24', '22', '21'),
+  unit: oneOf(WEIGHT_UNITS),
+  karat: oneOf(KARAT_TEXTS),
 });
 
-export const readZakatDraft = entriesReader(EMPTY_ZAKAT, {
-  cash: isText,
-  bank: isText,
-  goldWeight: isText,
-  goldUnit: oneOf('tola', 'gram'),
-  goldKarat: oneOf('24', '22', '21', '18'),
-  silverWeight: isText,
-  silverUnit: oneOf('tola', 'gram'),
-  businessStock: isText,
-  receivables: isText,
-  debtsDue: isText,
-  basis: oneOf('silver', 'gold'),
-  goldRate: isText,
-  silverRate: isText,
+export const readZakatDraft = entriesReader<ZakatDraft>(EMPTY_ZAKAT, {
+  ...textFields(ZAKAT_TEXT_FIELDS, isText),
+  goldUnit: oneOf(ZAKAT_WEIGHT_UNITS),
+  goldKarat: oneOf(HELD_KARAT_TEXTS),
+  silverUnit: oneOf(ZAKAT_WEIGHT_UNITS),
+  basis: oneOf(ZAKAT_BASES),
 });
 
 export const readJewelleryDraft = entriesReader(EMPTY_JEWELLERY, {
-  mode: oneOf(...JEWELLERY_MODES),
+  mode: oneOf(JEWELLERY_MODES),
   weight: isText,
-  unit: oneOf(...JEWELLERY_UNITS),
-  karat: oneOf(...JEWELLERY_KARATS),
+  unit: oneOf(JEWELLERY_UNITS),
+  karat: oneOf(JEWELLERY_KARATS),
   rate: isText,
   making: isText,
-  makingUnit: oneOf(...MAKING_UNITS),
+  makingUnit: oneOf(MAKING_UNITS),
   wastage: isText,
-  wastageUnit: oneOf(...WASTAGE_UNITS),
+  wastageUnit: oneOf(WASTAGE_UNITS),
   kaat: isText,
-  kaatUnit: oneOf(...KAAT_UNITS),
+  kaatUnit: oneOf(KAAT_UNITS),
 });
 
 export function useConverter(): PersistentCell<Readonly<ConverterEntries>> {

@@ -2,6 +2,8 @@
 // English is the source of the keys; an Urdu map that lacks one of them does not compile.
 import { defineTable } from '../kit/langTable';
 
+import type { ItemId } from './catalog';
+
 // `perTola` and `per10g` are kept for the tables' completeness although no screen shows them.
 export const S = defineTable(
   {
@@ -184,7 +186,7 @@ export const LABELS = defineTable(
     spot_xag: 'Silver per troy ounce',
     gold_intl_24k_tola: 'Gold 24 karat per tola',
     silver_intl_tola: 'Silver per tola',
-  },
+  } satisfies Record<ItemId, string>,
   {
     gold_24k_tola: '24 قیراط فی تولہ',
     gold_22k_tola: '22 قیراط فی تولہ',
@@ -216,4 +218,3 @@ export const LABELS = defineTable(
 );
 
 export type StringKey = keyof typeof S.en;
-export type LabelId = keyof typeof LABELS.en;

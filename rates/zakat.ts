@@ -3,11 +3,18 @@
 
 import { positiveOrNone } from '../kit/jsonValues';
 
+import { HELD_KARATS } from './catalog';
 import type { Stamp } from './stamps';
-import { GRAMS_PER_TOLA, karatRate } from './weights';
+import { GRAMS_PER_TOLA, karatRate, type WeightUnit } from './weights';
 
-export type ZakatBasis = 'silver' | 'gold';
-export type ZakatMetal = 'gold' | 'silver';
+/** The nisab bases, the default first. */
+export const ZAKAT_BASES = ['silver', 'gold'] as const;
+export type ZakatBasis = (typeof ZAKAT_BASES)[number];
+export type ZakatMetal = ZakatBasis;
+
+/** The weights metal is typed in on the Zakat screen. */
+export const ZAKAT_WEIGHT_UNITS = ['tola', 'gram'] as const satisfies readonly WeightUnit[];
+export type ZakatWeightUnit = (typeof ZAKAT_WEIGHT_UNITS)[number];
 
 export const ZAKAT_RATE = 0.025;
 
@@ -91,6 +98,8 @@ export type ZakatResult = ZakatNotWorkedOut | ZakatWorkedOut;
 
 type AmountField = Exclude<keyof ZakatInput, 'goldKarat' | 'basis'>;
 
+const KARAT_CHOICE = `Choose ${HELD_KARATS.slice(0, -1).join(', ')} or ${HELD_KARATS.at(-1)} karat.`;
+
 const AMOUNT_LABELS: readonly (readonly [AmountField, string])[] = [
   ['cash', 'Cash at home'],
   ['bank', 'Bank balance'],
@@ -101,8 +110,6 @@ const AMOUNT_LABELS: readonly (readonly [AmountField, string])[] = [
   ['debtsDue', 'Debts due now'],
 ];
 
-const ZAKAT_KARATS: readonly number[] = [24, 22, 21, 18];
-
 export function zakat(input: ZakatInput, rates: ZakatRates): ZakatResult {
   const errors: string[] = [];
   for (const [field, label] of AMOUNT_LABELS) {
@@ -111,7 +118,7 @@ export function zakat(input: ZakatInput, rates: ZakatRates): ZakatResult {
       errors.push(`${label} cannot be negative.`);
     }
   }
-  if (!ZAKAT_KARATS.includes(input.goldKarat)) errors.push('Choose 24, 22, 21 or 18 karat.');
+  if (!(HELD_KARATS as readonly number[]).includes(input.goldKarat)) errors.push(KARAT_CHOICE);
 
   // A basis other than gold is read as silver, the default, so a damaged draft still has a nisab.
   const basis: ZakatBasis = input.basis === 'gold' ? 'gold' : 'silver';

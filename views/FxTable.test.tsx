@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import { makePalette } from '@/kit/palette';
 import { hostParent, renderWithProviders } from '@/kit/testing';
 import type { Board } from '@/rates/board';
+import type { ItemId } from '@/rates/catalog';
 import { boardOf, item } from '@/rates/testing';
 import { FxTable } from './FxTable';
 
 const light = makePalette('light', '#000000', '#000000');
 
-const OPEN = ['fx_usd_open', 'fx_sar_open', 'fx_aed_open', 'fx_gbp_open', 'fx_eur_open'];
+const OPEN: ItemId[] = ['fx_usd_open', 'fx_sar_open', 'fx_aed_open', 'fx_gbp_open', 'fx_eur_open'];
 const ECAP = { source: 'ECAP', sourceUrl: 'https://www.sbp.org.pk/ecap' };
 
 const open = (id: string, buy: number, sell: number, extra = {}) =>
@@ -97,7 +98,10 @@ describe('FxTable', () => {
   });
 
   it('skips an id the board lacks', async () => {
-    await show(boardOf([open('fx_usd_open', 280.6, 281.6)]), ['fx_usd_open', 'fx_jpy_open']);
+    await show(boardOf([open('fx_usd_open', 280.6, 281.6)]), [
+      'fx_usd_open',
+      'fx_jpy_open' as ItemId,
+    ]);
     expect(screen.queryByText('fx_jpy_open')).toBeNull();
     expect(screen.queryByText('Not available')).toBeNull();
   });

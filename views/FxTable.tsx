@@ -5,7 +5,7 @@ import { useStrings } from '@/kit/lang';
 import { Card, Chip, HStack, Txt } from '@/kit/ui';
 import { useTheme } from '@/kit/theme';
 import type { Board, BoardEntry } from '@/rates/board';
-import { fixed } from '@/rates/catalog';
+import { fixed, type ItemId } from '@/rates/catalog';
 import { S } from '@/rates/strings';
 import { ownSource, sourcedEntries } from './sources';
 import { SourceLine } from './SourceLine';
@@ -22,7 +22,7 @@ const FOOTNOTE =
 export interface FxTableProps {
   title: string;
   /** Open-market currency ids, whose items carry buying and selling rates. */
-  ids: readonly string[];
+  ids: readonly ItemId[];
   board: Board;
   testID?: string;
 }

@@ -4,12 +4,13 @@ import { Text } from 'react-native';
 import { makePalette } from '@/kit/palette';
 import { hostParent, renderWithProviders } from '@/kit/testing';
 import type { Board } from '@/rates/board';
+import type { ItemId } from '@/rates/catalog';
 import { boardOf, item, NOW } from '@/rates/testing';
 import { RateCard } from './RateCard';
 
 const muted = makePalette('light', '#000000', '#000000').textMuted;
 
-const GOLD = [
+const GOLD: ItemId[] = [
   'gold_24k_tola',
   'gold_24k_10g',
   'gold_22k_tola',
@@ -17,11 +18,11 @@ const GOLD = [
   'gold_21k_tola',
   'gold_21k_10g',
 ];
-const FUEL = ['fuel_petrol', 'fuel_hsd', 'fuel_lpg_kg', 'fuel_lpg_cylinder'];
+const FUEL: ItemId[] = ['fuel_petrol', 'fuel_hsd', 'fuel_lpg_kg', 'fuel_lpg_cylinder'];
 
 const LPG = { source: 'OGRA LPG notice', sourceUrl: 'https://www.ogra.org.pk/lpg' };
 
-function show(board: Board, ids: readonly string[], children?: string) {
+function show(board: Board, ids: readonly ItemId[], children?: string) {
   return renderWithProviders(
     <RateCard title="Fuel prices" ids={ids} board={board} testID="card">
       {children ? <Text>{children}</Text> : null}
@@ -132,7 +133,7 @@ describe('RateCard', () => {
   it('skips an id the board lacks without leaving a gap, and ends with its children', async () => {
     await show(
       boardOf([item('fuel_petrol', 265.45), item('fuel_hsd', 272.8)]),
-      ['fuel_petrol', 'fuel_unknown', 'fuel_hsd'],
+      ['fuel_petrol', 'fuel_unknown' as ItemId, 'fuel_hsd'],
       'Footnote',
     );
     const card = screen.getByTestId('card');

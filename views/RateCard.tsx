@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import { Card, Txt } from '@/kit/ui';
 import type { Board } from '@/rates/board';
+import type { ItemId } from '@/rates/catalog';
 import { RateRow } from './RateRow';
 import { ownSource, sourcedEntries } from './sources';
 import { SourceLine } from './SourceLine';
@@ -10,7 +11,7 @@ import { useLabel } from './useLabel';
 export interface RateCardProps {
   title: string;
   /** Catalog ids in display order. */
-  ids: readonly string[];
+  ids: readonly ItemId[];
   board: Board;
   testID?: string;
   /** Placed at the end of the card, after the source line. */

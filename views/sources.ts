@@ -1,6 +1,7 @@
 // Which publication a figure comes from, so a card can name its main source once and point out
 // only the rows that differ.
 import { entryOf, type Board, type BoardEntry } from '@/rates/board';
+import type { ItemId } from '@/rates/catalog';
 import type { RateItem } from '@/rates/feed';
 
 /** One publisher's figures of two different dates count as two sources. */
@@ -37,7 +38,7 @@ export interface SourcedEntries {
   withItems: number;
 }
 
-export function sourcedEntries(board: Board, ids: readonly string[]): SourcedEntries {
+export function sourcedEntries(board: Board, ids: readonly ItemId[]): SourcedEntries {
   const entries = ids.map((id) => entryOf(board, id)).filter((entry) => entry !== undefined);
   const main = mainSource(entries);
   const mainItem = entries.find((e) => e.item !== undefined && sourceKey(e.item) === main)?.item;

@@ -27,6 +27,7 @@ import {
   CURRENCY_PLURAL,
   fixed,
   goldId,
+  karatOf,
   midId,
   openId,
   rs,
@@ -329,7 +330,7 @@ const KARAT_OPTIONS: readonly SegmentOption<WeightEntries['karat']>[] = [
 function GoldValueCard({ weight, setWeight, board }: WeightProps & { board: Board }) {
   const s = useStrings(S);
   const write = fieldWriter(setWeight);
-  const entry = board[goldId(Number(weight.karat), 'tola')];
+  const entry = board[goldId(karatOf(weight.karat), 'tola')];
   const rate24 = board[goldId(24, 'tola')]?.item;
   const item = entry?.item;
   const grams = gramsOf(weight);

@@ -12,6 +12,7 @@ import {
   fixed,
   formatValue,
   goldId,
+  groupIds,
   KARATS,
   midId,
   openId,
@@ -30,11 +31,11 @@ import { SourceLine } from '@/views/SourceLine';
 import { useLabel } from '@/views/useLabel';
 
 const GOLD_IDS = KARATS.flatMap((karat) => [goldId(karat, 'tola'), goldId(karat, '10g')]);
-const SILVER_IDS = ['silver_tola', 'silver_10g'];
+const SILVER_IDS = groupIds('silver');
 const OPEN_IDS = CURRENCY_LIST.map(openId);
 const MID_IDS = CURRENCY_LIST.map(midId);
-const FUEL_IDS = ['fuel_petrol', 'fuel_hsd', 'fuel_lpg_kg', 'fuel_lpg_cylinder'];
-const SPOT_IDS = ['spot_xau', 'spot_xag'];
+const FUEL_IDS = groupIds('fuel');
+const SPOT_IDS = groupIds('spot');
 
 const ALERT_WINDOW_MS = 24 * HOUR_MS;
 

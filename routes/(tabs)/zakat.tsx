@@ -23,7 +23,7 @@ import {
   type SelectOption,
 } from '@/kit/ui';
 import type { Board } from '@/rates/board';
-import { fixed, goldId, rs } from '@/rates/catalog';
+import { fixed, goldId, isKarat, rs } from '@/rates/catalog';
 import type { RateItem } from '@/rates/feed';
 import { useRates } from '@/rates/provider';
 import { formatPkt } from '@/rates/stamps';
@@ -101,7 +101,7 @@ function zakatFigures(draft: Draft, board: Board): ZakatFigures {
   const gold24Item = board[goldId(24, 'tola')]?.item;
   const silverItem = board.silver_tola?.item;
   const karat = Number(draft.goldKarat);
-  const karatEntry = karat === 24 ? undefined : board[goldId(karat, 'tola')];
+  const karatEntry = karat === 24 || !isKarat(karat) ? undefined : board[goldId(karat, 'tola')];
   const typedGold = parseNum(draft.goldRate);
   const typedSilver = parseNum(draft.silverRate);
   const gold24PerTola = typedGold ?? gold24Item?.value;
