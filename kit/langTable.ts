@@ -88,3 +88,10 @@ function pick(
 export function embedText(text: string, rtl: boolean): string {
   return rtl ? `\u2068${text}\u2069` : text;
 }
+
+/** A table text with each `{name}` replaced by its value; a name without a value stays as written. */
+export function fillIn(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : whole,
+  );
+}

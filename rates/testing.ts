@@ -1,7 +1,11 @@
-// Small boards for the rate tests, built with the real board rules from a few items.
-import { buildBoard, type Board, type FeedOrigin } from './board';
+// Test fixtures: rate items, feeds and small boards built with the real board rules, and the
+// rates state a screen reads.
+import { HOUR_MS } from '../kit/time';
+
+import { buildBoard, summarize, type Board, type FeedOrigin } from './board';
 import { SPEC } from './catalog';
 import type { RateFeed, RateItem } from './feed';
+import type { RatesState } from './provider';
 
 /** 17 Oct 2026, 3:00 pm in Pakistan. */
 export const NOW = Date.parse('2026-10-17T15:00:00+05:00');
@@ -32,4 +36,42 @@ export function boardOf(
   origin: FeedOrigin = 'feed',
 ): Board {
   return buildBoard(items.length > 0 ? feedOf(items) : undefined, origin, live, now);
+}
+
+/** When the test feed was built: 9:00 am in Pakistan on the test day. */
+export const BUILT = '2026-10-17T09:00:00+05:00';
+
+export interface StateSetup extends Partial<RatesState> {
+  /** The feed's items, when the board is not given. */
+  items?: RateItem[];
+  /** The market items, when the board is not given. */
+  live?: RateItem[];
+}
+
+/**
+ * The rates state as the provider publishes it after a good refresh of a feed built at `BUILT`
+ * and downloaded two hours before `NOW`, with the given changes.
+ */
+export function ratesState({ items = [], live = [], ...changes }: StateSetup = {}): RatesState {
+  const board = changes.board ?? boardOf(items, live);
+  const generatedAt = 'generatedAt' in changes ? changes.generatedAt : BUILT;
+  const now = changes.now ?? NOW;
+  return {
+    ready: true,
+    board,
+    summary: summarize(board, generatedAt, now),
+    origin: 'feed',
+    generatedAt,
+    fetchedAt: new Date(NOW - 2 * HOUR_MS).toISOString(),
+    checkedAt: new Date(NOW).toISOString(),
+    alertsCheckedAt: undefined,
+    refreshing: false,
+    feedFailed: false,
+    liveFailed: false,
+    refresh: jest.fn(async () => {}),
+    alerts: [],
+    setAlerts: jest.fn(),
+    now,
+    ...changes,
+  };
 }

@@ -1,0 +1,137 @@
+import { HOUR_MS } from '../kit/time';
+import {
+  conversionView,
+  currencyOptions,
+  directionOptions,
+  explanation,
+  goldValueView,
+  sideAfter,
+  weightRows,
+} from './conversion';
+import { CONVERT_COPY } from './copy';
+import { EMPTY_CONVERTER, EMPTY_WEIGHT, type ConverterEntries } from './stores';
+import { boardOf, item, NOW } from './testing';
+
+const copy = CONVERT_COPY.en;
+const ECAP = { source: 'ECAP', sourceUrl: 'https://www.sbp.org.pk/ecap' };
+const usdOpen = item('fx_usd_open', 281.1, { ...ECAP, buy: 280.6, sell: 281.6 });
+const usdMid = item('fx_usd_mid', 277.3, { source: 'Frankfurter', asOf: '2026-10-17' });
+const BOARD = boardOf([usdOpen], [usdMid]);
+const entriesOf = (changes: Partial<ConverterEntries>) => ({ ...EMPTY_CONVERTER, ...changes });
+
+describe('the currency choices', () => {
+  it('name each currency with its code and each direction with the chosen one', () => {
+    expect(currencyOptions(copy)[1]).toEqual({ value: 'SAR', label: 'Saudi riyal (SAR)' });
+    expect(directionOptions('AED', copy).map((option) => option.label)).toEqual([
+      'AED to Rs',
+      'Rs to AED',
+    ]);
+  });
+
+  it.each([
+    ['buy', 'fromPkr', 'sell'],
+    ['sell', 'toPkr', 'buy'],
+    ['mid', 'fromPkr', 'mid'],
+  ] as const)('turn side %s into %s after a switch to %s', (side, direction, next) => {
+    expect(sideAfter(side, direction)).toBe(next);
+  });
+});
+
+describe('explanation', () => {
+  it.each([
+    [{}, 'When you sell US dollars to an exchange company you get its buying rate.'],
+    [
+      { direction: 'fromPkr', side: 'sell', currency: 'EUR' },
+      'When you buy euros from an exchange company you pay its selling rate.',
+    ],
+    [
+      { side: 'sell' },
+      'When you sell US dollars to an exchange company you get its buying rate. You picked the other side, which is fine for comparing.',
+    ],
+    [
+      { side: 'mid' },
+      'When you sell US dollars to an exchange company you get its buying rate. The interbank rate is a reference; counters do not deal at it.',
+    ],
+  ] as const)('for %j', (changes, text) => {
+    expect(explanation(entriesOf(changes), copy)).toBe(text);
+  });
+});
+
+describe('conversionView', () => {
+  it('converts at the chosen side with its caption, source, spread and age', () => {
+    expect(conversionView(entriesOf({ amount: '100' }), BOARD, copy)).toEqual({
+      kind: 'result',
+      value: 'Rs 28,060.00',
+      caption: '100.00 USD at the buying rate of Rs 280.60 per USD',
+      item: usdOpen,
+      spread: 'Open market spread: Rs 1.00 (0.36 percent).',
+      stale: false,
+    });
+    expect(
+      conversionView(
+        entriesOf({ amount: '28160', direction: 'fromPkr', side: 'mid' }),
+        BOARD,
+        copy,
+      ),
+    ).toMatchObject({ value: '101.55 USD', item: usdMid, spread: undefined });
+  });
+
+  it.each([
+    ['an amount that is not a number', { amount: 'abc' }, BOARD, undefined],
+    ['a negative amount', { amount: '-5' }, BOARD, undefined],
+    ['no open rate', { amount: '5' }, boardOf([], [usdMid]), 'No buying rate for the US dollar'],
+    [
+      'no mid rate',
+      { amount: '5', side: 'mid' as const },
+      boardOf([usdOpen]),
+      'No interbank mid rate for the US dollar',
+    ],
+  ])('with %s', (_, changes, board, title) => {
+    const view = conversionView(entriesOf(changes), board, copy);
+    expect(view?.kind === 'noRate' ? view.title : view).toBe(title);
+  });
+
+  it('marks a rate past its age limit', () => {
+    const later = boardOf([usdOpen], [usdMid], NOW + 36 * HOUR_MS);
+    expect(conversionView(entriesOf({}), later, copy)).toMatchObject({ stale: true });
+  });
+});
+
+describe('weightRows', () => {
+  it('gives the other units and the tola, masha and ratti split', () => {
+    expect(weightRows({ ...EMPTY_WEIGHT, value: '1.5' }, copy)).toEqual([
+      { key: 'gram', label: 'Gram', value: '17.4957' },
+      { key: 'ounce', label: 'Troy ounce', value: '0.5625' },
+      { key: 'masha', label: 'Masha', value: '18.00' },
+      { key: 'ratti', label: 'Ratti', value: '144.00' },
+      { key: 'tmr', label: 'Tola, masha, ratti', value: '1 tola 6 masha 0.00 ratti', strong: true },
+    ]);
+  });
+
+  it.each(['', '-1', 'abc'])('gives none for %j', (value) => {
+    expect(weightRows({ ...EMPTY_WEIGHT, value }, copy)).toEqual([]);
+  });
+});
+
+describe('goldValueView', () => {
+  const gold24 = item('gold_24k_tola', 440636);
+
+  it('values the weight at its karat, naming a purity estimate', () => {
+    const board = boardOf([gold24]);
+    expect(goldValueView({ ...EMPTY_WEIGHT, value: '2' }, board, copy)).toMatchObject({
+      value: 'Rs 881,272',
+      caption: 'At Rs 440,636 per tola for 24 karat',
+    });
+    expect(goldValueView({ value: '1', unit: 'tola', karat: '22' }, board, copy)).toMatchObject({
+      value: 'Rs 403,916',
+      estimate: 'Estimate by purity from the 24 karat rate of Rs 440,636: × 22/24.',
+    });
+  });
+
+  it.each([
+    ['no Sarafa rate', '1', boardOf([]), 'noRate'],
+    ['a weight not typed', '', boardOf([gold24]), 'noWeight'],
+  ])('says so for %s', (_, value, board, kind) => {
+    expect(goldValueView({ ...EMPTY_WEIGHT, value }, board, copy).kind).toBe(kind);
+  });
+});

@@ -1,0 +1,133 @@
+import { HOUR_MS } from '../kit/time';
+import type { Alert } from './alerts';
+import { RATES_COPY } from './copy';
+import { builtLine, downloadLine, noticesFor, recentlyFired, type FiredAlert } from './notices';
+import { BUILT, item, NOW, ratesState } from './testing';
+
+const copy = RATES_COPY.en;
+const WORDS = { notYet: 'Not yet', refreshing: 'Refreshing', feedBuilt: 'Feed built' };
+const hoursAgo = (hours: number) => new Date(NOW - hours * HOUR_MS).toISOString();
+
+const fired = (id: string, hitHoursAgo: number | string): Alert => ({
+  id,
+  itemId: 'fx_usd_open',
+  field: 'sell',
+  op: 'above',
+  threshold: 285,
+  createdAt: hoursAgo(100),
+  status: 'triggered',
+  hit: {
+    at: typeof hitHoursAgo === 'string' ? hitHoursAgo : hoursAgo(hitHoursAgo),
+    value: 286.5,
+    asOf: '2026-10-17',
+    source: 'ECAP',
+  },
+});
+
+describe('the status lines', () => {
+  it.each([
+    ['a download time', { fetchedAt: hoursAgo(2) }, 'Feed downloaded 2 hours ago'],
+    ['no download yet, idle', { fetchedAt: undefined }, 'Not yet'],
+    ['no download yet, refreshing', { fetchedAt: undefined, refreshing: true }, 'Refreshing'],
+    ['the stores still unread', { fetchedAt: undefined, ready: false }, 'Refreshing'],
+    ['an unreadable download time', { fetchedAt: 'yesterday' }, 'Not yet'],
+  ])('with %s says when the feed was downloaded', (_, changes, line) => {
+    expect(downloadLine(ratesState(changes), WORDS, copy)).toBe(line);
+  });
+
+  it('says when the shown feed was built and how old it is, isolating the word beside Urdu', () => {
+    const state = ratesState({ now: Date.parse(BUILT) + 6 * HOUR_MS });
+    const tail = '17 Oct 2026, 9:00 am PKT, 6 hours ago. Pull down or tap Refresh to check again.';
+    expect(builtLine(state, WORDS, copy, false)).toBe(`Feed built ${tail}`);
+    expect(builtLine(state, WORDS, copy, true)).toBe(`\u2068Feed built\u2069 ${tail}`);
+    expect(builtLine(ratesState({ generatedAt: undefined }), WORDS, copy, false)).toBeUndefined();
+  });
+});
+
+describe('recentlyFired', () => {
+  it('keeps triggered alerts hit less than a day back', () => {
+    const watching: Alert = { ...fired('active', 1), status: 'active' };
+    const list = [
+      fired('fresh', 1),
+      fired('edge', 24),
+      fired('nearly', 23.9),
+      fired('garbled', 'soon'),
+      watching,
+    ];
+    expect(recentlyFired(list, NOW).map((alert) => alert.id)).toEqual(['fresh', 'nearly']);
+  });
+});
+
+describe('noticesFor', () => {
+  const keys = (changes: Parameters<typeof ratesState>[0], hits: FiredAlert[] = []) =>
+    noticesFor(ratesState(changes), hits, 'Rates may be out of date', copy).map((n) => n.key);
+
+  it.each([
+    ['a good refresh', {}, []],
+    ['the bundled sample', { origin: 'sample' as const }, ['sample']],
+    [
+      'a failed download over saved rates',
+      { origin: 'cache' as const, feedFailed: true },
+      ['saved'],
+    ],
+    [
+      'a failed download with nothing saved',
+      { origin: undefined, feedFailed: true, generatedAt: undefined },
+      ['unreached'],
+    ],
+    [
+      'the same while a refresh runs',
+      { origin: undefined, feedFailed: true, generatedAt: undefined, refreshing: true },
+      [],
+    ],
+    [
+      'an old feed with one stale rate',
+      { generatedAt: hoursAgo(30), items: [item('fuel_petrol', 265.45, { asOf: '2026-10-10' })] },
+      ['old-feed', 'stale'],
+    ],
+  ])('for %s: %j', (_, changes, expected) => {
+    expect(keys(changes)).toEqual(expected);
+  });
+
+  it('writes each notice with its values, fired alerts last in list order', () => {
+    const stale = ['fuel_petrol', 'fuel_hsd'].map((id) => item(id, 265, { asOf: '2026-10-01' }));
+    const state = ratesState({
+      origin: 'cache',
+      feedFailed: true,
+      generatedAt: hoursAgo(30),
+      items: [...stale, item('fx_usd_open', 281.1, { buy: 280.6, sell: 281.6 })],
+    });
+    const hits = recentlyFired([fired('b', 2), fired('a', 1)], NOW);
+    expect(noticesFor(state, hits, 'Rates may be out of date', copy)).toEqual([
+      {
+        key: 'saved',
+        tone: 'warn',
+        title: 'Showing saved rates',
+        text: 'Could not reach the rates feed. These are the rates saved on this phone, built 16 Oct 2026, 9:00 am PKT.',
+      },
+      {
+        key: 'old-feed',
+        tone: 'warn',
+        title: 'Rates may be out of date',
+        text: 'These rates were last updated 30 hours ago. Pull down to refresh, and confirm the rate before you buy or sell.',
+      },
+      {
+        key: 'stale',
+        tone: 'warn',
+        text: '2 rates are marked Old: the source has not published a newer figure in our feed. Check its date before relying on it.',
+      },
+      ...['b', 'a'].map((id) => ({
+        key: `alert-${id}`,
+        tone: 'good',
+        title: 'Alert triggered',
+        text: 'US dollar open market selling above Rs 285.00: now Rs 286.50.',
+      })),
+    ]);
+  });
+
+  it('says one stale rate in the singular', () => {
+    const state = ratesState({ items: [item('fuel_petrol', 265, { asOf: '2026-10-01' })] });
+    const [notice] = noticesFor(state, [], 'Rates may be out of date', copy);
+    expect(notice.text).toMatch(/^One rate is marked Old/);
+  });
+});

@@ -1,0 +1,131 @@
+import { ZAKAT_COPY } from './copy';
+import { EMPTY_ZAKAT, type ZakatDraft } from './stores';
+import { boardOf, item } from './testing';
+import { problemText, resultView, zakatFigures, zakatNotes } from './zakatFigures';
+
+const copy = ZAKAT_COPY.en;
+const WORDS = { netWealth: 'Net zakatable wealth', nisab: 'Nisab' };
+
+const gold24 = item('gold_24k_tola', 400000);
+const gold22 = item('gold_22k_tola', 370000);
+const silver = item('silver_tola', 3000);
+const draftOf = (changes: Partial<ZakatDraft>) => ({ ...EMPTY_ZAKAT, ...changes });
+
+describe('zakatFigures', () => {
+  it.each([
+    ['the board rates', {}, [gold24, silver], [400000, 3000, false, false]],
+    [
+      'typed rates over the board',
+      { goldRate: '410,000', silverRate: '3100' },
+      [gold24, silver],
+      [410000, 3100, true, true],
+    ],
+    [
+      'a typed rate where the board has none',
+      { silverRate: '3100' },
+      [],
+      [undefined, 3100, false, true],
+    ],
+    ['text that is not a rate', { goldRate: 'abc' }, [gold24], [400000, undefined, false, false]],
+  ])('uses %s', (_, changes, feed, [gold, silverRate, goldTyped, silverTyped]) => {
+    const figures = zakatFigures(draftOf(changes), boardOf(feed));
+    expect([figures.gold24PerTola, figures.silverPerTola]).toEqual([gold, silverRate]);
+    expect([figures.goldTyped, figures.silverTyped]).toEqual([goldTyped, silverTyped]);
+  });
+
+  it.each([
+    ['a karat the feed gives', '22', [gold24, gold22, silver], 370000, false],
+    ['a karat the board estimates', '22', [gold24, silver], 366667, true],
+    ['18 karat, never published', '18', [gold24, gold22, silver], 300000, true],
+  ])('values gold of %s', (_, goldKarat, feed, rate, estimate) => {
+    const draft = draftOf({ goldWeight: '1', goldKarat: goldKarat as ZakatDraft['goldKarat'] });
+    const { result } = zakatFigures(draft, boardOf(feed));
+    expect(result.ok && [Math.round(result.goldRate ?? 0), result.goldRateIsEstimate]).toEqual([
+      rate,
+      estimate,
+    ]);
+  });
+
+  it('reads weights in the unit they were typed in, and amounts with separators', () => {
+    const draft = draftOf({
+      goldWeight: '11.6638',
+      goldUnit: 'gram',
+      silverWeight: '2',
+      cash: '1,000',
+    });
+    const { result } = zakatFigures(draft, boardOf([gold24, silver]));
+    expect(result.ok && result.lines.map((line) => Math.round(line.amount))).toEqual([
+      1000, 0, 366667, 6000, 0, 0,
+    ]);
+  });
+});
+
+describe('problemText', () => {
+  it('gives the errors, then a sentence for each missing rate', () => {
+    const text = problemText(
+      { ok: false, errors: ['Cash at home cannot be negative.'], missing: ['gold', 'silver'] },
+      copy,
+    );
+    expect(text).toBe(
+      'Cash at home cannot be negative. ' +
+        'The gold rate has not loaded on this phone. Refresh on the Rates tab or type your own gold rate per tola above. ' +
+        'The silver rate has not loaded on this phone. Refresh on the Rates tab or type your own silver rate per tola above.',
+    );
+  });
+});
+
+describe('resultView', () => {
+  const view = (changes: Partial<ZakatDraft>, feed = [gold24, silver]) => {
+    const draft = draftOf(changes);
+    const figures = zakatFigures(draft, boardOf(feed));
+    if (!figures.result.ok) throw new Error('not worked out');
+    return resultView(figures.result, figures, draft, WORDS, copy);
+  };
+
+  it('lists the lines above zero, then the total, debts, net and nisab', () => {
+    const shown = view({ cash: '500000', bank: '0', debtsDue: '100000' });
+    expect(shown.due).toBe('Rs 10,000');
+    expect(shown.caption).toBe('2.5 percent of Rs 400,000');
+    expect(shown.rows.map(({ key, value }) => [key, value])).toEqual([
+      ['line-cash', 'Rs 500,000'],
+      ['total', 'Rs 500,000'],
+      ['less-debts', 'Rs 100,000'],
+      ['net', 'Rs 400,000'],
+      ['nisab', 'Rs 157,500'],
+    ]);
+    expect(shown.rows.at(-1)).toMatchObject({
+      label: 'Nisab, silver',
+      hint: '52.5 tola at Rs 3,000 per tola',
+    });
+    expect(shown.estimate).toBeUndefined();
+  });
+
+  it.each([
+    ['below the nisab', { cash: '1000' }, 'Rs 0', copy.belowNisab],
+    [
+      'on the gold nisab',
+      { cash: '3000000', basis: 'gold' as const },
+      'Rs 75,000',
+      '2.5 percent of Rs 3,000,000',
+    ],
+  ])('says what is due %s', (_, changes, due, caption) => {
+    expect(view(changes)).toMatchObject({ due, caption });
+  });
+
+  it('explains a purity estimate, also for the gold nisab without gold', () => {
+    expect(view({ basis: 'gold', goldKarat: '21', cash: '1' }).estimate).toBe(
+      'Your 21 karat gold is valued at Rs 350,000 per tola, the 24 karat rate × 21/24. This is a purity based estimate.',
+    );
+  });
+});
+
+it('writes the notes with the rule figures', () => {
+  const notes = zakatNotes(copy);
+  expect(notes.footnote).toMatch(/^Zakat is 2\.5 percent of zakatable wealth/);
+  expect(notes.nisab).toMatch(
+    /^Silver nisab: the value of 52\.5 tola .* of 7\.5 tola \(87\.48 grams\)/,
+  );
+  expect(notes.bank).toMatch(
+    /^Notified by .* on 16 Feb 2026 and .* \(about Rs 9,591 per tola .* was Rs 179,689\. Shown/,
+  );
+});

@@ -1,0 +1,159 @@
+// What the Zakat screen shows: the rates used, the result of the draft, and the texts around it.
+import { parseNum } from '../kit/format';
+import { fillIn } from '../kit/langTable';
+
+import { entryOf, type Board } from './board';
+import { fixed, goldId, isKarat, rs } from './catalog';
+import type { ZakatCopy } from './copy';
+import type { RateItem } from './feed';
+import { formatPkt } from './stamps';
+import type { ZakatDraft } from './stores';
+import { GRAMS_PER } from './weights';
+import {
+  BANK_NISAB,
+  NISAB_TOLA,
+  ZAKAT_RATE,
+  zakat,
+  type ZakatNotWorkedOut,
+  type ZakatResult,
+  type ZakatWorkedOut,
+} from './zakat';
+
+export interface ZakatFigures {
+  gold24Item: RateItem | undefined;
+  silverItem: RateItem | undefined;
+  goldTyped: boolean;
+  silverTyped: boolean;
+  gold24PerTola: number | undefined;
+  silverPerTola: number | undefined;
+  result: ZakatResult;
+}
+
+/** A typed amount; what is not a number counts as nothing, which the rule then accepts. */
+const amount = (text: string) => parseNum(text) ?? 0;
+
+/**
+ * The rates and the result for the draft. A typed rate replaces the board's; a karat's own rate
+ * is passed on only when the feed itself gave it, so an estimate is never taken for a quote.
+ */
+export function zakatFigures(draft: Readonly<ZakatDraft>, board: Board): ZakatFigures {
+  const gold24Item = entryOf(board, goldId(24, 'tola'))?.item;
+  const silverItem = entryOf(board, 'silver_tola')?.item;
+  const karat = Number(draft.goldKarat);
+  const karatEntry =
+    karat !== 24 && isKarat(karat) ? entryOf(board, goldId(karat, 'tola')) : undefined;
+  const typedGold = parseNum(draft.goldRate);
+  const typedSilver = parseNum(draft.silverRate);
+  const gold24PerTola = typedGold ?? gold24Item?.value;
+  const silverPerTola = typedSilver ?? silverItem?.value;
+  const goldKaratPerTola =
+    typedGold === undefined && karatEntry?.item && karatEntry.derived === undefined
+      ? karatEntry.item.value
+      : undefined;
+  const result = zakat(
+    {
+      cash: amount(draft.cash),
+      bank: amount(draft.bank),
+      goldGrams: amount(draft.goldWeight) * GRAMS_PER[draft.goldUnit],
+      goldKarat: karat,
+      silverGrams: amount(draft.silverWeight) * GRAMS_PER[draft.silverUnit],
+      businessStock: amount(draft.businessStock),
+      receivables: amount(draft.receivables),
+      debtsDue: amount(draft.debtsDue),
+      basis: draft.basis,
+    },
+    { gold24PerTola, goldKaratPerTola, silverPerTola },
+  );
+  return {
+    gold24Item,
+    silverItem,
+    goldTyped: typedGold !== undefined,
+    silverTyped: typedSilver !== undefined,
+    gold24PerTola,
+    silverPerTola,
+    result,
+  };
+}
+
+/** Why the draft cannot be worked out: its errors, then a sentence for each missing rate. */
+export function problemText(result: ZakatNotWorkedOut, copy: ZakatCopy): string {
+  const missing = result.missing.map((metal) => fillIn(copy.rateMissing, { metal }));
+  return [...result.errors, ...missing].join(' ');
+}
+
+export interface ZakatRow {
+  key: string;
+  label: string;
+  value: string;
+  hint?: string;
+  strong?: boolean;
+}
+
+export interface ZakatResultView {
+  due: string;
+  caption: string;
+  /** The asset lines above zero, then the total, the debts, the net and the nisab. */
+  rows: ZakatRow[];
+  /** Present when the user's gold is valued by purity from the 24 karat rate. */
+  estimate?: string;
+}
+
+/** The interface words the result uses, in the current language. */
+export interface ResultWords {
+  netWealth: string;
+  nisab: string;
+}
+
+export function resultView(
+  result: ZakatWorkedOut,
+  figures: ZakatFigures,
+  draft: Readonly<ZakatDraft>,
+  words: ResultWords,
+  copy: ZakatCopy,
+): ZakatResultView {
+  const { basis, goldKarat } = draft;
+  const nisabRate = (basis === 'gold' ? figures.gold24PerTola : figures.silverPerTola) ?? 0;
+  const lines = result.lines
+    .filter((line) => line.amount > 0)
+    .map((line) => ({ key: `line-${line.key}`, label: line.label, value: rs(line.amount) }));
+  const { goldRate } = result;
+  return {
+    due: rs(result.zakat),
+    caption: result.meetsNisab
+      ? fillIn(copy.dueCaption, { rate: fixed(ZAKAT_RATE * 100, 1), net: rs(result.net) })
+      : copy.belowNisab,
+    rows: [
+      ...lines,
+      { key: 'total', label: copy.total, value: rs(result.assets), strong: true },
+      { key: 'less-debts', label: copy.lessDebts, value: rs(result.debts) },
+      { key: 'net', label: words.netWealth, value: rs(result.net), strong: true },
+      {
+        key: 'nisab',
+        label: fillIn(copy.nisabRow, { nisab: words.nisab, basis }),
+        value: rs(result.nisabValue),
+        hint: fillIn(copy.nisabHint, { tola: result.nisabTola, rate: rs(nisabRate) }),
+      },
+    ],
+    // Given for the gold nisab without gold too: the rate is still worked out for it.
+    ...(result.goldRateIsEstimate && goldRate
+      ? { estimate: fillIn(copy.estimate, { karat: goldKarat, rate: rs(goldRate) }) }
+      : {}),
+  };
+}
+
+/** The notes of the screen that carry figures of the rule. */
+export function zakatNotes(copy: ZakatCopy) {
+  const { amount: bank, notified, previousAmount, source } = BANK_NISAB;
+  return {
+    footnote: fillIn(copy.footnote, { rate: fixed(ZAKAT_RATE * 100, 1) }),
+    nisab: fillIn(copy.nisabNote, { silverTola: NISAB_TOLA.silver, goldTola: NISAB_TOLA.gold }),
+    bankYear: fillIn(copy.bankYear, { year: BANK_NISAB.zakatYear }),
+    bankAmount: rs(bank),
+    bank: fillIn(copy.bankNote, {
+      notified: formatPkt(notified),
+      perTola: rs(bank / NISAB_TOLA.silver),
+      previous: rs(previousAmount),
+    }),
+    bankSource: fillIn(copy.bankSource, { source }),
+  };
+}
