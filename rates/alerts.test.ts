@@ -3,6 +3,9 @@ import { HOUR_MS } from '../kit/time';
 import {
   ALERT_TARGETS,
   TARGET_BY_KEY,
+  DEFAULT_TARGET,
+  newAlert,
+  targetFor,
   conditionMet,
   describeAlert,
   evaluateAlerts,
@@ -110,6 +113,27 @@ describe('ALERT_TARGETS', () => {
       'US dollar open market buying',
     );
     expect(targetOf(alert('fx_usd_open', 'value', 'above', 1))).toBeUndefined();
+  });
+
+  it('offers the dollar open market selling rate first, and for a key it does not know', () => {
+    expect(DEFAULT_TARGET.key).toBe('fx_usd_open:sell');
+    expect(targetFor('fuel_hsd:value').label).toBe('High speed diesel per litre');
+    expect(targetFor('fx_usd_open:value')).toBe(DEFAULT_TARGET);
+  });
+});
+
+describe('newAlert', () => {
+  it('watches the target from now, active, with the level and id given', () => {
+    const at = new Date('2026-10-17T10:00:00.000Z');
+    expect(newAlert(targetFor('spot_xau:value'), 'below', 4000, 'id-1', at)).toEqual({
+      id: 'id-1',
+      itemId: 'spot_xau',
+      field: 'value',
+      op: 'below',
+      threshold: 4000,
+      createdAt: '2026-10-17T10:00:00.000Z',
+      status: 'active',
+    });
   });
 });
 

@@ -135,6 +135,28 @@ export const TARGET_BY_KEY: Readonly<Record<string, AlertTarget | undefined>> = 
   ALERT_TARGETS.map((row) => [row.key, row]),
 );
 
+/** The US dollar's open-market selling rate, the rate most people here watch. */
+const DEFAULT_TARGET_KEY = `${openId('USD')}:sell`;
+
+/** The target of a key, or the default one for a key outside the table. */
+export function targetFor(key: string): AlertTarget {
+  return TARGET_BY_KEY[key] ?? TARGET_BY_KEY[DEFAULT_TARGET_KEY] ?? ALERT_TARGETS[0];
+}
+
+export const DEFAULT_TARGET = targetFor(DEFAULT_TARGET_KEY);
+
+/** A new alert watching the target, active from `now`. */
+export function newAlert(
+  target: AlertTarget,
+  op: AlertOp,
+  threshold: number,
+  id: string,
+  now: Date,
+): Alert {
+  const { itemId, field } = target;
+  return { id, itemId, field, op, threshold, createdAt: now.toISOString(), status: 'active' };
+}
+
 export function targetOf(alert: Alert): AlertTarget | undefined {
   return TARGET_BY_KEY[`${alert.itemId}:${alert.field}`];
 }

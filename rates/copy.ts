@@ -147,10 +147,6 @@ export const CONVERT_COPY = copyTable({
 
 export const ALERTS_COPY = copyTable({
   howTitle: 'How alerts work',
-  howText:
-    'Alerts are checked on this phone when you open the app or refresh the rates. There is no ' +
-    'server push, so if you do not open the app, an alert waits until you do. Sarafa, open ' +
-    'market and fuel rates change at most once a day in our feed.',
   levelError: 'Enter a level above zero.',
   alreadyMet: 'It is already {op} this level, so the alert will fire at the next refresh.',
   notLoaded: 'This rate has not loaded on this phone yet. The alert is checked once it does.',

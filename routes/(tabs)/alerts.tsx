@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useInterstitialAfterAction } from '@/kit/ads';
 import { backgroundTasks } from '@/kit/backgroundTask';
-import { parseNum } from '@/kit/format';
 import { useLang, useStrings } from '@/kit/lang';
+import { fillIn } from '@/kit/langTable';
 import { notifications } from '@/kit/notifications';
 import { newId } from '@/kit/storage';
 import { TesterCard } from '@/kit/tester';
@@ -23,33 +23,29 @@ import {
   Segmented,
   SelectField,
   Txt,
-  type SegmentOption,
   type SelectOption,
 } from '@/kit/ui';
+import { alertFormView, firedAgo, type AlertFormView } from '@/rates/alertForm';
 import {
+  ALERT_OPS,
   ALERT_TARGETS,
-  TARGET_BY_KEY,
-  conditionMet,
+  DEFAULT_TARGET,
   describeAlert,
-  fieldValue,
-  formatLevel,
   hitMessage,
+  newAlert,
   rearm,
+  targetFor,
   type Alert,
   type AlertOp,
   type AlertTarget,
 } from '@/rates/alerts';
 import { alertStanding, lastCheckedText, standingText, whenChecksRun } from '@/rates/alertStatus';
 import type { Board } from '@/rates/board';
-import type { RateItem } from '@/rates/feed';
+import { ALERTS_COPY } from '@/rates/copy';
 import { useRates } from '@/rates/provider';
-import { ageHours, formatAge } from '@/rates/stamps';
 import { TESTER_TASKS } from '@/rates/stores';
 import { S } from '@/rates/strings';
 import { SourceLine } from '@/views/SourceLine';
-
-/** The US dollar's open-market selling rate, the rate most people here watch. */
-const DEFAULT_TARGET = ALERT_TARGETS[5];
 
 const TARGET_OPTIONS: readonly SelectOption[] = ALERT_TARGETS.map((row) => ({
   value: row.key,
@@ -60,6 +56,7 @@ type Permission = 'granted' | 'refused';
 
 export default function AlertsScreen() {
   const s = useStrings(S);
+  const copy = useStrings(ALERTS_COPY);
   const { lang } = useLang();
   const { board, alerts, setAlerts, now, alertsCheckedAt } = useRates();
   const [targetKey, setTargetKey] = useState(DEFAULT_TARGET.key);
@@ -69,9 +66,8 @@ export default function AlertsScreen() {
   const [permission, setPermission] = useState<Permission>();
   const afterAction = useInterstitialAfterAction();
 
-  const target = TARGET_BY_KEY[targetKey] ?? DEFAULT_TARGET;
-  const level = parseNum(levelText);
-  const levelValid = level !== undefined && level > 0;
+  const target = targetFor(targetKey);
+  const form = alertFormView(board, target, op, levelText, copy);
 
   const typeLevel = (text: string) => {
     setLevelText(text);
@@ -81,16 +77,8 @@ export default function AlertsScreen() {
   // Every change is a function of the provider's current list, so a refresh that fires alerts
   // at the same moment neither loses this change nor has its hits undone by it.
   const save = async () => {
-    if (!levelValid) return;
-    const alert: Alert = {
-      id: newId(),
-      itemId: target.itemId,
-      field: target.field,
-      op,
-      threshold: level,
-      createdAt: new Date().toISOString(),
-      status: 'active',
-    };
+    if (form.level === undefined) return;
+    const alert = newAlert(target, op, form.level, newId(), new Date());
     setAlerts((list) => [alert, ...list]);
     setSavedText(describeAlert(alert));
     setLevelText('');
@@ -109,18 +97,17 @@ export default function AlertsScreen() {
   return (
     <Screen title={s.alertsTitle} subtitle={s.alertsSub} topInset testID="alerts">
       <TesterCard tasks={TESTER_TASKS} />
-      <Notice tone="accent" title="How alerts work">
+      <Notice tone="accent" title={copy.howTitle}>
         {whenChecksRun(backgroundTasks.supported, lang)}
       </Notice>
       <AlertForm
-        board={board}
+        form={form}
         target={target}
         onTarget={setTargetKey}
         op={op}
         onOp={setOp}
         levelText={levelText}
         onLevel={typeLevel}
-        level={levelValid ? level : undefined}
         onSave={() => void save()}
       />
       <SaveNotices savedText={savedText} permission={permission} />
@@ -140,39 +127,28 @@ export default function AlertsScreen() {
 // The form
 
 interface AlertFormProps {
-  board: Board;
+  form: AlertFormView;
   target: AlertTarget;
   onTarget: (key: string) => void;
   op: AlertOp;
   onOp: (op: AlertOp) => void;
   levelText: string;
   onLevel: (text: string) => void;
-  /** The typed level when it is a number above zero. */
-  level: number | undefined;
   onSave: () => void;
 }
 
 function AlertForm({
-  board,
+  form,
   target,
   onTarget,
   op,
   onOp,
   levelText,
   onLevel,
-  level,
   onSave,
 }: AlertFormProps) {
   const s = useStrings(S);
-  const ops: readonly SegmentOption<AlertOp>[] = [
-    { value: 'above', label: s.above },
-    { value: 'below', label: s.below },
-  ];
-  const item = board[target.itemId]?.item;
-  const current = fieldValue(item, target.field);
-  const error = levelText !== '' && level === undefined ? 'Enter a level above zero.' : undefined;
-  const alreadyMet =
-    level !== undefined && current !== undefined && conditionMet(current, op, level);
+  const ops = ALERT_OPS.map((value) => ({ value, label: s[value] }));
   return (
     <Card>
       <SelectField
@@ -189,18 +165,18 @@ function AlertForm({
         onChangeText={onLevel}
         keyboard="decimal"
         unit={target.currency === 'USD' ? '$' : 'Rs'}
-        error={error}
+        error={form.error}
         testID="alert-level"
       />
-      <CurrentValue target={target} item={item} current={current} />
-      {alreadyMet ? (
+      <CurrentValue form={form} />
+      {form.alreadyMet !== undefined ? (
         <Txt variant="small" tone="warn">
-          {`It is already ${op} this level, so the alert will fire at the next refresh.`}
+          {form.alreadyMet}
         </Txt>
       ) : null}
       <Button
         label={s.saveAlert}
-        disabled={level === undefined}
+        disabled={form.level === undefined}
         onPress={onSave}
         testID="alert-save"
       />
@@ -208,24 +184,19 @@ function AlertForm({
   );
 }
 
-interface CurrentValueProps {
-  target: AlertTarget;
-  item: RateItem | undefined;
-  current: number | undefined;
-}
-
-function CurrentValue({ target, item, current }: CurrentValueProps) {
+function CurrentValue({ form: { item, current } }: { form: AlertFormView }) {
+  const copy = useStrings(ALERTS_COPY);
   if (item === undefined || current === undefined) {
     return (
       <Txt variant="small" muted>
-        This rate has not loaded on this phone yet. The alert is checked once it does.
+        {copy.notLoaded}
       </Txt>
     );
   }
   return (
     <View style={styles.current}>
       <Txt variant="small" testID="alert-current">
-        {`Now ${formatLevel(current, target.currency, target.dp)}`}
+        {current}
       </Txt>
       <SourceLine item={item} />
     </View>
@@ -242,22 +213,22 @@ function SaveNotices({
   savedText: string | undefined;
   permission: Permission | undefined;
 }) {
+  const copy = useStrings(ALERTS_COPY);
   return (
     <>
       {savedText !== undefined ? (
-        <Notice tone="good" title="Alert saved">
-          {`${savedText}. We check it each time the rates refresh.`}
+        <Notice tone="good" title={copy.savedTitle}>
+          {fillIn(copy.savedText, { alert: savedText })}
         </Notice>
       ) : null}
       {permission === 'refused' ? (
-        <Notice tone="warn" title="Notifications are off">
-          Allow notifications for Parvel in your phone settings to get a message when an alert
-          fires. Fired alerts also show here and on the Rates tab.
+        <Notice tone="warn" title={copy.offTitle}>
+          {copy.offText}
         </Notice>
       ) : null}
       {notifications.supported ? null : (
         <Txt variant="small" muted>
-          This preview cannot show notifications. Fired alerts show here and on the Rates tab.
+          {copy.preview}
         </Txt>
       )}
     </>
@@ -276,6 +247,7 @@ interface TriggeredCardProps {
 
 function TriggeredCard({ alerts, now, onWatchAgain, onRemove }: TriggeredCardProps) {
   const s = useStrings(S);
+  const copy = useStrings(ALERTS_COPY);
   return (
     <>
       <SectionTitle>{s.triggered}</SectionTitle>
@@ -286,7 +258,7 @@ function TriggeredCard({ alerts, now, onWatchAgain, onRemove }: TriggeredCardPro
             <Txt style={styles.semiBold}>{hitMessage(alert)}</Txt>
             {alert.hit ? (
               <Txt variant="small" muted>
-                {`Fired ${formatAge(ageHours(alert.hit.at, now) ?? 0)}`}
+                {firedAgo(alert.hit.at, now, copy)}
               </Txt>
             ) : null}
             <HStack>
@@ -316,15 +288,9 @@ interface WatchingListProps {
 
 function WatchingList({ alerts, board, onRemove }: WatchingListProps) {
   const s = useStrings(S);
+  const copy = useStrings(ALERTS_COPY);
   const { lang } = useLang();
-  if (alerts.length === 0) {
-    return (
-      <EmptyState
-        title="No alerts yet"
-        body="Pick a rate and a level above, for example the dollar's open market selling rate above Rs 285."
-      />
-    );
-  }
+  if (alerts.length === 0) return <EmptyState title={copy.emptyTitle} body={copy.emptyBody} />;
   return (
     <Card testID="alerts-watching">
       {alerts.map((alert) => (

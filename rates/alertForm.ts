@@ -1,0 +1,50 @@
+// What the Alerts screen's form says about the level typed for a target.
+import { parseNum } from '../kit/format';
+import { positiveOrNone } from '../kit/jsonValues';
+import { fillIn } from '../kit/langTable';
+
+import { conditionMet, fieldValue, formatLevel, type AlertOp, type AlertTarget } from './alerts';
+import { entryOf, type Board } from './board';
+import type { AlertsCopy } from './copy';
+import type { RateItem } from './feed';
+import { ageHours, formatAge } from './stamps';
+
+export interface AlertFormView {
+  /** The typed level when it is a number above zero; only then can the alert be saved. */
+  level: number | undefined;
+  error: string | undefined;
+  /** The watched rate's item and its figure now, or none while it has not loaded. */
+  item: RateItem | undefined;
+  current: string | undefined;
+  /** Said when the rate already stands past the level, so the alert fires at once. */
+  alreadyMet: string | undefined;
+}
+
+export function alertFormView(
+  board: Board,
+  target: AlertTarget,
+  op: AlertOp,
+  levelText: string,
+  copy: AlertsCopy,
+): AlertFormView {
+  const level = positiveOrNone(parseNum(levelText));
+  const item = entryOf(board, target.itemId)?.item;
+  const now = fieldValue(item, target.field);
+  const met = level !== undefined && now !== undefined && conditionMet(now, op, level);
+  return {
+    level,
+    error: levelText !== '' && level === undefined ? copy.levelError : undefined,
+    item: now === undefined ? undefined : item,
+    current:
+      now === undefined
+        ? undefined
+        : fillIn(copy.current, { value: formatLevel(now, target.currency, target.dp) }),
+    alreadyMet: met ? fillIn(copy.alreadyMet, { op }) : undefined,
+  };
+}
+
+/** How long ago a fired alert fired; none for an alert without a hit. */
+export function firedAgo(hitAt: string | undefined, now: number, copy: AlertsCopy) {
+  if (hitAt === undefined) return undefined;
+  return fillIn(copy.firedAgo, { age: formatAge(ageHours(hitAt, now) ?? 0) });
+}
