@@ -18,6 +18,7 @@ import {
 import type { Alert, AlertField, AlertOp } from './alerts';
 import { buildBoard, itemOf } from './board';
 import type { RateFeed, RateItem } from './feed';
+import { item as fixtureItem } from './testing';
 
 const NOW = Date.parse('2026-10-17T10:00:00.000Z');
 
@@ -39,18 +40,8 @@ function alert(
   };
 }
 
-function item(id: string, value: number, extra: Partial<RateItem> = {}): RateItem {
-  return {
-    id,
-    label: id,
-    value,
-    unit: 'PKR',
-    source: 'ECAP via SBP',
-    sourceUrl: 'https://example.org/rates',
-    asOf: '2026-10-17',
-    ...extra,
-  };
-}
+const item = (id: string, value: number, extra: Partial<RateItem> = {}): RateItem =>
+  fixtureItem(id, value, { source: 'ECAP via SBP', ...extra });
 
 const usdOpen = item('fx_usd_open', 281, { buy: 280, sell: 282 });
 const board: Record<string, RateItem> = {

@@ -13,27 +13,17 @@ import {
 import { ITEMS, MANUAL_IDS, SPEC } from './catalog';
 import { validateFeed, type RateFeed, type RateItem } from './feed';
 import { SAMPLE_FEED } from './sampleFeed';
+import { feedOf as fixtureFeed, item } from './testing';
 import { parseStamp } from './stamps';
 
 const NOW = Date.parse('2026-10-17T12:00:00Z');
 const at = (hoursAgo: number) => new Date(NOW - hoursAgo * HOUR_MS).toISOString();
 
-const rate = (id: string, value: number, extra: Partial<RateItem> = {}): RateItem => ({
-  id,
-  label: SPEC[id]?.label ?? id,
-  value,
-  unit: SPEC[id]?.unit ?? 'PKR',
-  source: `source of ${id}`,
-  sourceUrl: `https://example.pk/${id}`,
-  asOf: '2026-10-17',
-  ...extra,
-});
+/** An item whose source and link name the item, so copies can be told by where they came from. */
+const rate = (id: string, value: number, extra: Partial<RateItem> = {}): RateItem =>
+  item(id, value, { source: `source of ${id}`, sourceUrl: `https://example.pk/${id}`, ...extra });
 
-const feedOf = (...items: RateItem[]): RateFeed => ({
-  version: 1,
-  generatedAt: '2026-10-17T10:00:00Z',
-  items,
-});
+const feedOf = (...items: RateItem[]): RateFeed => fixtureFeed(items, '2026-10-17T10:00:00Z');
 
 const build = (feedItems: RateItem[], live: RateItem[] = [], origin = 'feed' as const) =>
   buildBoard(feedOf(...feedItems), origin, live, NOW);

@@ -13,6 +13,7 @@ import {
   parseVantuUsd,
   spotStamp,
 } from './live';
+import { item as fixtureItem } from './testing';
 
 // Thursday 15 Oct 2026, a working day; the weekend rule is tested on its own.
 const NOW = Date.parse('2026-10-15T09:00:00Z');
@@ -263,15 +264,8 @@ describe('parseVantuUsd', () => {
 });
 
 describe('mergeLive', () => {
-  const item = (id: string, value: number): RateItem => ({
-    id,
-    label: id,
-    value,
-    unit: 'USD/ozt',
-    source: 'Test',
-    sourceUrl: 'https://example.com',
-    asOf: '2026-10-15',
-  });
+  const item = (id: string, value: number): RateItem =>
+    fixtureItem(id, value, { source: 'Test', asOf: '2026-10-15' });
 
   it('replaces stored items in place and appends new ones, leaving both inputs alone', () => {
     const stored = [item('spot_xau', 4100), item('fx_usd_mid', 277.3)];

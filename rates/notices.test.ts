@@ -2,27 +2,17 @@ import { HOUR_MS } from '../kit/time';
 import type { Alert } from './alerts';
 import { RATES_COPY } from './copy';
 import { builtLine, downloadLine, noticesFor, recentlyFired, type FiredAlert } from './notices';
-import { BUILT, item, NOW, ratesState } from './testing';
+import { BUILT, firedAlert, item, NOW, ratesState } from './testing';
 
 const copy = RATES_COPY.en;
 const WORDS = { notYet: 'Not yet', refreshing: 'Refreshing', feedBuilt: 'Feed built' };
 const hoursAgo = (hours: number) => new Date(NOW - hours * HOUR_MS).toISOString();
 
-const fired = (id: string, hitHoursAgo: number | string): Alert => ({
-  id,
-  itemId: 'fx_usd_open',
-  field: 'sell',
-  op: 'above',
-  threshold: 285,
-  createdAt: hoursAgo(100),
-  status: 'triggered',
-  hit: {
-    at: typeof hitHoursAgo === 'string' ? hitHoursAgo : hoursAgo(hitHoursAgo),
-    value: 286.5,
-    asOf: '2026-10-17',
-    source: 'ECAP',
-  },
-});
+const fired = (id: string, hitHoursAgo: number | string): Alert => {
+  const at = typeof hitHoursAgo === 'string' ? hitHoursAgo : hoursAgo(hitHoursAgo);
+  const alert = firedAlert({ id });
+  return { ...alert, hit: { ...alert.hit!, at } };
+};
 
 describe('the status lines', () => {
   it.each([

@@ -5,6 +5,7 @@ import { HOUR_MS } from '../kit/time';
 import { buildBoard, summarize, type Board, type FeedOrigin } from './board';
 import { SPEC } from './catalog';
 import type { RateFeed, RateItem } from './feed';
+import type { Alert } from './alerts';
 import type { RatesState } from './provider';
 
 /** 17 Oct 2026, 3:00 pm in Pakistan. */
@@ -64,7 +65,7 @@ export function ratesState({ items = [], live = [], ...changes }: StateSetup = {
     generatedAt,
     fetchedAt: new Date(NOW - 2 * HOUR_MS).toISOString(),
     checkedAt: new Date(NOW).toISOString(),
-    alertsCheckedAt: undefined,
+    alertsCheckedAt: new Date(NOW).toISOString(),
     refreshing: false,
     feedFailed: false,
     liveFailed: false,
@@ -72,6 +73,22 @@ export function ratesState({ items = [], live = [], ...changes }: StateSetup = {
     alerts: [],
     setAlerts: jest.fn(),
     now,
+    ...changes,
+  };
+}
+
+/** The dollar's open market selling rate watched above Rs 285, fired 23 hours before `NOW`. */
+export function firedAlert(changes: Partial<Alert> = {}): Alert {
+  const hoursAgo = (hours: number) => new Date(NOW - hours * HOUR_MS).toISOString();
+  return {
+    id: 'a1',
+    itemId: 'fx_usd_open',
+    field: 'sell',
+    op: 'above',
+    threshold: 285,
+    createdAt: hoursAgo(100),
+    status: 'triggered',
+    hit: { at: hoursAgo(23), value: 286.5, asOf: TODAY, source: 'ECAP' },
     ...changes,
   };
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createContext, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { notifications } from '@/kit/notifications';
 import { storageKey } from '@/kit/storage';
@@ -14,17 +14,13 @@ import {
   type Alert,
   type AlertHit,
 } from '@/rates/alerts';
-import { itemOf, summarize, type Board } from '@/rates/board';
-import type { RatesState } from '@/rates/provider';
+import { itemOf, type Board } from '@/rates/board';
 import { S } from '@/rates/strings';
-import { boardOf, item, NOW, TODAY } from '@/rates/testing';
+import { boardOf, item, NOW, ratesState, TODAY } from '@/rates/testing';
 import AlertsScreen from '@/routes/(tabs)/alerts';
+import { RatesStateProvider } from './support';
 
-// The screen reads the rates state from the nearest test provider below.
-const mockRatesContext = createContext<RatesState | undefined>(undefined);
-jest.mock('@/rates/provider', () => ({
-  useRates: () => require('react').useContext(mockRatesContext),
-}));
+jest.mock('@/rates/provider', () => require('./support').ratesProviderMock);
 
 let mockSupported = true;
 jest.mock('@/kit/notifications', () => ({
@@ -97,24 +93,8 @@ function Rates({
     list = alerts;
     refreshSets = setAlerts;
   }, [alerts, setAlerts]);
-  const state: RatesState = {
-    ready: true,
-    board,
-    summary: summarize(board, undefined, now),
-    origin: 'feed',
-    generatedAt: undefined,
-    fetchedAt: undefined,
-    checkedAt: undefined,
-    alertsCheckedAt: checkedAt,
-    refreshing: false,
-    feedFailed: false,
-    liveFailed: false,
-    refresh: async () => {},
-    alerts,
-    setAlerts,
-    now,
-  };
-  return <mockRatesContext.Provider value={state}>{children}</mockRatesContext.Provider>;
+  const state = ratesState({ board, alerts, setAlerts, now, alertsCheckedAt: checkedAt });
+  return <RatesStateProvider state={state}>{children}</RatesStateProvider>;
 }
 
 interface Opening {
@@ -212,7 +192,7 @@ describe('Alerts screen: the form', () => {
       screen.getByRole('button', { name: 'Rate to watch: US dollar open market selling' }),
     ).toBeVisible();
     expect(screen.getByTestId('alert-op-above')).toBeSelected();
-    expect(screen.getByTestId('alert-level').props.value).toBe('');
+    expect(screen.getByTestId('alert-level')).toHaveDisplayValue('');
     expect(screen.getByText('Rs')).toBeVisible();
     expect(screen.getByTestId('alert-current')).toHaveTextContent('Now Rs 281.60');
     expect(screen.getByText('ECAP closing rates via SBP · as of 17 Oct 2026')).toBeVisible();
@@ -348,7 +328,7 @@ describe('Alerts screen: saving', () => {
         'US dollar open market selling above Rs 285.00. We check it each time the rates refresh.',
       ),
     ).toBeVisible();
-    expect(screen.getByTestId('alert-level').props.value).toBe('');
+    expect(screen.getByTestId('alert-level')).toHaveDisplayValue('');
     expect(saveButton()).toBeDisabled();
     expect(askPermission).toHaveBeenCalledTimes(1);
     expect(mockAfterAction).toHaveBeenCalledTimes(1);

@@ -2,17 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { storageKey } from '@/kit/storage';
-import { renderWithProviders } from '@/kit/testing';
 import { HOUR_MS } from '@/kit/time';
 import type { Board } from '@/rates/board';
 import { CURRENCY_LIST } from '@/rates/catalog';
-import type { RatesState } from '@/rates/provider';
 import { EMPTY_CONVERTER, EMPTY_WEIGHT } from '@/rates/stores';
 import { boardOf, item, NOW } from '@/rates/testing';
 import ConvertScreen from '@/routes/(tabs)/convert';
+import { renderScreen } from './support';
 
-let mockRates: Pick<RatesState, 'board'>;
-jest.mock('@/rates/provider', () => ({ useRates: () => mockRates }));
+jest.mock('@/rates/provider', () => require('./support').ratesProviderMock);
 
 const SARAFA = { source: 'APGJSA', sourceUrl: 'https://apgjsa.example.pk/' };
 const ECAP = { source: 'ECAP', sourceUrl: 'https://ecap.example.pk/' };
@@ -26,8 +24,9 @@ const gold24 = item('gold_24k_tola', 440636, { asOf: '2026-10-17T11:00:00+05:00'
 /** A day of the feed with the dollar's interbank rate fetched live. */
 const FULL = () => boardOf([gold24, usdOpen, sarOpen], [usdMid]);
 
+let shownBoard: Board;
 function showBoard(board: Board) {
-  mockRates = { board };
+  shownBoard = board;
 }
 
 async function open(entries: object = {}, weight: object = {}) {
@@ -43,7 +42,7 @@ async function open(entries: object = {}, weight: object = {}) {
       JSON.stringify({ ...EMPTY_WEIGHT, ...weight }),
     );
   }
-  return renderWithProviders(<ConvertScreen />);
+  return renderScreen(ConvertScreen, { board: shownBoard });
 }
 
 async function stored(name: string): Promise<unknown> {
@@ -51,8 +50,6 @@ async function stored(name: string): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
-const resultText = () => screen.getByTestId('conv-result-value').props.children;
-const explanation = () => screen.getByTestId('conv-explain').props.children;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -67,7 +64,7 @@ describe('Convert screen: currency', () => {
     await open();
     expect(screen.getByTestId('convert')).toBeTruthy();
     expect(screen.getByText('Converter')).toBeTruthy();
-    expect(resultText()).toBe('Rs 28,060.00');
+    expect(screen.getByTestId('conv-result-value')).toHaveTextContent('Rs 28,060.00');
     expect(screen.getByText('100.00 USD at the buying rate of Rs 280.60 per USD')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Source: ECAP' })).toBeTruthy();
     expect(screen.getByText('USD')).toBeTruthy();
@@ -75,14 +72,14 @@ describe('Convert screen: currency', () => {
 
   it('converts rupees into the currency at its selling rate, with rupees as the input unit', async () => {
     await open({ direction: 'fromPkr', side: 'sell', amount: '28160' });
-    expect(resultText()).toBe('100.00 USD');
+    expect(screen.getByTestId('conv-result-value')).toHaveTextContent('100.00 USD');
     expect(screen.getByText('Rs 28,160.00 at the selling rate of Rs 281.60 per USD')).toBeTruthy();
     expect(within(screen.getByTestId('conv-card')).getByText('Rs')).toBeTruthy();
   });
 
   it('converts at the interbank rate and names its own source', async () => {
     await open({ side: 'mid' });
-    expect(resultText()).toBe('Rs 28,105.00');
+    expect(screen.getByTestId('conv-result-value')).toHaveTextContent('Rs 28,105.00');
     expect(
       screen.getByText('100.00 USD at the interbank mid rate of Rs 281.05 per USD'),
     ).toBeTruthy();
@@ -103,9 +100,9 @@ describe('Convert screen: currency', () => {
       'Euro (EUR)',
     ]);
     press('conv-currency-SAR');
-    expect(resultText()).toBe('Rs 7,440.00');
+    expect(screen.getByTestId('conv-result-value')).toHaveTextContent('Rs 7,440.00');
     expect(screen.getByText('SAR to Rs')).toBeTruthy();
-    expect(explanation()).toBe(
+    expect(screen.getByTestId('conv-explain')).toHaveTextContent(
       'When you sell Saudi riyals to an exchange company you get its buying rate.',
     );
   });
@@ -119,9 +116,7 @@ describe('Convert screen: currency', () => {
     const start = direction === 'toPkr' ? 'fromPkr' : 'toPkr';
     await open({ side, direction: start });
     press(`conv-direction-${direction}`);
-    expect(screen.getByTestId(`conv-side-${after}`).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId(`conv-side-${after}`)).toBeSelected();
     expect(await stored('converter')).toEqual({
       ...EMPTY_CONVERTER,
       direction,
@@ -133,7 +128,7 @@ describe('Convert screen: currency', () => {
     await open();
     press('conv-side-sell');
     expect(await stored('converter')).toEqual({ ...EMPTY_CONVERTER, side: 'sell' });
-    expect(resultText()).toBe('Rs 28,160.00');
+    expect(screen.getByTestId('conv-result-value')).toHaveTextContent('Rs 28,160.00');
   });
 
   it.each([
@@ -155,7 +150,7 @@ describe('Convert screen: currency', () => {
     ],
   ])('explains direction %s at side %s', async (direction, side, text) => {
     await open({ direction, side });
-    expect(explanation()).toBe(text);
+    expect(screen.getByTestId('conv-explain')).toHaveTextContent(text);
   });
 
   it('without the feed warns about the missing buying rate until Interbank is chosen', async () => {
@@ -170,7 +165,7 @@ describe('Convert screen: currency', () => {
     expect(screen.queryByTestId('conv-result')).toBeNull();
     press('conv-side-mid');
     expect(screen.queryByText('No buying rate for the US dollar')).toBeNull();
-    expect(resultText()).toBe('Rs 28,105.00');
+    expect(screen.getByTestId('conv-result-value')).toHaveTextContent('Rs 28,105.00');
   });
 
   it('without the interbank rate names the missing mid rate', async () => {
@@ -210,7 +205,7 @@ describe('Convert screen: currency', () => {
   it('reads "Rs 1,000" as 1000', async () => {
     await open({ direction: 'fromPkr', side: 'sell', amount: 'Rs 1,000' });
     expect(screen.getByText('Rs 1,000.00 at the selling rate of Rs 281.60 per USD')).toBeTruthy();
-    expect(resultText()).toBe('3.55 USD');
+    expect(screen.getByTestId('conv-result-value')).toHaveTextContent('3.55 USD');
   });
 
   it('follows every keystroke and writes the text as typed', async () => {
@@ -222,21 +217,22 @@ describe('Convert screen: currency', () => {
       ['12.5', 'Rs 3,507.50'],
     ]) {
       type('conv-amount', text);
-      expect(resultText()).toBe(result);
+      expect(screen.getByTestId('conv-result-value')).toHaveTextContent(result);
     }
     expect(await stored('converter')).toEqual({ ...EMPTY_CONVERTER, amount: '12.5' });
   });
 
   it('follows a refresh of the rates without any input', async () => {
     const view = await open();
-    showBoard(boardOf([item('fx_usd_open', 283, { buy: 282.5, sell: 283.5, ...ECAP })]));
-    view.rerender(<ConvertScreen />);
-    expect(resultText()).toBe('Rs 28,250.00');
+    view.showState({
+      board: boardOf([item('fx_usd_open', 283, { buy: 282.5, sell: 283.5, ...ECAP })]),
+    });
+    expect(screen.getByTestId('conv-result-value')).toHaveTextContent('Rs 28,250.00');
   });
 
   it.each(['buy', 'sell'])('shows the same spread at side %s', async (side) => {
     await open({ side });
-    expect(screen.getByTestId('conv-spread').props.children).toBe(
+    expect(screen.getByTestId('conv-spread')).toHaveTextContent(
       'Open market spread: Rs 1.00 (0.36 percent).',
     );
   });
@@ -254,7 +250,7 @@ describe('Convert screen: currency', () => {
     const warning =
       "This rate is old. Check today's rate at the counter before you exchange money.";
     expect(screen.getByText(warning)).toBeTruthy();
-    expect(resultText()).toBe('Rs 28,060.00');
+    expect(screen.getByTestId('conv-result-value')).toHaveTextContent('Rs 28,060.00');
     press('conv-side-mid');
     expect(screen.queryByText(warning)).toBeNull();
   });
@@ -265,29 +261,29 @@ describe('Convert screen: currency', () => {
     type('conv-amount', '5000');
     view.unmount();
     await open();
-    expect(screen.getByTestId('conv-amount').props.value).toBe('5000');
-    expect(resultText()).toBe('17.76 USD');
+    expect(screen.getByTestId('conv-amount')).toHaveDisplayValue('5000');
+    expect(screen.getByTestId('conv-result-value')).toHaveTextContent('17.76 USD');
   });
 });
 
 describe('Convert screen: gold weight', () => {
-  const rowValue = (unit: string) => screen.getByTestId(`weight-${unit}`).props.children;
+  const row = (unit: string) => screen.getByTestId(`weight-${unit}`);
 
   it('shows 1 tola in the other four units and as tola, masha and ratti', async () => {
     await open();
     expect(screen.queryByTestId('weight-tola')).toBeNull();
-    expect(rowValue('gram')).toBe('11.6638');
-    expect(rowValue('ounce')).toBe('0.3750');
-    expect(rowValue('masha')).toBe('12.00');
-    expect(rowValue('ratti')).toBe('96.00');
-    expect(rowValue('tmr')).toBe('1 tola 0 masha 0.00 ratti');
+    expect(row('gram')).toHaveTextContent('11.6638');
+    expect(row('ounce')).toHaveTextContent('0.3750');
+    expect(row('masha')).toHaveTextContent('12.00');
+    expect(row('ratti')).toHaveTextContent('96.00');
+    expect(row('tmr')).toHaveTextContent('1 tola 0 masha 0.00 ratti');
   });
 
   it('shows 11.6638 grams as 1.0000 tola', async () => {
     await open({}, { unit: 'gram', value: '11.6638' });
-    expect(rowValue('tola')).toBe('1.0000');
+    expect(row('tola')).toHaveTextContent('1.0000');
     expect(screen.queryByTestId('weight-gram')).toBeNull();
-    expect(rowValue('tmr')).toBe('1 tola 0 masha 0.00 ratti');
+    expect(row('tmr')).toHaveTextContent('1 tola 0 masha 0.00 ratti');
   });
 
   it('splits 100 grams into 8 tola 6 masha 7.06 ratti', async () => {
@@ -295,16 +291,16 @@ describe('Convert screen: gold weight', () => {
     press('weight-unit');
     press('weight-unit-gram');
     type('weight-value', '100');
-    expect(rowValue('tmr')).toBe('8 tola 6 masha 7.06 ratti');
+    expect(row('tmr')).toHaveTextContent('8 tola 6 masha 7.06 ratti');
     expect(await stored('weight')).toEqual({ ...EMPTY_WEIGHT, unit: 'gram', value: '100' });
   });
 
   it('shows zeros in every row and a gold value of Rs 0 for a weight of 0', async () => {
     await open({}, { value: '0' });
-    for (const unit of ['gram', 'ounce']) expect(rowValue(unit)).toBe('0.0000');
-    for (const unit of ['masha', 'ratti']) expect(rowValue(unit)).toBe('0.00');
-    expect(rowValue('tmr')).toBe('0 tola 0 masha 0.00 ratti');
-    expect(screen.getByTestId('gold-value').props.children).toBe('Rs 0');
+    for (const unit of ['gram', 'ounce']) expect(row(unit)).toHaveTextContent('0.0000');
+    for (const unit of ['masha', 'ratti']) expect(row(unit)).toHaveTextContent('0.00');
+    expect(row('tmr')).toHaveTextContent('0 tola 0 masha 0.00 ratti');
+    expect(screen.getByTestId('gold-value')).toHaveTextContent('Rs 0');
   });
 
   it.each([
@@ -322,7 +318,7 @@ describe('Convert screen: gold weight', () => {
 
   it('values 1 tola at the 24 karat rate', async () => {
     await open();
-    expect(screen.getByTestId('gold-value').props.children).toBe('Rs 440,636');
+    expect(screen.getByTestId('gold-value')).toHaveTextContent('Rs 440,636');
     expect(screen.getByText('At Rs 440,636 per tola for 24 karat')).toBeTruthy();
     expect(
       within(screen.getByTestId('gold-card')).getByRole('link', { name: 'Source: APGJSA' }),
@@ -333,9 +329,9 @@ describe('Convert screen: gold weight', () => {
   it("values 22 karat at the board's purity estimate and says so", async () => {
     await open({}, { value: '2' });
     press('gold-karat-22');
-    expect(screen.getByTestId('gold-value').props.children).toBe('Rs 807,832');
+    expect(screen.getByTestId('gold-value')).toHaveTextContent('Rs 807,832');
     expect(screen.getByText('At Rs 403,916 per tola for 22 karat')).toBeTruthy();
-    expect(screen.getByTestId('gold-estimate').props.children).toBe(
+    expect(screen.getByTestId('gold-estimate')).toHaveTextContent(
       'Estimate by purity from the 24 karat rate of Rs 440,636: × 22/24.',
     );
     expect(await stored('weight')).toEqual({ ...EMPTY_WEIGHT, value: '2', karat: '22' });
@@ -344,7 +340,7 @@ describe('Convert screen: gold weight', () => {
   it('values 22 karat at a rate of its own without an estimate line', async () => {
     showBoard(boardOf([gold24, item('gold_22k_tola', 404500, SARAFA)]));
     await open({}, { karat: '22' });
-    expect(screen.getByTestId('gold-value').props.children).toBe('Rs 404,500');
+    expect(screen.getByTestId('gold-value')).toHaveTextContent('Rs 404,500');
     expect(screen.queryByTestId('gold-estimate')).toBeNull();
   });
 
@@ -353,6 +349,6 @@ describe('Convert screen: gold weight', () => {
     await open();
     expect(screen.getByText('Sarafa rates have not loaded on this phone yet.')).toBeTruthy();
     expect(screen.queryByTestId('gold-value')).toBeNull();
-    expect(rowValue('gram')).toBe('11.6638');
+    expect(row('gram')).toHaveTextContent('11.6638');
   });
 });

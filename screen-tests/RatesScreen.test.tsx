@@ -4,17 +4,14 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '@/kit/testing';
 import { HOUR_MS } from '@/kit/time';
-import type { Alert } from '@/rates/alerts';
-import { summarize, type Board } from '@/rates/board';
 import type { RateItem } from '@/rates/feed';
-import { useRates, type RatesState } from '@/rates/provider';
 import { S } from '@/rates/strings';
-import { boardOf, item, NOW } from '@/rates/testing';
+import { firedAlert, item, NOW, ratesState, type StateSetup } from '@/rates/testing';
 import RatesScreen from '@/routes/(tabs)/index';
+import { renderScreen } from './support';
 
-jest.mock('@/rates/provider', () => ({ useRates: jest.fn() }));
+jest.mock('@/rates/provider', () => require('./support').ratesProviderMock);
 // A build that offers Urdu, stored under the app's own key.
 jest.mock('@/kit/config', () => {
   const actual = jest.requireActual('@/kit/config');
@@ -23,9 +20,6 @@ jest.mock('@/kit/config', () => {
 });
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), push: jest.fn() } }));
 
-const useRatesMock = jest.mocked(useRates);
-
-const BUILT = '2026-10-17T09:00:00+05:00';
 const hoursAgo = (hours: number) => new Date(NOW - hours * HOUR_MS).toISOString();
 
 const SARAFA = { source: 'APGJSA', sourceUrl: 'https://apgjsa.example/rates' };
@@ -38,39 +32,10 @@ const spotGold = item('spot_xau', 4166.1, { ...SPOT, asOf: '2026-10-17T10:00:00Z
 const spotSilver = item('spot_xag', 52.34, { ...SPOT, asOf: '2026-10-17T10:00:00Z' });
 const dollarMid = item('fx_usd_mid', 277.3, { ...FRANKFURTER, asOf: '2026-10-17' });
 
-interface Setup extends Partial<RatesState> {
-  items?: RateItem[];
-  live?: RateItem[];
-}
-
-/** The rates state as the provider would publish it after a good refresh, with changes. */
-function stateOf({ items = [gold24(440636)], live = [], ...changes }: Setup = {}): RatesState {
-  const board: Board = changes.board ?? boardOf(items, live);
-  const generatedAt = 'generatedAt' in changes ? changes.generatedAt : BUILT;
-  return {
-    ready: true,
-    board,
-    summary: summarize(board, generatedAt, NOW),
-    origin: 'feed',
-    generatedAt,
-    fetchedAt: hoursAgo(2),
-    checkedAt: hoursAgo(0),
-    alertsCheckedAt: hoursAgo(0),
-    refreshing: false,
-    feedFailed: false,
-    liveFailed: false,
-    refresh: jest.fn(async () => {}),
-    alerts: [],
-    setAlerts: jest.fn(),
-    now: NOW,
-    ...changes,
-  };
-}
-
-async function show(setup: Setup = {}) {
-  const state = stateOf(setup);
-  useRatesMock.mockReturnValue(state);
-  await renderWithProviders(<RatesScreen />);
+/** The screen over the state after a good refresh of a feed with the 24 karat rate, with changes. */
+async function show(setup: StateSetup = {}) {
+  const state = ratesState({ items: [gold24(440636)], ...setup });
+  await renderScreen(RatesScreen, state);
   return state;
 }
 
@@ -89,17 +54,7 @@ const notices = () =>
   );
 const titles = () => notices().map((lines) => (lines.length > 1 ? lines[0] : undefined));
 
-const alert = (changes: Partial<Alert> = {}): Alert => ({
-  id: 'a1',
-  itemId: 'fx_usd_open',
-  field: 'sell',
-  op: 'above',
-  threshold: 285,
-  createdAt: hoursAgo(100),
-  status: 'triggered',
-  hit: { at: hoursAgo(23), value: 286.5, asOf: '2026-10-17', source: 'ECAP' },
-  ...changes,
-});
+const alert = firedAlert;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -144,12 +99,8 @@ describe('status card', () => {
   });
 
   it('leaves the age out of the built line when it cannot be worked out', async () => {
-    const state = stateOf();
-    useRatesMock.mockReturnValue({
-      ...state,
-      summary: { ...state.summary, feedAgeHours: undefined },
-    });
-    await renderWithProviders(<RatesScreen />);
+    const state = ratesState({ items: [gold24(440636)] });
+    await show({ summary: { ...state.summary, feedAgeHours: undefined } });
     expect(
       screen.getByText(
         'Feed built 17 Oct 2026, 9:00 am PKT. Pull down or tap Refresh to check again.',
@@ -193,7 +144,7 @@ describe('notices', () => {
   });
 
   it('explains the missing feed rates when no feed was ever had, once the refresh is over', async () => {
-    const noFeed: Setup = {
+    const noFeed: StateSetup = {
       origin: 'cache',
       feedFailed: true,
       generatedAt: undefined,

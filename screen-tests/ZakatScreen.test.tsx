@@ -5,17 +5,15 @@ import { Linking } from 'react-native';
 import { appConfig } from '@/kit/config';
 import { makePalette } from '@/kit/palette';
 import { storageKey } from '@/kit/storage';
-import { renderWithProviders } from '@/kit/testing';
 import type { Board } from '@/rates/board';
 import { rs } from '@/rates/catalog';
-import type { RatesState } from '@/rates/provider';
 import { EMPTY_ZAKAT, type ZakatDraft } from '@/rates/stores';
 import { BANK_NISAB, zakat } from '@/rates/zakat';
 import { boardOf, item } from '@/rates/testing';
 import ZakatScreen from '@/routes/(tabs)/zakat';
+import { renderScreen } from './support';
 
-let mockRates: Pick<RatesState, 'board'>;
-jest.mock('@/rates/provider', () => ({ useRates: () => mockRates }));
+jest.mock('@/rates/provider', () => require('./support').ratesProviderMock);
 
 const mockAfterAction = jest.fn(() => false);
 jest.mock('@/kit/ads', () => ({
@@ -31,15 +29,16 @@ const SILVER = { source: 'Karachi Sarafa', sourceUrl: 'https://silver.example.pk
 const gold24 = item('gold_24k_tola', 400000, SARAFA);
 const silver = item('silver_tola', 3000, SILVER);
 
+let shownBoard: Board;
 function showBoard(board: Board) {
-  mockRates = { board };
+  shownBoard = board;
 }
 
 async function open(draft: Partial<ZakatDraft> = {}) {
   if (Object.keys(draft).length > 0) {
     await AsyncStorage.setItem(storageKey('zakat'), JSON.stringify({ ...EMPTY_ZAKAT, ...draft }));
   }
-  return renderWithProviders(<ZakatScreen />);
+  return renderScreen(ZakatScreen, { board: shownBoard });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -70,10 +69,10 @@ describe('Zakat screen: before and after "Calculate Zakat"', () => {
   it('works out the first worked example and counts every press as an action', async () => {
     await open({ cash: '100000', bank: '150000' });
     calculate();
-    expect(shown('zakat-due')).toBe('Rs 6,250');
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 6,250');
     expect(screen.getByText('2.5 percent of Rs 250,000')).toBeTruthy();
     expect(screen.getByTestId('zakat-result')).toHaveStyle({ backgroundColor: palette.accentSoft });
-    expect(shown('zakat-nisab')).toBe('Rs 157,500');
+    expect(screen.getByTestId('zakat-nisab')).toHaveTextContent('Rs 157,500');
     expect(screen.getByText('52.5 tola at Rs 3,000 per tola')).toBeTruthy();
     expect(screen.getByText('Nisab, silver')).toBeTruthy();
     expect(mockAfterAction).toHaveBeenCalledTimes(1);
@@ -85,24 +84,23 @@ describe('Zakat screen: before and after "Calculate Zakat"', () => {
   it('follows every edit and every change of the rates once calculated', async () => {
     const view = await open({ cash: '200000' });
     calculate();
-    expect(shown('zakat-due')).toBe('Rs 5,000');
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 5,000');
     type('zakat-cash', '300000');
-    expect(shown('zakat-due')).toBe('Rs 7,500');
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 7,500');
     // Silver dearer than the cash is worth: below the nisab now.
-    showBoard(boardOf([gold24, item('silver_tola', 6000, SILVER)]));
-    view.rerender(<ZakatScreen />);
-    expect(shown('zakat-due')).toBe('Rs 0');
+    view.showState({ board: boardOf([gold24, item('silver_tola', 6000, SILVER)]) });
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 0');
   });
 
   it('shows a default-toned card, Rs 0 and the reason below the nisab, with the lines still listed', async () => {
     await open({ cash: '1000' });
     calculate();
-    expect(shown('zakat-due')).toBe('Rs 0');
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 0');
     expect(screen.getByTestId('zakat-result')).toHaveStyle({ backgroundColor: palette.surface });
     expect(
       screen.getByText('Your net wealth is below the nisab, so no Zakat is due on these figures.'),
     ).toBeTruthy();
-    expect(shown('zakat-line-cash')).toBe('Rs 1,000');
+    expect(screen.getByTestId('zakat-line-cash')).toHaveTextContent('Rs 1,000');
   });
 
   it('keeps the draft across a restart but asks for a new press', async () => {
@@ -112,10 +110,8 @@ describe('Zakat screen: before and after "Calculate Zakat"', () => {
     calculate();
     view.unmount();
     await open();
-    expect(screen.getByTestId('zakat-cash').props.value).toBe('100000');
-    expect(screen.getByTestId('zakat-basis-gold').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('zakat-cash')).toHaveDisplayValue('100000');
+    expect(screen.getByTestId('zakat-basis-gold')).toBeSelected();
     expect(screen.queryByTestId('zakat-result')).toBeNull();
   });
 });
@@ -124,8 +120,8 @@ describe('Zakat screen: rates', () => {
   it('shows both rates as "Not available" offline and names only the silver rate', async () => {
     showBoard(boardOf([]));
     await open({ cash: '100000' });
-    expect(shown('zakat-rate-gold')).toBe('Not available');
-    expect(shown('zakat-rate-silver')).toBe('Not available');
+    expect(screen.getByTestId('zakat-rate-gold')).toHaveTextContent('Not available');
+    expect(screen.getByTestId('zakat-rate-silver')).toHaveTextContent('Not available');
     calculate();
     expect(problems()).toBeTruthy();
     expect(
@@ -137,8 +133,8 @@ describe('Zakat screen: rates', () => {
 
   it("shows the board's rates with their own source lines", async () => {
     await open();
-    expect(shown('zakat-rate-gold')).toBe('Rs 400,000');
-    expect(shown('zakat-rate-silver')).toBe('Rs 3,000');
+    expect(screen.getByTestId('zakat-rate-gold')).toHaveTextContent('Rs 400,000');
+    expect(screen.getByTestId('zakat-rate-silver')).toHaveTextContent('Rs 3,000');
     expect(screen.getByRole('link', { name: 'Source: APGJSA' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Source: Karachi Sarafa' })).toBeTruthy();
     expect(screen.queryByText('Your rate')).toBeNull();
@@ -150,12 +146,12 @@ describe('Zakat screen: rates', () => {
     );
     await open({ goldWeight: '2', goldKarat: '22' });
     type('zakat-gold-rate', '400000');
-    expect(shown('zakat-rate-gold')).toBe('Rs 400,000');
+    expect(screen.getByTestId('zakat-rate-gold')).toHaveTextContent('Rs 400,000');
     expect(screen.getByText('Your rate')).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'Source: APGJSA' })).toBeNull();
     calculate();
-    expect(shown('zakat-line-gold')).toBe('Rs 733,333');
-    expect(shown('zakat-estimate')).toBe(
+    expect(screen.getByTestId('zakat-line-gold')).toHaveTextContent('Rs 733,333');
+    expect(screen.getByTestId('zakat-estimate')).toHaveTextContent(
       'Your 22 karat gold is valued at Rs 366,667 per tola, the 24 karat rate × 22/24. This is a purity based estimate.',
     );
   });
@@ -164,9 +160,9 @@ describe('Zakat screen: rates', () => {
     showBoard(boardOf([]));
     await open({ cash: '100000', bank: '150000' });
     type('zakat-silver-rate', 'Rs 3,000');
-    expect(shown('zakat-rate-silver')).toBe('Rs 3,000');
+    expect(screen.getByTestId('zakat-rate-silver')).toHaveTextContent('Rs 3,000');
     calculate();
-    expect(shown('zakat-due')).toBe('Rs 6,250');
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 6,250');
   });
 
   it.each([
@@ -181,24 +177,28 @@ describe('Zakat screen: rates', () => {
     showBoard(boardOf(items));
     await open({ goldWeight: '2', goldKarat: '22' });
     calculate();
-    expect(shown('zakat-line-gold')).toBe(line);
+    expect(screen.getByTestId('zakat-line-gold')).toHaveTextContent(line);
     expect(screen.queryByTestId('zakat-estimate') !== null).toBe(estimate);
   });
 
   it('always counts 18 karat as an estimate', async () => {
     await open({ goldWeight: '1', goldKarat: '18' });
     calculate();
-    expect(shown('zakat-line-gold')).toBe('Rs 300,000');
-    expect(shown('zakat-estimate')).toMatch(/^Your 18 karat gold is valued at Rs 300,000 per tola/);
+    expect(screen.getByTestId('zakat-line-gold')).toHaveTextContent('Rs 300,000');
+    expect(screen.getByTestId('zakat-estimate')).toHaveTextContent(
+      /^Your 18 karat gold is valued at Rs 300,000 per tola/,
+    );
   });
 
   it('shows the estimate line for the gold nisab without gold, and the nisab at 24 karat', async () => {
     await open({ basis: 'gold', cash: '4000000' });
     calculate();
-    expect(shown('zakat-nisab')).toBe('Rs 3,000,000');
+    expect(screen.getByTestId('zakat-nisab')).toHaveTextContent('Rs 3,000,000');
     expect(screen.getByText('7.5 tola at Rs 400,000 per tola')).toBeTruthy();
     expect(screen.getByText('Nisab, gold')).toBeTruthy();
-    expect(shown('zakat-estimate')).toMatch(/^Your 22 karat gold is valued at Rs 366,667/);
+    expect(screen.getByTestId('zakat-estimate')).toHaveTextContent(
+      /^Your 22 karat gold is valued at Rs 366,667/,
+    );
   });
 });
 
@@ -224,7 +224,7 @@ describe('Zakat screen: holdings and the result card', () => {
       { gold24PerTola: 400000, silverPerTola: 3000 },
     );
     expect(expected.ok && rs(expected.lines[2].amount)).toBe('Rs 800,000');
-    expect(shown('zakat-line-gold')).toBe('Rs 800,000');
+    expect(screen.getByTestId('zakat-line-gold')).toHaveTextContent('Rs 800,000');
   });
 
   it('switches the weight unit shown beside the gold and silver fields', async () => {
@@ -243,14 +243,14 @@ describe('Zakat screen: holdings and the result card', () => {
   it('leaves out lines of 0 but always shows the total, debts, net and nisab rows', async () => {
     await open({ cash: '500000', debtsDue: '0' });
     calculate();
-    expect(shown('zakat-line-cash')).toBe('Rs 500,000');
+    expect(screen.getByTestId('zakat-line-cash')).toHaveTextContent('Rs 500,000');
     for (const key of ['bank', 'gold', 'silver', 'stock', 'receivables']) {
       expect(screen.queryByTestId(`zakat-line-${key}`)).toBeNull();
     }
-    expect(shown('zakat-total')).toBe('Rs 500,000');
-    expect(shown('zakat-less-debts')).toBe('Rs 0');
-    expect(shown('zakat-net')).toBe('Rs 500,000');
-    expect(shown('zakat-nisab')).toBe('Rs 157,500');
+    expect(screen.getByTestId('zakat-total')).toHaveTextContent('Rs 500,000');
+    expect(screen.getByTestId('zakat-less-debts')).toHaveTextContent('Rs 0');
+    expect(screen.getByTestId('zakat-net')).toHaveTextContent('Rs 500,000');
+    expect(screen.getByTestId('zakat-nisab')).toHaveTextContent('Rs 157,500');
   });
 
   it('lists every kind of holding in order and takes off the debts', async () => {
@@ -268,10 +268,10 @@ describe('Zakat screen: holdings and the result card', () => {
       shown(`zakat-line-${key}`),
     );
     expect(lines).toEqual(['Rs 1,000', 'Rs 2,000', 'Rs 1,000', 'Rs 4,000', 'Rs 5,000']);
-    expect(shown('zakat-total')).toBe('Rs 13,000');
-    expect(shown('zakat-less-debts')).toBe('Rs 500');
-    expect(shown('zakat-net')).toBe('Rs 12,500');
-    expect(shown('zakat-due')).toBe('Rs 313');
+    expect(screen.getByTestId('zakat-total')).toHaveTextContent('Rs 13,000');
+    expect(screen.getByTestId('zakat-less-debts')).toHaveTextContent('Rs 500');
+    expect(screen.getByTestId('zakat-net')).toHaveTextContent('Rs 12,500');
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 313');
   });
 
   it('says "Cash at home cannot be negative." for negative cash', async () => {
@@ -298,7 +298,7 @@ describe('Zakat screen: bank deduction nisab', () => {
   it('shows the figure of the Zakat year with its notice date, silver rate and the year before', async () => {
     await open();
     expect(screen.getByText('Zakat year 1446 to 1447 AH')).toBeTruthy();
-    expect(shown('bank-nisab-amount')).toBe('Rs 503,529');
+    expect(screen.getByTestId('bank-nisab-amount')).toHaveTextContent('Rs 503,529');
     expect(
       screen.getByText(
         /^Notified by the Ministry of Poverty Alleviation and Social Safety on 16 Feb 2026 and circulated by SBP\./,

@@ -5,20 +5,14 @@ import { makePalette } from '@/kit/palette';
 import { hostParent, renderWithProviders } from '@/kit/testing';
 import type { Board } from '@/rates/board';
 import type { ItemId } from '@/rates/catalog';
+import { CARD_IDS } from '@/rates/rateCards';
 import { boardOf, item, NOW } from '@/rates/testing';
 import { RateCard } from './RateCard';
 
 const muted = makePalette('light', '#000000', '#000000').textMuted;
 
-const GOLD: ItemId[] = [
-  'gold_24k_tola',
-  'gold_24k_10g',
-  'gold_22k_tola',
-  'gold_22k_10g',
-  'gold_21k_tola',
-  'gold_21k_10g',
-];
-const FUEL: ItemId[] = ['fuel_petrol', 'fuel_hsd', 'fuel_lpg_kg', 'fuel_lpg_cylinder'];
+const GOLD = CARD_IDS.gold;
+const FUEL = CARD_IDS.fuel;
 
 const LPG = { source: 'OGRA LPG notice', sourceUrl: 'https://www.ogra.org.pk/lpg' };
 
