@@ -29,8 +29,8 @@ describe('zakatFigures', () => {
     ['text that is not a rate', { goldRate: 'abc' }, [gold24], [400000, undefined, false, false]],
   ])('uses %s', (_, changes, feed, [gold, silverRate, goldTyped, silverTyped]) => {
     const figures = zakatFigures(draftOf(changes), boardOf(feed));
-    expect([figures.gold24PerTola, figures.silverPerTola]).toEqual([gold, silverRate]);
-    expect([figures.goldTyped, figures.silverTyped]).toEqual([goldTyped, silverTyped]);
+    expect([figures.gold.perTola, figures.silver.perTola]).toEqual([gold, silverRate]);
+    expect([figures.gold.typed, figures.silver.typed]).toEqual([goldTyped, silverTyped]);
   });
 
   it.each([

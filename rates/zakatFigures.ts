@@ -19,13 +19,18 @@ import {
   type ZakatWorkedOut,
 } from './zakat';
 
+/** A metal's rate per tola (24 karat for gold) as used, and where it came from. */
+export interface MetalRate {
+  perTola: number | undefined;
+  /** Typed by the user in place of the board's. */
+  typed: boolean;
+  /** The board's item, for its source line. */
+  item: RateItem | undefined;
+}
+
 export interface ZakatFigures {
-  gold24Item: RateItem | undefined;
-  silverItem: RateItem | undefined;
-  goldTyped: boolean;
-  silverTyped: boolean;
-  gold24PerTola: number | undefined;
-  silverPerTola: number | undefined;
+  gold: MetalRate;
+  silver: MetalRate;
   result: ZakatResult;
 }
 
@@ -65,12 +70,8 @@ export function zakatFigures(draft: Readonly<ZakatDraft>, board: Board): ZakatFi
     { gold24PerTola, goldKaratPerTola, silverPerTola },
   );
   return {
-    gold24Item,
-    silverItem,
-    goldTyped: typedGold !== undefined,
-    silverTyped: typedSilver !== undefined,
-    gold24PerTola,
-    silverPerTola,
+    gold: { perTola: gold24PerTola, typed: typedGold !== undefined, item: gold24Item },
+    silver: { perTola: silverPerTola, typed: typedSilver !== undefined, item: silverItem },
     result,
   };
 }
@@ -112,7 +113,7 @@ export function resultView(
   copy: ZakatCopy,
 ): ZakatResultView {
   const { basis, goldKarat } = draft;
-  const nisabRate = (basis === 'gold' ? figures.gold24PerTola : figures.silverPerTola) ?? 0;
+  const nisabRate = figures[basis].perTola ?? 0;
   const lines = result.lines
     .filter((line) => line.amount > 0)
     .map((line) => ({ key: `line-${line.key}`, label: line.label, value: rs(line.amount) }));

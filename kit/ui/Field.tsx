@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useLang } from '../lang';
 import { radius, space, type, useTheme } from '../theme';
 import { FieldLabel } from './FieldLabel';
+import { Hint } from './Hint';
 import { Txt } from './Txt';
 
 export type Keyboard = 'default' | 'decimal' | 'numeric' | 'email' | 'phone';
@@ -113,11 +114,9 @@ export function Field({
         <Txt variant="small" tone="danger">
           {error}
         </Txt>
-      ) : hint ? (
-        <Txt variant="small" muted>
-          {hint}
-        </Txt>
-      ) : null}
+      ) : (
+        <Hint>{hint}</Hint>
+      )}
     </View>
   );
 }

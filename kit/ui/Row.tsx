@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { space } from '../theme';
+import { Hint } from './Hint';
 import { Txt } from './Txt';
 import type { ToneWord } from './tone';
 
@@ -21,11 +22,7 @@ export function Row({ label, value, hint, strong, tone, testID }: RowProps) {
         <Txt muted={!strong} style={strong && styles.strong}>
           {label}
         </Txt>
-        {hint ? (
-          <Txt variant="small" muted>
-            {hint}
-          </Txt>
-        ) : null}
+        <Hint>{hint}</Hint>
       </View>
       {/* Figures line up on the right edge in both writing directions. */}
       <Txt

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { radius, space, useTheme } from '../theme';
 import { FieldLabel } from './FieldLabel';
+import { Hint } from './Hint';
 import { Txt } from './Txt';
 import { partId } from './testIds';
 
@@ -104,11 +105,7 @@ function SheetOption({ option, selected, onPress, testID }: SheetOptionProps) {
       ]}
     >
       <Txt style={{ fontWeight: selected ? '700' : '400' }}>{option.label}</Txt>
-      {option.hint ? (
-        <Txt variant="small" muted>
-          {option.hint}
-        </Txt>
-      ) : null}
+      <Hint>{option.hint}</Hint>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { space, useTheme } from '../theme';
+import { Hint } from './Hint';
 import { Txt } from './Txt';
 
 export interface ToggleRowProps {
@@ -17,11 +18,7 @@ export function ToggleRow({ label, value, onChange, hint, testID }: ToggleRowPro
     <View style={styles.row}>
       <View style={styles.text}>
         <Txt>{label}</Txt>
-        {hint ? (
-          <Txt variant="small" muted>
-            {hint}
-          </Txt>
-        ) : null}
+        <Hint>{hint}</Hint>
       </View>
       <Switch
         role="switch"

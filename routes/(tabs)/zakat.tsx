@@ -22,7 +22,6 @@ import {
 } from '@/kit/ui';
 import { HELD_KARAT_TEXTS, rs } from '@/rates/catalog';
 import { ZAKAT_COPY, type ZakatCopy } from '@/rates/copy';
-import type { RateItem } from '@/rates/feed';
 import { useRates } from '@/rates/provider';
 import { TESTER_TASKS, useZakatDraft, type ZakatDraft } from '@/rates/stores';
 import { S, type StringKey } from '@/rates/strings';
@@ -32,6 +31,7 @@ import {
   resultView,
   zakatFigures,
   zakatNotes,
+  type MetalRate,
   type ZakatFigures,
 } from '@/rates/zakatFigures';
 import { SourceLine } from '@/views/SourceLine';
@@ -233,24 +233,19 @@ function HoldingsCard({ draft, write }: DraftProps) {
 // ---------------------------------------------------------------------------------------------
 // Rates used
 
-interface RateLineProps {
-  label: string;
-  rate: number | undefined;
-  typed: boolean;
-  item: RateItem | undefined;
-  testID: string;
-}
+const RATE_USED = { gold: 'goldRateUsed', silver: 'silverRateUsed' } as const;
 
-function RateLine({ label, rate, typed, item, testID }: RateLineProps) {
+function RateLine({ metal, rate }: { metal: 'gold' | 'silver'; rate: MetalRate }) {
   const s = useStrings(S);
   const copy = useStrings(ZAKAT_COPY);
+  const { perTola, typed, item } = rate;
   return (
     <View>
       <Row
-        label={label}
-        value={rate === undefined ? s.notAvailable : rs(rate)}
+        label={copy[RATE_USED[metal]]}
+        value={perTola === undefined ? s.notAvailable : rs(perTola)}
         hint={typed ? copy.typedRate : undefined}
-        testID={testID}
+        testID={`zakat-rate-${metal}`}
       />
       {!typed && item ? <SourceLine item={item} /> : null}
     </View>
@@ -268,20 +263,8 @@ function RatesCard({
   return (
     <Card testID="zakat-rates">
       <Txt variant="heading">{copy.ratesUsedTitle}</Txt>
-      <RateLine
-        label={copy.goldRateUsed}
-        rate={figures.gold24PerTola}
-        typed={figures.goldTyped}
-        item={figures.gold24Item}
-        testID="zakat-rate-gold"
-      />
-      <RateLine
-        label={copy.silverRateUsed}
-        rate={figures.silverPerTola}
-        typed={figures.silverTyped}
-        item={figures.silverItem}
-        testID="zakat-rate-silver"
-      />
+      <RateLine metal="gold" rate={figures.gold} />
+      <RateLine metal="silver" rate={figures.silver} />
       <Columns>
         <MoneyField name="goldRate" draft={draft} write={write} />
         <MoneyField name="silverRate" draft={draft} write={write} />
