@@ -99,20 +99,17 @@ function textFields<Name extends string, Value>(
   return Object.fromEntries(names.map((name) => [name, value])) as Record<Name, Value>;
 }
 
-export interface JewelleryDraft {
+/** The jewellery draft's typed fields; `rate` is a rate per tola in place of the board's. */
+const JEWELLERY_TEXT_FIELDS = ['weight', 'rate', 'making', 'wastage', 'kaat'] as const;
+
+export type JewelleryDraft = Record<(typeof JEWELLERY_TEXT_FIELDS)[number], string> & {
   mode: JewelleryMode;
-  weight: string;
   unit: JewelleryUnit;
   karat: JewelleryKarat;
-  /** A rate per tola typed in place of the board's; empty when not typed. */
-  rate: string;
-  making: string;
   makingUnit: MakingUnit;
-  wastage: string;
   wastageUnit: WastageUnit;
-  kaat: string;
   kaatUnit: KaatUnit;
-}
+};
 
 export const EMPTY_CONVERTER: Readonly<ConverterEntries> = Object.freeze({
   currency: 'USD',
@@ -127,31 +124,23 @@ export const EMPTY_WEIGHT: Readonly<WeightEntries> = Object.freeze({
   karat: '24',
 });
 
-const ZAKAT_CHOICES = {
+/** Every typed field empty. */
+export const EMPTY_ZAKAT: Readonly<ZakatDraft> = Object.freeze({
+  ...textFields(ZAKAT_TEXT_FIELDS, ''),
   goldUnit: 'tola',
   goldKarat: '22',
   silverUnit: 'tola',
   basis: 'silver',
-} as const satisfies Partial<ZakatDraft>;
-
-/** Every typed field empty. */
-export const EMPTY_ZAKAT: Readonly<ZakatDraft> = Object.freeze({
-  ...textFields(ZAKAT_TEXT_FIELDS, ''),
-  ...ZAKAT_CHOICES,
 });
 
 // Most jewellery sold in Pakistan is 22 karat.
 export const EMPTY_JEWELLERY: Readonly<JewelleryDraft> = Object.freeze({
+  ...textFields(JEWELLERY_TEXT_FIELDS, ''),
   mode: 'buy',
-  weight: '',
   unit: 'tola',
   karat: '22',
-  rate: '',
-  making: '',
   makingUnit: 'perTola',
-  wastage: '',
   wastageUnit: 'rattiPerTola',
-  kaat: '',
   kaatUnit: 'rattiPerTola',
 });
 
@@ -392,17 +381,13 @@ export const readZakatDraft = entriesReader<ZakatDraft>(EMPTY_ZAKAT, {
   basis: oneOf(ZAKAT_BASES),
 });
 
-export const readJewelleryDraft = entriesReader(EMPTY_JEWELLERY, {
+export const readJewelleryDraft = entriesReader<JewelleryDraft>(EMPTY_JEWELLERY, {
+  ...textFields(JEWELLERY_TEXT_FIELDS, isText),
   mode: oneOf(JEWELLERY_MODES),
-  weight: isText,
   unit: oneOf(JEWELLERY_UNITS),
   karat: oneOf(JEWELLERY_KARATS),
-  rate: isText,
-  making: isText,
   makingUnit: oneOf(MAKING_UNITS),
-  wastage: isText,
   wastageUnit: oneOf(WASTAGE_UNITS),
-  kaat: isText,
   kaatUnit: oneOf(KAAT_UNITS),
 });
 
