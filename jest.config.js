@@ -2,7 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
-  testMatch: ['<rootDir>/{rates,kit,views,screen-tests,scripts,e2e}/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/{rates,kit,views,screen-tests,scripts,e2e}/**/*.test.{ts,tsx}',
+    '<rootDir>/app.config.test.ts',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A suite's first render loads the whole UI kit and the router; on a loaded machine that alone

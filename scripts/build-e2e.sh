@@ -13,8 +13,18 @@ export PARVEL_SUPPORT_EMAIL="support@parvel.example"
 export PARVEL_PLAY_URL="https://play.google.com/store/apps/details?id=pk.parvel.rates"
 export PARVEL_PRIVACY_URL="$fixture/privacy"
 export CI=1
+# A production build is refused without its own ad settings; the web build shows no ads,
+# so well-formed stand-ins do.
+production_ads=(
+  PARVEL_ADMOB_ANDROID_APP_ID="ca-app-pub-1111111111111111~2222222222"
+  PARVEL_ANDROID_BANNER_UNIT="ca-app-pub-1111111111111111/3333333333"
+  PARVEL_ANDROID_INTERSTITIAL_UNIT="ca-app-pub-1111111111111111/4444444444"
+  PARVEL_ANDROID_REWARDED_UNIT="ca-app-pub-1111111111111111/5555555555"
+)
 for channel in development production; do
   out=".cache/e2e/${PARVEL_E2E_PORT:-8787}/$([ $channel = development ] && echo dev || echo prod)"
-  PARVEL_CHANNEL=$channel npx expo export -p web --output-dir "$out" --clear >/dev/null
+  ads=()
+  [ $channel = production ] && ads=("${production_ads[@]}")
+  env "${ads[@]}" PARVEL_CHANNEL=$channel npx expo export -p web --output-dir "$out" --clear >/dev/null
   echo "exported the $channel build"
 done
