@@ -1,6 +1,7 @@
-// What the benchmarks measure: a production-channel web export of the app, with every host pointing
-// at a local stand-in server, and the bare expo-router tabs app built by the same SDK with the same
-// settings. An export is redone only when one of its inputs is newer than it.
+// What the benchmarks measure: production-channel exports of the app (web, and Android's Hermes
+// bundle), with every host pointing at a local stand-in server, and the bare expo-router tabs app
+// built by the same SDK with the same settings. An export is redone only when one of its inputs
+// is newer than it.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -29,6 +30,7 @@ export interface Build {
 
 const APP_INPUTS = [
   'routes',
+  'assets',
   'kit',
   'rates',
   'views',
@@ -49,13 +51,16 @@ function newestIn(path: string): number {
   return newest;
 }
 
-function exportWeb(
+export type Platform = 'web' | 'android';
+
+function exportBuild(
   name: string,
+  platform: Platform,
   cwd: string,
   inputs: string[],
   env: Record<string, string>,
 ): Build {
-  const folder = join(CACHE, name);
+  const folder = join(CACHE, platform === 'web' ? name : `${name}-${platform}`);
   const stamp = join(folder, '.exported');
   const settings = JSON.stringify(env);
   const fresh =
@@ -63,10 +68,10 @@ function exportWeb(
     readFileSync(stamp, 'utf8') === settings &&
     statSync(stamp).mtimeMs > Math.max(...inputs.map(newestIn));
   if (!fresh) {
-    process.stdout.write(`exporting the ${name} web build...\n`);
+    process.stdout.write(`exporting the ${name} ${platform} build...\n`);
     execFileSync(
       'npx',
-      ['expo', 'export', '-p', 'web', '--output-dir', relative(cwd, folder), '--clear'],
+      ['expo', 'export', '-p', platform, '--output-dir', relative(cwd, folder), '--clear'],
       { cwd, env: { ...process.env, CI: '1', ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
     );
     writeFileSync(stamp, settings);
@@ -75,9 +80,10 @@ function exportWeb(
 }
 
 /** The app on the production channel, every host at the bench's stand-in server. */
-export function appBuild(): Build {
-  return exportWeb(
+export function appBuild(platform: Platform = 'web'): Build {
+  return exportBuild(
     'app',
+    platform,
     ROOT,
     APP_INPUTS.map((input) => join(ROOT, input)),
     {
@@ -87,13 +93,25 @@ export function appBuild(): Build {
       PARVEL_FRANKFURTER_BASE: `${BENCH_FIXTURE_URL}/frankfurter`,
       PARVEL_FALLBACK_BASES: `${BENCH_FIXTURE_URL}/mirror1,${BENCH_FIXTURE_URL}/mirror2`,
       PARVEL_FEEDBACK_URL: `${BENCH_FIXTURE_URL}/feedback`,
+      PARVEL_PRIVACY_URL: `${BENCH_FIXTURE_URL}/privacy`,
+      // A production build is refused without its ad settings; well-formed stand-ins.
+      PARVEL_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+      PARVEL_ANDROID_BANNER_UNIT: 'ca-app-pub-1111111111111111/3333333333',
+      PARVEL_ANDROID_INTERSTITIAL_UNIT: 'ca-app-pub-1111111111111111/4444444444',
+      PARVEL_ANDROID_REWARDED_UNIT: 'ca-app-pub-1111111111111111/5555555555',
     },
   );
 }
 
 /** The bare expo-router tabs app, exported from its own folder with the same SDK. */
-export function bareBuild(): Build {
-  return exportWeb('bare', BARE_SOURCE, [BARE_SOURCE, join(ROOT, 'package-lock.json')], {});
+export function bareBuild(platform: Platform = 'web'): Build {
+  return exportBuild(
+    'bare',
+    platform,
+    BARE_SOURCE,
+    [BARE_SOURCE, join(ROOT, 'package-lock.json')],
+    {},
+  );
 }
 
 /** Serves a build on a free local port; gives its address and a way to stop it. */

@@ -1,8 +1,9 @@
-// The web bundle the first page loads, gzipped, against the bare expo-router tabs app built by the
-// same SDK with the same settings. Target: at most 1.3 times the bare app's.
+// The web bundle the first page loads, gzipped, and the Android Hermes bundle, each against the
+// bare expo-router tabs app built by the same SDK with the same settings. Target: at most 1.3
+// times the bare app's.
 //
 //   npx tsx bench/bundle.bench.ts
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -50,4 +51,23 @@ verdict(
   `${ratio.toFixed(2)}×`,
   `≤ ${TARGET}×`,
   ratio <= TARGET,
+);
+
+/** The size of the one Hermes bytecode bundle of an Android export. */
+function hermesBytes(build: Build): number {
+  const folder = join(build.folder, '_expo', 'static', 'js', 'android');
+  const [bundle] = readdirSync(folder).filter((name) => name.endsWith('.hbc'));
+  const bytes = statSync(join(folder, bundle)).size;
+  console.log(`  ${build.name} Android Hermes bundle ${bundle}: ${kb(bytes)}`);
+  return bytes;
+}
+
+const appHermes = hermesBytes(appBuild('android'));
+const bareHermes = hermesBytes(bareBuild('android'));
+const hermesRatio = appHermes / bareHermes;
+verdict(
+  'Android Hermes bundle, app / bare tabs app',
+  `${hermesRatio.toFixed(2)}×`,
+  `≤ ${TARGET}×`,
+  hermesRatio <= TARGET,
 );
