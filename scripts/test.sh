@@ -18,6 +18,9 @@ step "ESLint and Prettier"
 npx eslint --max-warnings 0 . || fail "ESLint found problems"
 npx prettier --check --log-level warn . || fail "Prettier found unformatted files (run: npx prettier --write .)"
 
+step "Pictures drawn from the mark"
+npx tsx scripts/icons.ts --check || fail "the icons are not what assets/brand/mark.svg gives (run: npm run icons)"
+
 port="${PARVEL_E2E_PORT:-8787}"
 reports=".cache/reports/$port"
 rm -rf "$reports" ".cache/playwright/$port/report.json"
@@ -33,6 +36,11 @@ TZ=America/New_York npx jest --ci --json --outputFile="$reports/jest-tz.json" \
   --testPathPattern '(format|stamps|board|tester)[^/]*\.test\.tsx?$'
 [ $? -eq 0 ] || jest_status=1
 
+# Runs Expo's own prebuild, config and export commands: no Android SDK or phone is needed.
+step "Phone build: the Android project, the production settings, the Hermes bundle"
+npx jest -c jest.android.config.js --ci --json --outputFile="$reports/android.json"
+[ $? -eq 0 ] || jest_status=1
+
 step "Web builds for the browser tests"
 scripts/build-e2e.sh || fail "the web export failed"
 npx tsx scripts/check-web-bundle.ts ".cache/e2e/$port/dev" || fail "the web bundle check failed"
@@ -41,7 +49,7 @@ step "Browser tests (Playwright, headless Chromium)"
 PWTEST_CACHE_DIR="$PWD/.cache/playwright/cache" npx playwright test
 pw_status=$?
 
-npx tsx scripts/count-results.ts "$reports/jest.json" "$reports/jest-tz.json" \
+npx tsx scripts/count-results.ts "$reports/jest.json" "$reports/jest-tz.json" "$reports/android.json" \
   ".cache/playwright/$port/report.json"
 count_status=$?
 [ $jest_status -eq 0 ] && [ $pw_status -eq 0 ] && [ $count_status -eq 0 ]

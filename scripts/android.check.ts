@@ -1,0 +1,256 @@
+// The phone build, checked without an Android SDK: what `expo prebuild` writes into the Android
+// project from the app's configuration, the production-settings guard as Expo's own config
+// command meets it, and the Hermes bundle that `expo export` compiles.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { AndroidConfig, XML } from 'expo/config-plugins';
+
+import { BRAND, VERSION_CODE } from '../app.config';
+
+const ROOT = join(__dirname, '..');
+
+// Well-formed stand-ins for a production build's settings, easy to recognise in what is written.
+const PRODUCTION_ENV = {
+  PARVEL_CHANNEL: 'production',
+  PARVEL_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  PARVEL_ANDROID_BANNER_UNIT: 'ca-app-pub-1111111111111111/3333333333',
+  PARVEL_ANDROID_INTERSTITIAL_UNIT: 'ca-app-pub-1111111111111111/4444444444',
+  PARVEL_ANDROID_REWARDED_UNIT: 'ca-app-pub-1111111111111111/5555555555',
+  PARVEL_PRIVACY_URL: 'https://parvel.example/privacy',
+};
+
+const SAMPLE_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+const STEP_LIMIT_MS = 240_000;
+
+/** Runs the Expo CLI with none of the caller's own PARVEL_ settings, only those given. */
+function expo(args: string[], cwd: string, settings: Record<string, string>) {
+  const env = { ...process.env, CI: '1', ...settings };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('PARVEL_') && !(name in settings)) Reflect.deleteProperty(env, name);
+  }
+  return spawnSync('npx', ['expo', ...args], {
+    cwd,
+    env,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+}
+
+function runOrThrow(what: string, run: ReturnType<typeof expo>): void {
+  if (run.status !== 0) throw new Error(`${what} failed:\n${run.stdout}\n${run.stderr}`);
+}
+
+type Attributes = Record<string, string>;
+interface XmlNode {
+  $?: Attributes;
+  _?: string;
+  [child: string]: unknown;
+}
+
+function children(node: unknown, name: string): XmlNode[] {
+  const list = (node as Record<string, unknown> | undefined)?.[name];
+  return Array.isArray(list) ? (list as XmlNode[]) : [];
+}
+
+describe('the Android project that prebuild writes for a production build', () => {
+  let project = '';
+  let manifest: AndroidConfig.Manifest.AndroidManifest;
+  const main = (...parts: string[]) => join(project, 'android', 'app', 'src', 'main', ...parts);
+  const res = (...parts: string[]) => main('res', ...parts);
+
+  async function colours(folder: string): Promise<Record<string, string>> {
+    const xml = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: res(folder, 'colors.xml'),
+    });
+    return Object.fromEntries(
+      children(xml.resources, 'color').map((c) => [c.$?.name ?? '', String(c._ ?? '').trim()]),
+    );
+  }
+
+  const missingFiles = (paths: string[]) => paths.filter((path) => !existsSync(res(path)));
+
+  beforeAll(async () => {
+    project = mkdtempSync(join(tmpdir(), 'parvel-prebuild-'));
+    for (const entry of ['package.json', 'app.config.ts', 'assets']) {
+      cpSync(join(ROOT, entry), join(project, entry), { recursive: true });
+    }
+    symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
+    runOrThrow(
+      'expo prebuild',
+      expo(['prebuild', '-p', 'android', '--no-install'], project, PRODUCTION_ENV),
+    );
+    manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(main('AndroidManifest.xml'));
+  }, STEP_LIMIT_MS);
+
+  afterAll(() => {
+    if (project !== '') rmSync(project, { recursive: true, force: true });
+  });
+
+  it('names the package and the app and numbers the version', async () => {
+    const gradle = readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8');
+    expect(gradle).toMatch(/applicationId ['"]pk\.parvel\.rates['"]/);
+    expect(gradle).toMatch(new RegExp(`versionCode ${VERSION_CODE}\\b`));
+    const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: res('values', 'strings.xml'),
+    });
+    const appName = children(strings.resources, 'string').find((s) => s.$?.name === 'app_name');
+    expect(appName?._).toBe('Parvel');
+  });
+
+  const permission = (name: string) =>
+    children(manifest.manifest, 'uses-permission').find(
+      (p) => p.$?.['android:name'] === `android.permission.${name}`,
+    );
+
+  it('asks for the notification permission', () => {
+    expect(permission('POST_NOTIFICATIONS')?.$).toEqual({
+      'android:name': 'android.permission.POST_NOTIFICATIONS',
+    });
+  });
+
+  it.each(['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'])(
+    'removes %s, which the template adds and the app never uses',
+    (name) => {
+      expect(permission(name)?.$?.['tools:node']).toBe('remove');
+    },
+  );
+
+  const metaData = (name: string) =>
+    AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, name);
+
+  it("carries the build's own ad app id", () => {
+    expect(metaData('com.google.android.gms.ads.APPLICATION_ID')).toBe(
+      PRODUCTION_ENV.PARVEL_ADMOB_ANDROID_APP_ID,
+    );
+  });
+
+  it('gives notifications the white icon in every density and the accent colour', async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    const resourceOf = (name: string) =>
+      children(application, 'meta-data').find((m) => m.$?.['android:name'] === name)?.$?.[
+        'android:resource'
+      ];
+    expect(resourceOf('expo.modules.notifications.default_notification_icon')).toBe(
+      '@drawable/notification_icon',
+    );
+    expect(resourceOf('expo.modules.notifications.default_notification_color')).toBe(
+      '@color/notification_icon_color',
+    );
+    expect((await colours('values')).notification_icon_color).toBe(BRAND.accent);
+    expect(missingFiles(DENSITIES.map((d) => `drawable-${d}/notification_icon.png`))).toEqual([]);
+  });
+
+  it.each([
+    ['light', 'values', 'drawable', BRAND.lightBackground],
+    ['dark', 'values-night', 'drawable-night', BRAND.darkBackground],
+  ])(
+    'draws the %s splash over its background colour in every density',
+    async (_scheme, values, drawable, background) => {
+      expect((await colours(values)).splashscreen_background).toBe(background);
+      expect(missingFiles(DENSITIES.map((d) => `${drawable}-${d}/splashscreen_logo.png`))).toEqual(
+        [],
+      );
+    },
+  );
+
+  it.each(['ic_launcher', 'ic_launcher_round'])(
+    'builds %s as an adaptive icon with a monochrome layer',
+    async (icon) => {
+      const xml = (await XML.readXMLAsync({ path: res('mipmap-anydpi-v26', `${icon}.xml`) })) as {
+        'adaptive-icon': XmlNode;
+      };
+      const layer = (name: string) =>
+        children(xml['adaptive-icon'], name)[0]?.$?.['android:drawable'];
+      expect([layer('background'), layer('foreground'), layer('monochrome')]).toEqual([
+        '@color/iconBackground',
+        '@mipmap/ic_launcher_foreground',
+        '@mipmap/ic_launcher_monochrome',
+      ]);
+      expect((await colours('values')).iconBackground).toBe(BRAND.accent);
+      const layers = DENSITIES.flatMap((d) => [
+        `mipmap-${d}/ic_launcher_foreground.webp`,
+        `mipmap-${d}/ic_launcher_monochrome.webp`,
+      ]);
+      expect(missingFiles(layers)).toEqual([]);
+    },
+  );
+});
+
+describe('the production configuration as Expo reads it', () => {
+  const androidAppId = (stdout: string): unknown => {
+    const config = JSON.parse(stdout) as { plugins: unknown[] };
+    const ads = config.plugins.find(
+      (plugin): plugin is [string, { androidAppId: string }] =>
+        Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+    );
+    return ads?.[1].androidAppId;
+  };
+
+  it('stops without the ad settings and the privacy address, naming each', () => {
+    const run = expo(['config', '--json'], ROOT, { PARVEL_CHANNEL: 'production' });
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toContain(
+      'A production build needs PARVEL_ADMOB_ANDROID_APP_ID, PARVEL_ANDROID_BANNER_UNIT, ' +
+        'PARVEL_ANDROID_INTERSTITIAL_UNIT, PARVEL_ANDROID_REWARDED_UNIT, PARVEL_PRIVACY_URL:',
+    );
+  });
+
+  it('stops when only the ad app id is missing', () => {
+    const { PARVEL_ADMOB_ANDROID_APP_ID: _left, ...rest } = PRODUCTION_ENV;
+    const run = expo(['config', '--json'], ROOT, rest);
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toContain('A production build needs PARVEL_ADMOB_ANDROID_APP_ID:');
+  });
+
+  it('passes with them, carrying the ad app id', () => {
+    const run = expo(['config', '--json'], ROOT, PRODUCTION_ENV);
+    expect(run.stderr).not.toContain('A production build needs');
+    expect(run.status).toBe(0);
+    expect(androidAppId(run.stdout)).toBe(PRODUCTION_ENV.PARVEL_ADMOB_ANDROID_APP_ID);
+  });
+
+  it.each(['development', 'tester'])('leaves the %s channel on the sample ad app id', (channel) => {
+    const run = expo(['config', '--json'], ROOT, { PARVEL_CHANNEL: channel });
+    expect(run.status).toBe(0);
+    expect(androidAppId(run.stdout)).toBe(SAMPLE_ANDROID_APP_ID);
+  });
+});
+
+describe('the Android export', () => {
+  // Every Hermes bytecode file opens with this magic number (a little-endian 64-bit word).
+  const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
+  let out = '';
+
+  beforeAll(() => {
+    out = mkdtempSync(join(tmpdir(), 'parvel-export-'));
+    runOrThrow(
+      'expo export',
+      expo(['export', '-p', 'android', '--output-dir', out], ROOT, PRODUCTION_ENV),
+    );
+  }, STEP_LIMIT_MS);
+
+  afterAll(() => {
+    if (out !== '') rmSync(out, { recursive: true, force: true });
+  });
+
+  it('compiles the app into one Hermes bytecode bundle', () => {
+    const folder = join(out, '_expo', 'static', 'js', 'android');
+    const bundles = readdirSync(folder).filter((name) => name.endsWith('.hbc'));
+    expect(bundles).toHaveLength(1);
+    const bytes = readFileSync(join(folder, bundles[0]));
+    expect(bytes.subarray(0, HERMES_MAGIC.length)).toEqual(HERMES_MAGIC);
+  });
+});
