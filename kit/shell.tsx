@@ -59,7 +59,20 @@ function SafeArea({ children }: { children: ReactNode }) {
 // Outermost first. Each provider may read the ones above it.
 const SHELL: Provider[] = [SafeArea, ThemeProvider, LangProvider, AdsProvider, NavTheme];
 
+// The crash screen's: no ads, so that a fault in them cannot take the crash screen down too.
+// NavTheme hides the splash, which would otherwise stay up over a crash on the first frame.
+const CRASH_SHELL: Provider[] = [SafeArea, ThemeProvider, LangProvider, NavTheme];
+
+function wrap(providers: Provider[], children: ReactNode): ReactNode {
+  return providers.reduceRight<ReactNode>((inner, Wrap) => <Wrap>{inner}</Wrap>, children);
+}
+
 /** The app's providers around whatever it is given. */
 export function AppShell({ children }: { children: ReactNode }) {
-  return SHELL.reduceRight<ReactNode>((inner, Wrap) => <Wrap>{inner}</Wrap>, children);
+  return wrap(SHELL, children);
+}
+
+/** The providers of the crash screen: theme, language and splash, without the app's services. */
+export function CrashShell({ children }: { children: ReactNode }) {
+  return wrap(CRASH_SHELL, children);
 }

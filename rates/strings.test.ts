@@ -3,7 +3,7 @@ import { JEWELLERY } from './jewelleryStrings';
 import { LABELS, S } from './strings';
 
 describe.each([
-  ['S', S, 70],
+  ['S', S, 73],
   ['LABELS', LABELS, 26],
   ['JEWELLERY', JEWELLERY, 50],
 ])('%s', (_name, table, count) => {

@@ -79,6 +79,9 @@ export const S = defineTable(
     watchAgain: 'Watch again',
     alertTitle: 'Parvel alert',
     moreTitle: 'More',
+    crashTitle: 'Something went wrong',
+    crashBody: 'Your saved rates and alerts are kept on this phone.',
+    tryAgain: 'Try again',
   },
   {
     ratesTab: 'ریٹس',
@@ -153,6 +156,9 @@ export const S = defineTable(
     watchAgain: 'دوبارہ دیکھیں',
     alertTitle: 'Parvel الرٹ',
     moreTitle: 'مزید',
+    crashTitle: 'کچھ غلط ہو گیا',
+    crashBody: 'آپ کے محفوظ کیے ریٹ اور الرٹ اس فون پر موجود ہیں۔',
+    tryAgain: 'دوبارہ کوشش کریں',
   },
 );
 

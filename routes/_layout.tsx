@@ -1,7 +1,8 @@
-import { Stack } from 'expo-router';
+import { Stack, type ErrorBoundaryProps } from 'expo-router';
 
 import { AppShell, useStackOptions } from '@/kit/shell';
 import { RatesProvider } from '@/rates/provider';
+import { CrashScreen } from '@/views/CrashScreen';
 
 export function RootStack() {
   const options = useStackOptions();
@@ -24,4 +25,9 @@ export default function RootLayout() {
       </RatesProvider>
     </AppShell>
   );
+}
+
+/** Whatever fails to draw below the root, the crash screen takes its place, never a blank app. */
+export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
+  return <CrashScreen retry={retry} />;
 }
