@@ -146,7 +146,10 @@ describe('fetchLive', () => {
     const items = await fetchLive(urls, { timeoutMs: TIMEOUT_MS });
     expect(items[0]).toMatchObject({ id: 'spot_xau', source: 'vantu0 currency API' });
     const waited = entry(mirror(1, 'xau')).at - entry(XAU).at;
-    expect(waited).toBeGreaterThanOrEqual(TIMEOUT_MS - 5);
+    // Both times are the server's, taken when each request arrives: on a busy machine the first
+    // can arrive late while the client's time-out already runs. A mirror asked without waiting
+    // would come within a few milliseconds.
+    expect(waited).toBeGreaterThanOrEqual(TIMEOUT_MS - 50);
     expect(waited).toBeLessThan(TIMEOUT_MS + 1000);
   });
 
