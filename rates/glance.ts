@@ -57,6 +57,8 @@ export interface GlanceFigure {
   /** The figure as shown, or "Not available". */
   valueText: string;
   old: boolean;
+  /** Worked out from 24 karat by purity rather than published. */
+  estimate: boolean;
   change: FigureChange | undefined;
 }
 
@@ -94,7 +96,14 @@ export function glanceFigures(board: Board, history: RateHistory, lang: LangCode
     const item = entry?.item;
     const value = item === undefined ? undefined : field === 'value' ? item.value : item[field];
     const key = field === 'value' ? itemId : `${itemId}-${field}`;
-    const base = { key, itemId, field, label: s[label], old: entry?.stale ?? false };
+    const base = {
+      key,
+      itemId,
+      field,
+      label: s[label],
+      old: entry?.stale ?? false,
+      estimate: entry?.derived === 'purity',
+    };
     if (entry === undefined || item === undefined || value === undefined) {
       return { ...base, value: undefined, valueText: notAvailable, change: undefined };
     }

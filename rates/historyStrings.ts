@@ -15,7 +15,8 @@ export const H = defineTable(
     down: 'down',
     noChange: 'No change',
     since: 'since {day}',
-    openHistory: '{rate}: {value}. {change}. Opens its history.',
+    openHistory: '{rate}: {value}. Opens its history.',
+    share: 'Share',
     shareRates: "Share today's rates",
     copied: 'Rates copied. Paste them into a chat.',
     historyTitle: 'History',
@@ -53,7 +54,8 @@ export const H = defineTable(
     down: 'کمی',
     noChange: 'کوئی تبدیلی نہیں',
     since: '{day} سے',
-    openHistory: '{rate}: {value}۔ {change}۔ اس کی تاریخ کھولیں۔',
+    openHistory: '{rate}: {value}۔ اس کی تاریخ کھولیں۔',
+    share: 'شیئر کریں',
     shareRates: 'آج کے ریٹ شیئر کریں',
     copied: 'ریٹ کاپی ہو گئے۔ اب کسی چیٹ میں پیسٹ کر دیں۔',
     historyTitle: 'ریٹ کی تاریخ',
@@ -74,10 +76,10 @@ export const H = defineTable(
     chartText:
       '{rate}، {range}: {firstDay} کو {first} سے {lastDay} کو {last} تک۔ ' +
       'سب سے زیادہ {high} ({highDay})، سب سے کم {low} ({lowDay})۔',
-    shareHead: '{date} کے ریٹ، پاکستانی وقت',
+    shareHead: 'ریٹ بتاریخ {date}، پاکستانی وقت',
     shareGold: 'سونا',
     shareOpen: 'اوپن مارکیٹ، خرید / فروخت',
-    shareFrom: 'Parvel سے شیئر کیا گیا',
+    shareFrom: 'بذریعہ Parvel',
   },
 );
 

@@ -19,6 +19,7 @@ import { CARD_IDS, gapText, goldIntlExplanation, INTL_IDS } from '@/rates/rateCa
 import { TESTER_TASKS } from '@/rates/stores';
 import { S } from '@/rates/strings';
 import { FxTable } from '@/views/FxTable';
+import { GlanceStrip } from '@/views/GlanceStrip';
 import { RateCard } from '@/views/RateCard';
 import { RefreshScreen } from '@/views/RefreshScreen';
 import { SourceLine } from '@/views/SourceLine';
@@ -212,6 +213,7 @@ export default function RatesScreen() {
         />
       }
     >
+      {state.ready ? <GlanceStrip board={board} history={state.history} now={state.now} /> : null}
       <TesterCard tasks={TESTER_TASKS} />
       <StatusCard state={state} />
       <Notices state={state} fired={fired} />
