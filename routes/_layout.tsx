@@ -12,6 +12,7 @@ export function RootStack() {
         name="feedback"
         options={{ title: 'Feedback', headerBackButtonDisplayMode: 'minimal' }}
       />
+      <Stack.Screen name="history/[id]" options={{ headerBackButtonDisplayMode: 'minimal' }} />
     </Stack>
   );
 }
