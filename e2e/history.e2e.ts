@@ -104,12 +104,13 @@ test.describe('the glance strip', () => {
     await expect(page.getByTestId('history-empty')).toBeVisible();
   });
 
-  /** Whole strip above the tab bar, and nothing of it scrolled away. */
+  /** The whole strip above the tab bar, nothing of it scrolled away, and above the status card. */
   async function expectStripAboveFold(page: Page) {
     const strip = await page.getByTestId('glance').boundingBox();
     const tabs = await page.getByTestId('tab-index').boundingBox();
+    const status = await page.getByTestId('status').boundingBox();
     expect(strip!.y).toBeGreaterThanOrEqual(0);
-    expect(strip!.y + strip!.height).toBeLessThanOrEqual(tabs!.y);
+    expect(strip!.y + strip!.height).toBeLessThanOrEqual(Math.min(tabs!.y, status!.y));
   }
 
   const hoursAgo = (hours: number) => new Date(Date.now() - hours * HOUR_MS).toISOString();
