@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLang, useStrings } from '@/kit/lang';
@@ -194,6 +195,8 @@ export default function RatesScreen() {
   const state = useRates();
   const { board, refreshing, refresh } = state;
   const fired = recentlyFired(state.alerts, state.now);
+  // The strip's figures reach the screen first; the long list of cards follows a moment later.
+  const cardsReady = useDeferredValue(state.ready);
   const startRefresh = () => void refresh();
   return (
     <RefreshScreen
@@ -227,7 +230,7 @@ export default function RatesScreen() {
       ) : null}
       {/* Until the stores are read every figure would show as not available for a moment, and
           the cards would be drawn twice before the saved rates reach the screen. */}
-      {state.ready ? <BoardCards board={board} /> : null}
+      {cardsReady ? <BoardCards board={board} /> : null}
       <Txt variant="small" muted>
         {s.confirm}
       </Txt>
