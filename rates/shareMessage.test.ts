@@ -1,4 +1,4 @@
-import { boardOf, item, NOW } from '@/views/testing';
+import { boardOf, item, NOW } from './testing';
 
 import { ITEMS } from './catalog';
 import type { RateItem } from './feed';

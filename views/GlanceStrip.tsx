@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/kit/config';
 import { useLang, useStrings } from '@/kit/lang';
-import { shareText, type ShareOutcome } from '@/kit/share';
+import { textShare, type ShareOutcome } from '@/kit/share';
 import { useTheme } from '@/kit/theme';
 import { Button, Card, Chip, HStack, Txt } from '@/kit/ui';
 import type { Board } from '@/rates/board';
@@ -68,7 +68,7 @@ export function GlanceStrip({ board, history, now }: GlanceStripProps) {
   const share = () => {
     const storeUrl = appConfig().playUrl;
     setOutcome(undefined);
-    void shareText(shareMessage({ board, history, lang, storeUrl, now })).then(setOutcome);
+    void textShare.share(shareMessage({ board, history, lang, storeUrl, now })).then(setOutcome);
   };
   return (
     <Card testID="glance" style={styles.card}>

@@ -1,8 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { shareText } from './share.web';
+import type { TextShare } from './contract';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+// The web build's file by its full name: the test runner would otherwise pick the phone's.
+const { textShare } = require('./index.ts') as { textShare: TextShare };
 
 const copy = jest.mocked(Clipboard.setStringAsync);
 
@@ -35,15 +38,15 @@ describe('shareText on the web', () => {
     ['copies where the browser has no share sheet', undefined, 'copied', true],
   ] as const)('%s', async (_, share, outcome, copied) => {
     browserShare(share);
-    expect(await shareText('Rates for 17 Oct 2026')).toBe(outcome);
+    expect(await textShare.share('Rates for 17 Oct 2026')).toBe(outcome);
     expect(copy.mock.calls.length > 0).toBe(copied);
   });
 
   it('ends as failed when the clipboard fails too', async () => {
     browserShare(undefined);
     copy.mockRejectedValueOnce(new Error('denied'));
-    expect(await shareText('x')).toBe('failed');
+    expect(await textShare.share('x')).toBe('failed');
     copy.mockResolvedValueOnce(false);
-    expect(await shareText('x')).toBe('failed');
+    expect(await textShare.share('x')).toBe('failed');
   });
 });

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { ShareText } from './share.types';
+// The web build; the phone build is index.native.ts, and the type checker reads this file for both.
+import type { TextShare } from './contract';
 
-export type { ShareOutcome } from './share.types';
+export type { ShareOutcome } from './contract';
 
 async function copy(text: string): Promise<boolean> {
   try {
@@ -12,7 +13,7 @@ async function copy(text: string): Promise<boolean> {
   }
 }
 
-export const shareText: ShareText = async (text) => {
+async function share(text: string) {
   const nav: Partial<Navigator> = typeof navigator === 'undefined' ? {} : navigator;
   if (typeof nav.share === 'function') {
     try {
@@ -24,4 +25,6 @@ export const shareText: ShareText = async (text) => {
     }
   }
   return (await copy(text)) ? 'copied' : 'failed';
-};
+}
+
+export const textShare: TextShare = { share };

@@ -4,5 +4,7 @@
 /** How a share ended: handed on, copied for the user to paste, or not at all. */
 export type ShareOutcome = 'shared' | 'copied' | 'failed';
 
-/** Shares a text; never fails, a refused or cancelled share ends as "failed". */
-export type ShareText = (text: string) => Promise<ShareOutcome>;
+export interface TextShare {
+  /** Shares a text; never fails, a refused or cancelled share ends as "failed". */
+  share: (text: string) => Promise<ShareOutcome>;
+}
