@@ -1,14 +1,16 @@
-// Time from navigation to the first rate figure on screen, with a feed saved on the phone and every
-// host down, against the bare expo-router tabs app's time to its first screen. Several runs of
-// each, taking turns, each in a browser of its own as on a first open (no code compiled by an
-// earlier run is at hand); the medians are compared.
-// Target: at most 1.3 times the bare app's.
+// Time from navigation to the first figure of the glance strip on screen, with a feed and the
+// largest history saved on the phone and every host down, against the bare expo-router tabs app's
+// time to its first screen. Several runs of each, taking turns, each in a browser of its own as on
+// a first open (no code compiled by an earlier run is at hand). Each run's two times give one
+// ratio, so a busy moment of the machine weighs on both; the median ratio is the figure.
+// Target: at most 1.2 times the bare app's.
 //
 //   npx tsx bench/startup.bench.ts
 import { feedDocument } from '../e2e/fixtureServer';
 import { VIEWPORT, appBuild, bareBuild, launchBrowser, median, serve, verdict } from './builds';
+import { fullHistory } from './fullHistory';
 
-const TARGET = 1.3;
+const TARGET = 1.2;
 const RUNS = 11;
 
 interface Subject {
@@ -62,10 +64,13 @@ async function main() {
   const saved = { feed: feedDocument(Date.now()), fetchedAt: new Date().toISOString() };
   const subjects: Subject[] = [
     {
-      name: 'app, first rate figure',
+      name: 'app, first glance figure',
       url: app.url,
-      stored: { 'parvel:feedCache': JSON.stringify(saved) },
-      selector: '[data-testid="rate-gold_24k_tola"]',
+      stored: {
+        'parvel:feedCache': JSON.stringify(saved),
+        'parvel:rateHistory': JSON.stringify(fullHistory(Date.now())),
+      },
+      selector: '[data-testid="glance-gold_24k_tola"]',
       shows: '^Rs \\d',
     },
     {
@@ -78,10 +83,13 @@ async function main() {
   ];
   try {
     const times = new Map<string, number[]>(subjects.map((s) => [s.name, []]));
+    const ratios: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       // Each goes first in every other run, so a steady drift of the machine weighs on both.
       const order = run % 2 === 0 ? subjects : [...subjects].reverse();
       for (const subject of order) times.get(subject.name)!.push(await timeToFirst(subject));
+      const [app, bare] = subjects.map((subject) => times.get(subject.name)![run]);
+      ratios.push(app / bare);
     }
     const medians = subjects.map((subject) => {
       const runs = times.get(subject.name)!;
@@ -92,9 +100,10 @@ async function main() {
       );
       return mid;
     });
-    const ratio = medians[0] / medians[1];
+    console.log(`  ratio of the medians: ${(medians[0] / medians[1]).toFixed(2)}×`);
+    const ratio = median(ratios);
     verdict(
-      'start-up, app / bare tabs app',
+      'start-up, app / bare tabs app (median of the per-run ratios)',
       `${ratio.toFixed(2)}×`,
       `≤ ${TARGET}×`,
       ratio <= TARGET,

@@ -24,6 +24,7 @@ import {
   saveFeedCache,
   saveLiveCache,
   updateAlerts,
+  updateHistory,
 } from './stores';
 
 /** The name the system knows the background check by. */
@@ -55,6 +56,7 @@ export function cycleEffects(requestMs?: number): CycleEffects {
       claimLease,
       releaseLease,
       loadLang,
+      updateHistory,
     },
     downloadFeed: (stored) =>
       downloadFeed(FEED_URL, stored, httpCache.appSendsValidators, requestMs),

@@ -8,6 +8,7 @@ import { BACKGROUND_NETWORK_MS, cycleEffects, runBackgroundCheck } from './backg
 import { runRefreshCycle, type CycleEffects, type CycleReport, type CycleResult } from './cycle';
 import type { RateFeed, RateItem } from './feed';
 import type { FeedDownload } from './feedFetch';
+import { pktDay, type RateHistory } from './history';
 import { LEASE_MS } from './lease';
 import type { AlertReminder } from './refresh';
 import type { FeedCache } from './stores';
@@ -272,6 +273,28 @@ async function atOnce(...runs: (() => Promise<CycleResult>)[]): Promise<CycleRes
   release();
   return all;
 }
+
+describe('the rate history', () => {
+  const TODAY = pktDay(START);
+
+  it('records the day in the background too, beside what the app recorded', async () => {
+    await store('rateHistory', { version: 1, rates: { gold_24k_tola: [[TODAY - 1, 438000]] } });
+    report(await inBackground());
+    const history = await stored<RateHistory>('rateHistory');
+    expect(history?.rates.gold_24k_tola).toEqual([
+      [TODAY - 1, 438000],
+      [TODAY, 440636],
+    ]);
+    expect(history?.rates.fx_usd_open).toEqual([[TODAY, 281, 280.5, 281.5]]);
+  });
+
+  it('keeps the bundled sample out of it', async () => {
+    downloadFeed.mockResolvedValue({ result: undefined, validators: {} });
+    const result = await runRefreshCycle({ ...effects(), sample: FEED });
+    expect(report(result).origin).toBe('sample');
+    expect(await stored('rateHistory')).toBeNull();
+  });
+});
 
 describe('the app and the background together', () => {
   it.each([

@@ -9,6 +9,7 @@ import { evaluateAlerts, type Alert, type ItemLookup } from './alerts';
 import { buildBoard, entryOf, needsLive, type Board, type FeedOrigin } from './board';
 import type { RateFeed, RateItem } from './feed';
 import type { FeedDownload } from './feedFetch';
+import { recordBoard, type RateHistory } from './history';
 import { mergeLive } from './live';
 import { alertReminders, chooseFeed, mergeHits, type AlertReminder } from './refresh';
 import type { FeedCache, LiveCache } from './stores';
@@ -27,6 +28,8 @@ export interface CycleStore {
   claimLease(holder: string, now: number): Promise<boolean>;
   releaseLease(holder: string): Promise<void>;
   loadLang(): Promise<LangCode>;
+  /** Applies update to the stored rate history as it stands when the update is made. */
+  updateHistory(update: (current: RateHistory) => RateHistory): Promise<unknown>;
 }
 
 /** What a cycle does to the world outside its rules. */
@@ -175,6 +178,11 @@ async function cycle(effects: CycleEffects, options: CycleOptions): Promise<Cycl
   const fired = await checkAlerts(effects, board);
   const checkedAt = isoAt(effects.now());
   if (fired !== null) await store.saveAlertsChecked(checkedAt);
+  // After the alerts, which matter more; the bundled sample is made-up data and never goes into
+  // the record of real days.
+  if (choice.origin !== 'sample') {
+    await store.updateHistory((history) => recordBoard(history, board, effects.now()));
+  }
   return {
     ok: true,
     origin: choice.origin,

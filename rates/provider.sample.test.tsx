@@ -75,8 +75,9 @@ describe('on the development channel, offline', () => {
     expect(seen.board.gold_24k_tola?.origin).toBe('sample');
     // The sample leaves out the 21-karat 10-gram rate; the board works it out.
     expect(seen.board.gold_21k_10g?.derived).toBe('weight');
-    // The sample is not a download: it is never written to the feed cache.
+    // The sample is not a download: it is never written to the feed cache, nor to the history.
     expect(await AsyncStorage.getItem('parvel:feedCache')).toBeNull();
+    expect(await AsyncStorage.getItem('parvel:rateHistory')).toBeNull();
   });
 
   it('prefers a stored feed to the sample', async () => {

@@ -11,6 +11,7 @@ import { HOUR_MS, MINUTE_MS } from '../kit/time';
 import type { Alert } from './alerts';
 import { BACKGROUND_CHECK, defineBackgroundCheck, runBackgroundCheck } from './backgroundCheck';
 import type { RateItem } from './feed';
+import { pktDay, type RateHistory } from './history';
 import { SILVER_PAUSE_MS } from './live';
 import { RatesProvider, useRates, type RatesState } from './provider';
 import type { FeedCache, LiveCache } from './stores';
@@ -133,14 +134,13 @@ function alert(id: string, itemId: string, field: Alert['field'], threshold: num
   };
 }
 
-async function store(
-  name: 'feedCache' | 'liveCache' | 'alerts' | 'alertsChecked',
-  value: unknown,
-): Promise<void> {
+type StoreName = 'feedCache' | 'liveCache' | 'alerts' | 'alertsChecked' | 'rateHistory';
+
+async function store(name: StoreName, value: unknown): Promise<void> {
   await AsyncStorage.setItem(`parvel:${name}`, JSON.stringify(value));
 }
 
-async function stored<T>(name: 'feedCache' | 'liveCache' | 'alerts'): Promise<T | null> {
+async function stored<T>(name: StoreName): Promise<T | null> {
   const text = await AsyncStorage.getItem(`parvel:${name}`);
   return text === null ? null : (JSON.parse(text) as T);
 }
@@ -611,6 +611,62 @@ describe('when refreshes run', () => {
     view.unmount();
     expect(subscription.remove).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the rate history', () => {
+  // 21 Dec 2026 as a Pakistan day.
+  const TODAY = pktDay(START);
+
+  it('writes the figures of the board under their day after a refresh, keeping earlier days', async () => {
+    await store('rateHistory', { version: 1, rates: { gold_24k_tola: [[TODAY - 1, 438000]] } });
+    serveFeed(feed('2026-12-21T05:30:00Z', [gold(441000), usdOpen(280.5, 281.5)]));
+    await start();
+    const written = await stored<RateHistory>('rateHistory');
+    expect(written?.rates.gold_24k_tola).toEqual([
+      [TODAY - 1, 438000],
+      [TODAY, 441000],
+    ]);
+    expect(written?.rates.fx_usd_open).toEqual([[TODAY, 281, 280.5, 281.5]]);
+    expect(seen.history).toEqual(written);
+  });
+
+  it('starts a damaged history again and still shows the stored rates', async () => {
+    await store('feedCache', { feed: STORED_FEED, fetchedAt: STORED_AT });
+    await AsyncStorage.setItem('parvel:rateHistory', '{"version": 1, "rates": ');
+    await start();
+    expect(seen.board.gold_24k_tola?.item?.value).toBe(440000);
+    expect((await stored<RateHistory>('rateHistory'))?.rates.gold_24k_tola).toEqual([
+      [TODAY, 440000],
+    ]);
+    expect(seen.history.rates.gold_24k_tola).toEqual([[TODAY, 440000]]);
+  });
+
+  it('never holds the first rates back while the history is still being read', async () => {
+    await store('feedCache', { feed: STORED_FEED, fetchedAt: STORED_AT });
+    // The history's read is held until the end of the test.
+    let release = (): void => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key, ...rest) =>
+      key === 'parvel:rateHistory' ? held.then(() => read(key, ...rest)) : read(key, ...rest),
+    );
+    try {
+      await start();
+      expect(seen.ready).toBe(true);
+      expect(seen.board.gold_24k_tola?.item?.value).toBe(440000);
+      // The alerts are checked before the history is written, so they never wait for it.
+      expect(seen.alertsCheckedAt).toBeDefined();
+      expect(seen.history.rates).toEqual({});
+    } finally {
+      getItem.mockImplementation(read);
+      release();
+      await settle();
+    }
+    expect(seen.history.rates.gold_24k_tola).toEqual([[TODAY, 440000]]);
   });
 });
 

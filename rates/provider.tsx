@@ -22,7 +22,15 @@ import { runRefreshCycle } from './cycle';
 import type { RateItem } from './feed';
 import { CLOCK_MS, foregroundDue, shownFeed, shownOrigin, type RefreshOutcome } from './refresh';
 import type { Stamp } from './stamps';
-import { loadStoredRates, updateAlerts, watchStoredRates, type StoredRates } from './stores';
+import { EMPTY_HISTORY, type RateHistory } from './history';
+import {
+  loadHistory,
+  loadStoredRates,
+  updateAlerts,
+  watchHistory,
+  watchStoredRates,
+  type StoredRates,
+} from './stores';
 
 /** What every screen reads about the rates. */
 export interface RatesState {
@@ -49,6 +57,8 @@ export interface RatesState {
   setAlerts: SetPersistent<readonly Alert[]>;
   /** The provider's clock in milliseconds; moves once a minute and after every refresh. */
   now: number;
+  /** One figure per rate and Pakistan day, written by every refresh; empty until read. */
+  history: RateHistory;
 }
 
 const NO_ITEMS: readonly RateItem[] = [];
@@ -102,6 +112,24 @@ export function RatesProvider({ children }: { children: ReactNode }) {
     return stop;
   }, [reload]);
 
+  // Read on its own, so the first rates on screen never wait for it.
+  // A read overtaken by a write in this run is older than what the write showed, so it is dropped.
+  const [history, setHistory] = useState<RateHistory>(EMPTY_HISTORY);
+  const historyWrites = useRef(0);
+  const reloadHistory = useCallback(async () => {
+    const before = historyWrites.current;
+    const read = await loadHistory();
+    if (historyWrites.current === before) setHistory(read);
+  }, []);
+  useEffect(() => {
+    const stop = watchHistory((written) => {
+      historyWrites.current += 1;
+      setHistory(written);
+    });
+    void reloadHistory();
+    return stop;
+  }, [reloadHistory]);
+
   const setAlerts = useCallback<SetPersistent<readonly Alert[]>>((update) => {
     // Shown at once, then made again over the stored list, which a background run may have
     // changed meanwhile; the stored result is what stays shown.
@@ -153,6 +181,7 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       setNow(at);
       // A background run may have fired alerts or saved rates while the app was away.
       void reload();
+      void reloadHistory();
       if (foregroundDue(at, lastCompletedAt.current)) void refresh();
     });
     const clock = setInterval(() => setNow(Date.now()), CLOCK_MS);
@@ -160,7 +189,7 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       subscription.remove();
       clearInterval(clock);
     };
-  }, [refresh, reload]);
+  }, [refresh, reload, reloadHistory]);
 
   const feed = shownFeed(feedCache, SAMPLE);
   const origin = shownOrigin(outcome, feedCache, SAMPLE);
@@ -189,6 +218,7 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       alerts,
       setAlerts,
       now,
+      history,
     }),
     [
       ready,
@@ -204,6 +234,7 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       alerts,
       setAlerts,
       now,
+      history,
     ],
   );
 

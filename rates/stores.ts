@@ -21,6 +21,7 @@ import {
 } from './catalog';
 import { DIRECTIONS, SIDES, type Direction, type Side } from './convert';
 import { validateFeed, validateItem, type RateFeed, type RateItem } from './feed';
+import { EMPTY_HISTORY, readHistory, type RateHistory } from './history';
 import {
   JEWELLERY_KARATS,
   JEWELLERY_MODES,
@@ -355,6 +356,35 @@ export function releaseLease(holder: string): Promise<void> {
   return leaseTurn(async () => {
     const lease = readLease(await loadJSON<unknown>('cycleLease', undefined));
     if (lease?.holder === holder) await removeKey('cycleLease');
+  });
+}
+
+// The rate history is kept apart from the stored rates: it is never read before the first rates
+// are shown, and a damaged one starts again empty.
+
+const historyWatchers = new Set<(history: RateHistory) => void>();
+const historyTurn = inTurn();
+const readHistoryStore = () => loadJSON<RateHistory>('rateHistory', EMPTY_HISTORY, readHistory);
+
+/** Calls watcher with every history written in this run; gives the function that stops it. */
+export function watchHistory(watcher: (history: RateHistory) => void): () => void {
+  historyWatchers.add(watcher);
+  return () => {
+    historyWatchers.delete(watcher);
+  };
+}
+
+/** The stored history, read after every change already asked for in this run. */
+export function loadHistory(): Promise<RateHistory> {
+  return historyTurn(readHistoryStore);
+}
+
+/** Applies update to the stored history as it stands once every earlier change has been written. */
+export function updateHistory(update: (current: RateHistory) => RateHistory): Promise<void> {
+  return historyTurn(async () => {
+    const history = update(await readHistoryStore());
+    for (const watcher of historyWatchers) watcher(history);
+    await saveJSON('rateHistory', history);
   });
 }
 

@@ -3,6 +3,7 @@
 import { HOUR_MS } from '../kit/time';
 
 import { buildBoard, summarize, type Board, type FeedOrigin } from './board';
+import { EMPTY_HISTORY } from './history';
 import { SPEC } from './catalog';
 import type { RateFeed, RateItem } from './feed';
 import type { Alert } from './alerts';
@@ -73,6 +74,7 @@ export function ratesState({ items = [], live = [], ...changes }: StateSetup = {
     alerts: [],
     setAlerts: jest.fn(),
     now,
+    history: EMPTY_HISTORY,
     ...changes,
   };
 }

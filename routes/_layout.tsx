@@ -13,6 +13,7 @@ export function RootStack() {
         name="feedback"
         options={{ title: 'Feedback', headerBackButtonDisplayMode: 'minimal' }}
       />
+      <Stack.Screen name="history/[id]" options={{ headerBackButtonDisplayMode: 'minimal' }} />
     </Stack>
   );
 }

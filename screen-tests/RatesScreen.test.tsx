@@ -426,7 +426,7 @@ describe('in Urdu', () => {
     ] as const) {
       expect(screen.getAllByText(ur[key]).length).toBeGreaterThan(0);
     }
-    expect(screen.getAllByText(ur.estimate)).toHaveLength(4);
+    expect(within(screen.getByTestId('gold-card')).getAllByText(ur.estimate)).toHaveLength(4);
     expect(screen.getAllByText(ur.old).length).toBeGreaterThan(0);
     expect(screen.queryByText('Old')).toBeNull();
     for (const key of ['goldTitle', 'buying', 'estimate', 'lastUpdated', 'refresh'] as const) {

@@ -326,6 +326,8 @@ async function simulateUser(
       claimLease: async () => true,
       releaseLease: async () => undefined,
       loadLang: async () => 'en',
+      // The rate history stays on the phone and costs no request.
+      updateHistory: async () => undefined,
     },
     downloadFeed: async (stored) => {
       const published = host(at);

@@ -6,7 +6,9 @@ import { Card, Chip, HStack, Txt } from '@/kit/ui';
 import { useTheme } from '@/kit/theme';
 import type { Board, BoardEntry } from '@/rates/board';
 import { fixed, type ItemId } from '@/rates/catalog';
+import { fill, H } from '@/rates/historyStrings';
 import { S } from '@/rates/strings';
+import { HistoryPress, LINE } from './HistoryPress';
 import { ownSource, sourcedEntries } from './sources';
 import { SourceLine } from './SourceLine';
 import { useLabel } from './useLabel';
@@ -52,10 +54,18 @@ function Figures({ entry }: { entry: BoardEntry }) {
 /** The open-market buying and selling table; one "Old" mark in its title covers every row. */
 export function FxTable({ title, ids, board, testID }: FxTableProps) {
   const s = useStrings(S);
+  const h = useStrings(H);
   const palette = useTheme();
   const label = useLabel();
   const { entries, main, mainItem } = useMemo(() => sourcedEntries(board, ids), [board, ids]);
   const anyStale = entries.some((entry) => entry.stale);
+  const rowLabel = ({ id, item }: BoardEntry) => {
+    const value =
+      item?.buy === undefined || item.sell === undefined
+        ? s.notAvailable
+        : `${s.buying} ${fixed(item.buy, 2)}, ${s.selling} ${fixed(item.sell, 2)}`;
+    return fill(h.openHistory, { rate: label(id), value });
+  };
   return (
     <Card testID={testID}>
       <HStack gap="sm">
@@ -78,10 +88,10 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
         </HStack>
         {entries.map((entry) => (
           <View key={entry.id} style={styles.row}>
-            <HStack gap="sm">
+            <HistoryPress itemId={entry.id} field="buy" label={rowLabel(entry)} style={LINE}>
               <Txt style={styles.fill}>{label(entry.id)}</Txt>
               <Figures entry={entry} />
-            </HStack>
+            </HistoryPress>
             {entry.item && ownSource(entry, main) ? <SourceLine item={entry.item} /> : null}
           </View>
         ))}

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/kit/lang';
-import { Chip, HStack, Txt } from '@/kit/ui';
+import { Chip, Txt } from '@/kit/ui';
 import type { BoardEntry } from '@/rates/board';
 import { formatValue } from '@/rates/catalog';
+import { fill, H } from '@/rates/historyStrings';
 import { S } from '@/rates/strings';
 import { derivedText } from './derivedText';
+import { HistoryPress, LINE } from './HistoryPress';
 import { SourceLine } from './SourceLine';
 
 /** The right-aligned figure of a row, or "Not available" in muted text. */
@@ -35,15 +37,21 @@ export interface RateRowProps {
 export function RateRow({ entry, label, showSource }: RateRowProps) {
   const s = useStrings(S);
   const { item } = entry;
+  const h = useStrings(H);
   const explanation = derivedText(entry);
+  const value = item === undefined ? s.notAvailable : formatValue(item.value, item.unit);
   return (
     <View style={styles.row}>
-      <HStack>
+      <HistoryPress
+        itemId={entry.id}
+        label={fill(h.openHistory, { rate: label, value })}
+        style={LINE}
+      >
         <Txt style={styles.label}>{label}</Txt>
         {entry.stale ? <Chip label={s.old} tone="warn" /> : null}
         {entry.derived === 'purity' ? <Chip label={s.estimate} /> : null}
         <Value entry={entry} />
-      </HStack>
+      </HistoryPress>
       {explanation ? (
         <Txt variant="small" muted>
           {explanation}

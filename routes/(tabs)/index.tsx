@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLang, useStrings } from '@/kit/lang';
@@ -19,6 +20,7 @@ import { CARD_IDS, gapText, goldIntlExplanation, INTL_IDS } from '@/rates/rateCa
 import { TESTER_TASKS } from '@/rates/stores';
 import { S } from '@/rates/strings';
 import { FxTable } from '@/views/FxTable';
+import { GlanceStrip } from '@/views/GlanceStrip';
 import { RateCard } from '@/views/RateCard';
 import { RefreshScreen } from '@/views/RefreshScreen';
 import { SourceLine } from '@/views/SourceLine';
@@ -193,6 +195,8 @@ export default function RatesScreen() {
   const state = useRates();
   const { board, refreshing, refresh } = state;
   const fired = recentlyFired(state.alerts, state.now);
+  // The strip's figures reach the screen first; the long list of cards follows a moment later.
+  const cardsReady = useDeferredValue(state.ready);
   const startRefresh = () => void refresh();
   return (
     <RefreshScreen
@@ -212,6 +216,7 @@ export default function RatesScreen() {
         />
       }
     >
+      {state.ready ? <GlanceStrip board={board} history={state.history} now={state.now} /> : null}
       <TesterCard tasks={TESTER_TASKS} />
       <StatusCard state={state} />
       <Notices state={state} fired={fired} />
@@ -225,7 +230,7 @@ export default function RatesScreen() {
       ) : null}
       {/* Until the stores are read every figure would show as not available for a moment, and
           the cards would be drawn twice before the saved rates reach the screen. */}
-      {state.ready ? <BoardCards board={board} /> : null}
+      {cardsReady ? <BoardCards board={board} /> : null}
       <Txt variant="small" muted>
         {s.confirm}
       </Txt>

@@ -1,0 +1,106 @@
+import type { DayFigure } from './history';
+import {
+  chartPoints,
+  describeChart,
+  inRange,
+  latestDays,
+  pathThrough,
+  summarizeRange,
+} from './historyRange';
+
+// 17 Oct 2026 as days since 1970.
+const TODAY = 20743;
+const figures = (...values: [day: number, value: number][]): DayFigure[] =>
+  values.map(([day, value]) => ({ day, value }));
+
+describe('inRange', () => {
+  const series = figures([TODAY - 7, 1], [TODAY - 6, 2], [TODAY, 3], [TODAY + 1, 4]);
+
+  it.each([
+    [7, [2, 3]],
+    [30, [1, 2, 3]],
+  ] as const)('keeps the last %d days up to today', (days, values) => {
+    expect(inRange(series, days, TODAY).map((figure) => figure.value)).toEqual(values);
+  });
+});
+
+describe('summarizeRange', () => {
+  it('gives none for fewer than two days', () => {
+    expect(summarizeRange(figures([TODAY, 250000]), 'PKR/tola', 'en')).toBeUndefined();
+    expect(summarizeRange([], 'PKR/tola', 'en')).toBeUndefined();
+  });
+
+  it('finds first, last, high and low, the latest of equal figures', () => {
+    const summary = summarizeRange(
+      figures([1, 250000], [2, 252000], [3, 248000], [4, 252000], [5, 248000], [6, 251000]),
+      'PKR/tola',
+      'en',
+    );
+    expect(summary).toMatchObject({
+      first: { day: 1, value: 250000 },
+      last: { day: 6, value: 251000 },
+      high: { day: 4, value: 252000 },
+      low: { day: 5, value: 248000 },
+      change: { amount: 1000, direction: 'up', text: '▲ +Rs 1,000 (+0.40%)' },
+    });
+  });
+});
+
+describe('latestDays', () => {
+  it('gives the newest days first, each with its move since the recorded day before', () => {
+    const series = figures([TODAY - 5, 280.5], [TODAY - 2, 281.25], [TODAY, 281.25]);
+    const days = latestDays(series, 10, 'PKR', 'en');
+    expect(days.map((d) => [d.day, d.value, d.change?.text])).toEqual([
+      [TODAY, 281.25, '= No change'],
+      [TODAY - 2, 281.25, '▲ +Rs 0.75 (+0.27%)'],
+      [TODAY - 5, 280.5, undefined],
+    ]);
+    expect(latestDays(series, 2, 'PKR', 'ur').map((d) => d.change?.text)).toEqual([
+      '= کوئی تبدیلی نہیں',
+      '▲ +Rs 0.75 (+0.27%)',
+    ]);
+  });
+});
+
+describe('describeChart', () => {
+  const summary = summarizeRange(
+    figures([TODAY - 6, 250000], [TODAY - 3, 253000], [TODAY - 1, 249500], [TODAY, 251200]),
+    'PKR/tola',
+    'en',
+  )!;
+
+  it.each([
+    [
+      'en',
+      'Gold 24 karat, 7 days: from Rs 250,000 on 11 Oct 2026 to Rs 251,200 on 17 Oct 2026. ' +
+        'High Rs 253,000 on 14 Oct 2026, low Rs 249,500 on 16 Oct 2026.',
+    ],
+    [
+      'ur',
+      'Gold 24 karat، 7 دن: 11 Oct 2026 کو Rs 250,000 سے 17 Oct 2026 کو Rs 251,200 تک۔ ' +
+        'سب سے زیادہ Rs 253,000 (14 Oct 2026)، سب سے کم Rs 249,500 (16 Oct 2026)۔',
+    ],
+  ] as const)('reads the range out in %s', (lang, text) => {
+    expect(describeChart('Gold 24 karat', 7, summary, 'PKR/tola', lang)).toBe(text);
+  });
+});
+
+describe('chartPoints', () => {
+  const box = { width: 110, height: 60, inset: 5 };
+
+  it('spreads the days of the range over the width and the figures from low to high', () => {
+    const points = chartPoints(figures([10, 100], [12, 200], [20, 150]), 10, 20, box);
+    // A day not recorded leaves its gap: day 12 sits a fifth of the way along.
+    expect(points).toEqual([
+      { x: 5, y: 55 },
+      { x: 25, y: 5 },
+      { x: 105, y: 30 },
+    ]);
+    expect(pathThrough(points)).toBe('M5.0 55.0 L25.0 5.0 L105.0 30.0');
+  });
+
+  it('runs a flat range through the middle, and a range of one day at its start', () => {
+    expect(chartPoints(figures([3, 7], [4, 7]), 3, 4, box).map((p) => p.y)).toEqual([30, 30]);
+    expect(chartPoints(figures([3, 7]), 3, 3, box)).toEqual([{ x: 5, y: 30 }]);
+  });
+});

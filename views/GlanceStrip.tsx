@@ -1,0 +1,110 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appConfig } from '@/kit/config';
+import { useLang, useStrings } from '@/kit/lang';
+import { textShare, type ShareOutcome } from '@/kit/share';
+import { useTheme } from '@/kit/theme';
+import { Button, Card, Chip, HStack, Txt } from '@/kit/ui';
+import type { Board } from '@/rates/board';
+import { glanceFigures, type GlanceFigure } from '@/rates/glance';
+import type { RateHistory } from '@/rates/history';
+import { fill, H } from '@/rates/historyStrings';
+import { shareMessage } from '@/rates/shareMessage';
+import { S } from '@/rates/strings';
+import { HistoryPress } from './HistoryPress';
+
+function Figure({ figure }: { figure: GlanceFigure }) {
+  const s = useStrings(S);
+  const h = useStrings(H);
+  const palette = useTheme();
+  const { key, change } = figure;
+  const label = fill(h.openHistory, {
+    rate: figure.old ? `${figure.label} (${s.old})` : figure.label,
+    value: change === undefined ? figure.valueText : `${figure.valueText}, ${change.spoken}`,
+  });
+  return (
+    <HistoryPress itemId={figure.itemId} field={figure.field} label={label}>
+      <View style={[styles.figure, { borderTopColor: palette.border }]}>
+        <HStack gap="sm">
+          <Txt style={styles.fill} numberOfLines={1}>
+            {figure.label}
+          </Txt>
+          {figure.old ? <Chip label={s.old} tone="warn" /> : null}
+          {figure.estimate ? <Chip label={s.estimate} /> : null}
+          <Txt
+            variant="heading"
+            align="right"
+            muted={figure.value === undefined}
+            style={styles.value}
+            testID={`glance-${key}`}
+          >
+            {figure.valueText}
+          </Txt>
+        </HStack>
+        {change !== undefined ? (
+          <Txt variant="small" muted align="right" testID={`glance-${key}-change`}>
+            {`${change.text} · ${change.sinceText}`}
+          </Txt>
+        ) : null}
+      </View>
+    </HistoryPress>
+  );
+}
+
+export interface GlanceStripProps {
+  board: Board;
+  history: RateHistory;
+  /** The provider's clock, which dates a shared message. */
+  now: number;
+}
+
+/** The figures users check first, each opening its history, and the day's rates to share. */
+export function GlanceStrip({ board, history, now }: GlanceStripProps) {
+  const h = useStrings(H);
+  const { lang } = useLang();
+  const figures = useMemo(() => glanceFigures(board, history, lang), [board, history, lang]);
+  const [outcome, setOutcome] = useState<ShareOutcome>();
+  const share = () => {
+    const storeUrl = appConfig().playUrl;
+    setOutcome(undefined);
+    void textShare.share(shareMessage({ board, history, lang, storeUrl, now })).then(setOutcome);
+  };
+  return (
+    <Card testID="glance" style={styles.card}>
+      <HStack gap="sm">
+        <View style={styles.fill}>
+          <Txt variant="heading">{h.glanceTitle}</Txt>
+          <Txt variant="small" muted>
+            {h.glanceSub}
+          </Txt>
+        </View>
+        <Button
+          small
+          kind="secondary"
+          label={h.share}
+          accessibilityHint={h.shareRates}
+          onPress={share}
+          testID="share-rates"
+        />
+      </HStack>
+      <View>
+        {figures.map((figure) => (
+          <Figure key={figure.key} figure={figure} />
+        ))}
+      </View>
+      {outcome === 'copied' ? (
+        <Txt variant="small" tone="good" testID="share-copied">
+          {h.copied}
+        </Txt>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 4, paddingVertical: 12 },
+  figure: { paddingVertical: 5, borderTopWidth: StyleSheet.hairlineWidth },
+  fill: { flex: 1 },
+  value: { fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,47 @@
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { space } from '@/kit/theme';
+import type { HistoryField } from '@/rates/history';
+
+/** Opens the history screen of one rate, on one side for a currency's buying or selling rate. */
+export function openHistory(itemId: string, field: HistoryField = 'value'): void {
+  router.push({
+    pathname: '/history/[id]',
+    params: field === 'value' ? { id: itemId } : { id: itemId, field },
+  });
+}
+
+export interface HistoryPressProps {
+  itemId: string;
+  field?: HistoryField;
+  /** What a screen reader says for the whole pressable area. */
+  label: string;
+  testID?: string;
+  /** The layout of the pressable area itself, so that it can stand in for a row of its own. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A figure, or a row of figures, that opens its rate's history when tapped. */
+export function HistoryPress({ itemId, field, label, testID, style, children }: HistoryPressProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      testID={testID}
+      onPress={() => openHistory(itemId, field)}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The kit's row of pieces side by side, for a pressable area that is one line of a card. */
+export const LINE: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: space.sm };
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+});
