@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { WithAndroidWidgetsParams } from 'react-native-android-widget';
 
 // Build-time settings. The app itself reads no environment variables: whatever is set here
 // is baked into the manifest's `extra.velmora` block, which the app merges over its defaults.
@@ -46,6 +47,46 @@ const BLOCKED_PERMISSIONS = [
 ];
 
 const IMAGES = './assets/images';
+
+// The home-screen widgets: the two sizes the launcher offers, each redrawn by the system every
+// 30 minutes (the shortest it allows), with a picker preview drawn by scripts/icons.ts and
+// picker labels in both languages.
+const HALF_HOUR_MS = 30 * 60 * 1000;
+
+export const WIDGET_LABELS = {
+  widget_rates_small_label: { en: 'Parvel: gold and dollar', ur: 'Parvel: سونا اور ڈالر' },
+  widget_rates_wide_label: {
+    en: 'Parvel: gold, silver and dollar',
+    ur: 'Parvel: سونا، چاندی اور ڈالر',
+  },
+};
+
+export const WIDGETS = {
+  widgets: [
+    {
+      name: 'RatesSmall',
+      label: '@string/widget_rates_small_label',
+      minWidth: '110dp',
+      minHeight: '110dp',
+      targetCellWidth: 2,
+      targetCellHeight: 2,
+      resizeMode: 'horizontal|vertical',
+      previewImage: `${IMAGES}/widget-preview-small.png`,
+      updatePeriodMillis: HALF_HOUR_MS,
+    },
+    {
+      name: 'RatesWide',
+      label: '@string/widget_rates_wide_label',
+      minWidth: '250dp',
+      minHeight: '110dp',
+      targetCellWidth: 4,
+      targetCellHeight: 2,
+      resizeMode: 'horizontal|vertical',
+      previewImage: `${IMAGES}/widget-preview-wide.png`,
+      updatePeriodMillis: HALF_HOUR_MS,
+    },
+  ],
+} satisfies WithAndroidWidgetsParams;
 
 /** The production settings that are unset or blank in `env`, in the order above. */
 function missingProductionSettings(env: Env): string[] {
@@ -147,6 +188,8 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
           iosAppId: env.PARVEL_ADMOB_IOS_APP_ID || SAMPLE_IOS_APP_ID,
         },
       ],
+      ['react-native-android-widget', WIDGETS],
+      ['./plugins/withWidgetLabels', { labels: WIDGET_LABELS }],
     ],
     experiments: { typedRoutes: false },
     extra: { ...config.extra, velmora: velmoraBlock(env, channel) },

@@ -88,6 +88,8 @@ module.exports = defineConfig([
       'kit/notifications/fake.ts',
       'kit/backgroundTask/index.native.ts',
       'kit/backgroundTask/fake.ts',
+      'widget/**',
+      'app.config.ts',
       ...TESTS,
     ],
     rules: {
@@ -99,6 +101,11 @@ module.exports = defineConfig([
             { name: 'expo-notifications', message: 'Use kit/notifications.' },
             { name: 'expo-task-manager', message: 'Use kit/backgroundTask.' },
             { name: 'expo-background-task', message: 'Use kit/backgroundTask.' },
+            {
+              name: 'react-native-android-widget',
+              message:
+                'Only widget/ draws the home-screen widget; the app asks through kit/homeWidgets.',
+            },
           ],
         },
       ],
