@@ -1,57 +1,11 @@
 // The widget's record from the stores: which figures each size shows, with the day's change, the
 // Old and estimate flags, "Not available", the "as of" line, and what it says with nothing stored.
 import type { LangCode } from '../kit/langTable';
-import type { RateFeed, RateItem } from './feed';
-import { EMPTY_HISTORY, pktDay, type RateHistory } from './history';
-import type { FeedCache, LiveCache } from './stores';
+import type { RateFeed } from './feed';
+import { EMPTY_HISTORY } from './history';
+import type { LiveCache } from './stores';
+import { DAY, feedOf, item, ITEMS, NOW, stores, TODAY } from './widgetFixture';
 import { widgetView, type WidgetSize, type WidgetStores, type WidgetView } from './widgetView';
-
-// Monday 21 Dec 2026, 11:00 in Pakistan.
-const NOW = Date.parse('2026-12-21T06:00:00.000Z');
-const DAY = 86400000;
-const TODAY = pktDay(NOW);
-
-const SARAFA = { source: 'Sarafa association', sourceUrl: 'https://sarafa.example.pk/rates' };
-const item = (id: string, value: number, asOf: string, unit = 'PKR/tola'): RateItem => ({
-  id,
-  label: id,
-  value,
-  unit,
-  ...SARAFA,
-  asOf,
-});
-const USD: RateItem = {
-  ...item('fx_usd_open', 281, '2026-12-21T10:00:00+05:00', 'PKR'),
-  buy: 280.5,
-  sell: 281.5,
-};
-const ITEMS = [
-  item('gold_24k_tola', 440636, '2026-12-21T10:30:00+05:00'),
-  item('silver_tola', 5200, '2026-12-21T10:30:00+05:00'),
-  USD,
-];
-const feedOf = (items: RateItem[]): FeedCache => ({
-  feed: { version: 1, generatedAt: '2026-12-21T05:00:00Z', items },
-  fetchedAt: '2026-12-21T05:30:00.000Z',
-});
-
-/** Yesterday: gold lower, silver higher, the dollar the same. */
-const HISTORY: RateHistory = {
-  version: 1,
-  rates: {
-    gold_24k_tola: [[TODAY - 1, 438000]],
-    silver_tola: [[TODAY - 1, 5300]],
-    fx_usd_open: [[TODAY - 1, 281, 280.5, 281.5]],
-  },
-};
-
-const stores = (over: Partial<WidgetStores> = {}): WidgetStores => ({
-  feedCache: feedOf(ITEMS),
-  liveCache: null,
-  history: HISTORY,
-  lang: 'en',
-  ...over,
-});
 
 /** Each figure as [label, value, marks, change]. */
 const shown = (view: WidgetView) =>
