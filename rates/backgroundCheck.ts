@@ -4,6 +4,7 @@
 import { appConfig } from '../kit/config';
 import { httpCache } from '../kit/httpCache';
 import { MIN_INTERVAL_MINUTES, backgroundTasks } from '../kit/backgroundTask';
+import { redrawWidgets } from '../kit/homeWidgets';
 import { loadLang } from '../kit/lang';
 import { notifications } from '../kit/notifications';
 import { newId } from '../kit/storage';
@@ -84,7 +85,8 @@ export async function followActiveAlerts(watching: boolean): Promise<void> {
 
 /**
  * One background run: a cycle within the network budget, then the registration brought in line
- * with the alerts it left, so the check stops itself once its last alert has fired.
+ * with the alerts it left, so the check stops itself once its last alert has fired, and the
+ * home-screen widgets redrawn from what it stored.
  */
 export async function runBackgroundCheck(
   effects: CycleEffects = cycleEffects(BACKGROUND_REQUEST_MS),
@@ -95,6 +97,7 @@ export async function runBackgroundCheck(
   } catch {
     // The registration stays as it was; the app brings it in line when it next opens.
   }
+  await redrawWidgets();
   return result;
 }
 

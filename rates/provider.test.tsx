@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { registered } from '../kit/backgroundTask/fake';
+import { setWidgetRedraw } from '../kit/homeWidgets';
 import { notifications } from '../kit/notifications';
 import { HOUR_MS, MINUTE_MS } from '../kit/time';
 import type { Alert } from './alerts';
@@ -601,6 +602,23 @@ describe('when refreshes run', () => {
     await act(() => seen.refresh());
     expect(feedRequests()).toBe(3);
     expect(seen.checkedAt).toBe(iso(Date.now()));
+  });
+
+  it('redraws the home-screen widgets after each refresh, once what it stored is stored', async () => {
+    const drawnGold: (number | undefined)[] = [];
+    setWidgetRedraw(async () => {
+      drawnGold.push((await stored<FeedCache>('feedCache'))?.feed.items[0]?.value);
+    });
+    try {
+      await start();
+      expect(drawnGold).toEqual([440636]);
+      serveFeed(feed('2026-12-21T06:00:00Z', [gold(441000), ...marketItems(HOUR_MS)]));
+      await act(() => seen.refresh());
+      await idle();
+      expect(drawnGold).toEqual([440636, 441000]);
+    } finally {
+      setWidgetRedraw(undefined);
+    }
   });
 
   it('stops listening and ticking when it ends', async () => {

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
+import { redrawWidgets } from '../kit/homeWidgets';
 import type { SetPersistent, Update } from '../kit/storage';
 import type { Alert } from './alerts';
 import { SAMPLE, anyWatching, cycleEffects, followActiveAlerts } from './backgroundCheck';
@@ -155,6 +156,8 @@ export function RatesProvider({ children }: { children: ReactNode }) {
         setOutcome({ origin, feedFailed, liveFailed, checkedAt });
       }
       // A failed cycle leaves the previous outcome in place; the stored rates are still shown.
+      // The home-screen widgets show what is stored now, whatever the cycle managed to save.
+      void redrawWidgets();
     } finally {
       running.current = false;
       setRefreshing(false);

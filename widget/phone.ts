@@ -1,0 +1,33 @@
+// The widget's effects on the phone: the app's own stores and the background check's refresh.
+import { appConfig } from '../kit/config';
+import { loadLang } from '../kit/lang';
+import { makePalette } from '../kit/palette';
+import { SAMPLE, runBackgroundCheck } from '../rates/backgroundCheck';
+import { EMPTY_HISTORY } from '../rates/history';
+import { loadStoredRates } from '../rates/stores';
+import type { WidgetDeps, WidgetRead } from './taskHandler';
+
+/** The stores as the app reads them; a damaged one reads as its default, as in the app. */
+export async function readWidgetStores(): Promise<WidgetRead> {
+  const [stored, lang] = await Promise.all([loadStoredRates(), loadLang()]);
+  return {
+    feedCache: stored.feedCache,
+    liveCache: stored.liveCache,
+    history: EMPTY_HISTORY,
+    lang,
+    fetchedAt: stored.feedCache?.fetchedAt,
+    checkedAt: stored.alertsCheckedAt,
+  };
+}
+
+export function phoneWidgetDeps(): WidgetDeps {
+  const { accent, accentDark } = appConfig();
+  return {
+    read: readWidgetStores,
+    refresh: () => runBackgroundCheck(),
+    now: () => Date.now(),
+    sample: SAMPLE,
+    light: makePalette('light', accent, accentDark),
+    dark: makePalette('dark', accent, accentDark),
+  };
+}
