@@ -21,13 +21,13 @@ afterEach(() => {
 });
 
 describe('checkWebBundle', () => {
-  it('passes a build without the ads SDK, counting its scripts', () => {
+  it('passes a build without the ads SDK and the widget, counting its scripts', () => {
     write('index.html', '<script src="/_expo/static/js/web/entry.js"></script>');
     write('_expo/static/js/web/entry.js', 'var a=1;');
     write('_expo/static/js/web/chunk.mjs', 'export {}');
     expect(checkWebBundle(dir)).toEqual({
       ok: true,
-      message: `web bundle OK: no ads SDK in 2 JavaScript files under ${dir}`,
+      message: `web bundle OK: no ads SDK and no widget code in 2 JavaScript files under ${dir}`,
     });
   });
 
@@ -44,6 +44,24 @@ describe('checkWebBundle', () => {
     expect(result.message).toContain(join('_expo', 'static', 'js', 'web', 'entry.js'));
     expect(result.message).toContain(join('deep', 'er', 'chunk.js'));
     expect(result.message).not.toContain('other.js');
+  });
+
+  it.each([
+    [
+      'the widget library',
+      'AppRegistry.registerHeadlessTask("RNWidgetBackgroundTask",t)',
+      'widget library',
+    ],
+    ['the widget code', 'openOnce:"Open Parvel once to load the rates."', "widget's own code"],
+  ])('fails for a script carrying %s, naming it and the rule', (_, text, what) => {
+    write('_expo/static/js/web/entry.js', 'var a=1;');
+    write('chunk.js', text);
+    const result = checkWebBundle(dir);
+    expect(result.ok).toBe(false);
+    expect(result.message).toContain(`${what}`);
+    expect(result.message).toContain('chunk.js');
+    expect(result.message).not.toContain('entry.js');
+    expect(result.message).toContain('widget/entry.native.ts');
   });
 
   it('ignores the marker outside scripts', () => {

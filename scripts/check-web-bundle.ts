@@ -1,11 +1,37 @@
-// Fails when the exported web build carries the ads SDK, which only works on the phone and
-// breaks the web app when it is bundled. Usage: tsx scripts/check-web-bundle.ts [folder]
-// (default "dist", the folder `expo export -p web` writes).
+// Fails when the exported web build carries phone-only code: the ads SDK, which breaks the web app
+// when it is bundled, or the home-screen widget, which the web has no use for. Usage:
+// tsx scripts/check-web-bundle.ts [folder] (default "dist", the folder `expo export -p web` writes).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-/** A name from the SDK's own source (its native module), which no other code carries. */
-const ADS_SDK_MARKER = 'RNGoogleMobileAds';
+import { W } from '../rates/widgetStrings';
+
+interface PhoneOnly {
+  /** Text from its own source that no other code carries. */
+  marker: string;
+  what: string;
+  rule: string;
+}
+
+const PHONE_ONLY: readonly PhoneOnly[] = [
+  {
+    // The SDK's native module name.
+    marker: 'RNGoogleMobileAds',
+    what: 'the ads SDK (react-native-google-mobile-ads)',
+    rule: 'Only kit/ads/sdk.native.tsx may import it; everything else goes through kit/ads.',
+  },
+  {
+    // The library's headless task name.
+    marker: 'RNWidgetBackgroundTask',
+    what: 'the widget library (react-native-android-widget)',
+    rule: 'Only widget/ may import it, and only widget/entry.native.ts loads widget/.',
+  },
+  {
+    marker: W.en.openOnce,
+    what: "the home-screen widget's own code",
+    rule: 'Only widget/entry.native.ts loads widget/; the app asks for redraws through kit/homeWidgets.',
+  },
+];
 
 const SCRIPT = /\.(c|m)?js$/;
 
@@ -29,19 +55,21 @@ export function checkWebBundle(dir: string): { ok: boolean; message: string } {
   if (files.length === 0) {
     return { ok: false, message: `no JavaScript files under ${dir}: is it a web export?` };
   }
-  const carriers = files.filter((file) => readFileSync(file, 'utf8').includes(ADS_SDK_MARKER));
-  if (carriers.length > 0) {
-    const list = carriers.map((file) => relative(dir, file)).join(', ');
+  const texts = files.map((file) => readFileSync(file, 'utf8'));
+  const found = PHONE_ONLY.flatMap(({ marker, what, rule }) => {
+    const carriers = files.filter((_, i) => texts[i]!.includes(marker));
+    if (carriers.length === 0) return [];
+    return [`${what} in: ${carriers.map((file) => relative(dir, file)).join(', ')}. ${rule}`];
+  });
+  if (found.length > 0) {
     return {
       ok: false,
-      message:
-        `the web build in ${dir} contains the ads SDK (react-native-google-mobile-ads) in: ${list}. ` +
-        'Only kit/ads/sdk.native.tsx may import it; everything else goes through kit/ads.',
+      message: `the web build in ${dir} contains ${found.join(' It contains ')}`,
     };
   }
   return {
     ok: true,
-    message: `web bundle OK: no ads SDK in ${files.length} JavaScript files under ${dir}`,
+    message: `web bundle OK: no ads SDK and no widget code in ${files.length} JavaScript files under ${dir}`,
   };
 }
 
