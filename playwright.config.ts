@@ -6,6 +6,8 @@ import { DEV_APP_URL, RESULTS_DIR } from './e2e/ports';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // Maps the widget library to its HTML stand-in, so the widget's tree can be drawn in a page.
+  tsconfig: './e2e/tsconfig.json',
   outputDir: `${RESULTS_DIR}/results`,
   globalSetup: './e2e/globalSetup.ts',
   // One fixture server stands in for every host, so tests take turns with it.

@@ -1,7 +1,7 @@
 // What a home-screen widget shows, worked out from the stores alone: the board the Rates screen
 // would build from them, the glance figures of that board, and one line saying how old they are.
 // The widget tree draws this record and decides nothing itself.
-import { embedText, tableIn, type LangCode } from '../kit/langTable';
+import { tableIn, type LangCode } from '../kit/langTable';
 import { buildBoard, entryOf, summarize, type Board } from './board';
 import type { RateFeed } from './feed';
 import { glanceFigures, type GlanceFigure } from './glance';
@@ -60,6 +60,14 @@ function oldestStamp(board: Board, figures: readonly GlanceFigure[]): string | u
 }
 
 /**
+ * "as of" and the time. In Urdu the line reads from the right and the time, written in Latin
+ * letters, is isolated as one left-to-right run, so its day and month stay in order.
+ */
+function asOfLine(asOf: string, time: string, rtl: boolean): string {
+  return rtl ? `${asOf} \u2066${time}\u2069` : `${asOf} ${time}`;
+}
+
+/**
  * The widget of one size over the stores at now. The board is the one the Rates screen builds
  * from the same stores (the stored feed, else the sample where the channel has one, and the
  * market items), so the two never disagree.
@@ -91,7 +99,7 @@ export function widgetView(
     title: s.ratesTitle,
     figures,
     notice: known ? undefined : w.openOnce,
-    asOf: asOf === undefined ? undefined : `${embedText(s.asOf, rtl)} ${formatPkt(asOf)}`,
+    asOf: asOf === undefined ? undefined : asOfLine(s.asOf, formatPkt(asOf), rtl),
     oldMark: s.old,
     estimateMark: s.estimate,
     refresh: refreshing ? w.refreshing : s.refresh,

@@ -112,9 +112,15 @@ describe('the widget picture', () => {
   it('in Urdu, lays rows out from the right and aligns texts to the right', () => {
     const { light } = drawn('wide', { lang: 'ur' });
     const texts = textsOf(light);
-    // The header starts with the refresh control, the first row with the rightmost figure: silver.
-    expect(texts.slice(0, 3)).toEqual(['⟳ تازہ کریں', 'Parvel', 'چاندی']);
-    expect(texts.at(-1)).toBe('\u2068بتاریخ\u2069 21 Dec 2026, 10:00 am PKT');
+    // Each row starts from its left end: the refresh control, then a figure's change.
+    expect(texts.slice(0, 5)).toEqual([
+      '⟳ تازہ کریں',
+      'Parvel',
+      '▲ +Rs 2,636 (+0.60%)',
+      'Rs 440,636',
+      'سونا 24 قیراط',
+    ]);
+    expect(texts.at(-1)).toBe('بتاریخ \u206621 Dec 2026, 10:00 am PKT\u2069');
     expect(textNode(light, 'سونا 24 قیراط')?.textAlign).toBe('right');
     expect(textNode(drawn('wide').light, 'Gold 24 karat')?.textAlign).toBe('left');
   });

@@ -64,50 +64,107 @@ function changeTint(figure: GlanceFigure, palette: Palette): string {
   return palette.textMuted;
 }
 
-function Figure({
-  figure,
-  view,
-  palette,
-}: { figure: GlanceFigure; view: WidgetView } & Pick<Props, 'palette'>) {
-  const { rtl } = view;
+interface FigureProps {
+  figure: GlanceFigure;
+  view: WidgetView;
+  palette: Palette;
+}
+
+/** The figure in bold with its marks in words beside it, from the reading side. */
+function Value({ figure, view, palette }: FigureProps) {
   const marks = [figure.old ? view.oldMark : '', figure.estimate ? view.estimateMark : '']
     .filter(Boolean)
     .join(' · ');
   return (
-    <FlexWidget style={{ flex: 1, flexDirection: 'column', paddingHorizontal: 4 }}>
-      <Line text={figure.label} size={11} tint={palette.textMuted} rtl={rtl} />
-      <FlexWidget style={{ flexDirection: 'row', width: 'match_parent', alignItems: 'center' }}>
-        {ordered(
-          [
+    <FlexWidget style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {ordered(
+        [
+          <TextWidget
+            key="value"
+            text={figure.valueText}
+            maxLines={1}
+            style={{ fontSize: 16, fontWeight: 'bold', color: colour(palette.text) }}
+          />,
+          marks === '' ? null : (
             <TextWidget
-              key="value"
-              text={figure.valueText}
+              key="marks"
+              text={marks}
               maxLines={1}
-              style={{ fontSize: 17, fontWeight: 'bold', color: colour(palette.text) }}
-            />,
-            marks === '' ? null : (
-              <TextWidget
-                key="marks"
-                text={marks}
-                maxLines={1}
-                style={{
-                  fontSize: 10,
-                  fontWeight: 'bold',
-                  color: colour(palette.warn),
-                  backgroundColor: colour(palette.warnSoft),
-                  borderRadius: 6,
-                  paddingHorizontal: 4,
-                  marginHorizontal: 4,
-                }}
-              />
-            ),
-          ],
-          rtl,
-        )}
-      </FlexWidget>
-      {figure.change === undefined ? null : (
-        <Line text={figure.change.text} size={11} tint={changeTint(figure, palette)} rtl={rtl} />
+              style={{
+                fontSize: 10,
+                fontWeight: 'bold',
+                color: colour(palette.warn),
+                backgroundColor: colour(palette.warnSoft),
+                borderRadius: 6,
+                paddingHorizontal: 4,
+                marginHorizontal: 4,
+              }}
+            />
+          ),
+        ],
+        view.rtl,
       )}
+    </FlexWidget>
+  );
+}
+
+/**
+ * The change line, or none. Called, not drawn as a component: the library's tree builder cannot
+ * take a component that draws nothing, only a missing child.
+ */
+function changeLine({ figure, view, palette }: FigureProps) {
+  if (figure.change === undefined) return null;
+  return (
+    <Line text={figure.change.text} size={11} tint={changeTint(figure, palette)} rtl={view.rtl} />
+  );
+}
+
+/** The small widget's figure: label, figure and change on three lines. */
+function StackedFigure(props: FigureProps) {
+  const { figure, view, palette } = props;
+  return (
+    <FlexWidget style={{ width: 'match_parent', flexDirection: 'column', marginBottom: 4 }}>
+      <Line text={figure.label} size={11} tint={palette.textMuted} rtl={view.rtl} />
+      <FlexWidget
+        style={{
+          width: 'match_parent',
+          flexDirection: 'row',
+          justifyContent: view.rtl ? 'flex-end' : 'flex-start',
+        }}
+      >
+        <Value {...props} />
+      </FlexWidget>
+      {changeLine(props)}
+    </FlexWidget>
+  );
+}
+
+/** The wide widget's figure: label, figure and change on one line, as in a table. */
+function FigureRow(props: FigureProps) {
+  const { figure, view, palette } = props;
+  const cells = [
+    <FlexWidget key="label" style={{ flex: 3 }}>
+      <Line text={figure.label} size={12} tint={palette.textMuted} rtl={view.rtl} />
+    </FlexWidget>,
+    <FlexWidget
+      key="value"
+      style={{
+        flex: 4,
+        flexDirection: 'row',
+        justifyContent: view.rtl ? 'flex-end' : 'flex-start',
+      }}
+    >
+      <Value {...props} />
+    </FlexWidget>,
+    <FlexWidget key="change" style={{ flex: 4 }}>
+      {changeLine(props)}
+    </FlexWidget>,
+  ];
+  return (
+    <FlexWidget
+      style={{ width: 'match_parent', flexDirection: 'row', alignItems: 'center', marginBottom: 3 }}
+    >
+      {ordered(cells, view.rtl)}
     </FlexWidget>
   );
 }
@@ -148,13 +205,6 @@ function Header({ view, palette }: Props) {
   );
 }
 
-/** The rows of figures: one per line on the small widget, three and two on the wide one. */
-function rowsOf(view: WidgetView): (readonly GlanceFigure[])[] {
-  const { figures } = view;
-  if (view.size === 'small') return figures.map((figure) => [figure]);
-  return [figures.slice(0, 3), figures.slice(3)].filter((row) => row.length > 0);
-}
-
 export function RatesWidget({ view, palette }: Props) {
   const { rtl } = view;
   return (
@@ -185,22 +235,25 @@ export function RatesWidget({ view, palette }: Props) {
           />
         </FlexWidget>
       )}
-      {rowsOf(view).map((row) => (
-        <FlexWidget
-          key={row.map((figure) => figure.key).join()}
-          style={{ flexDirection: 'row', width: 'match_parent', marginBottom: 4 }}
-        >
-          {ordered(
-            row.map((figure) => (
-              <Figure key={figure.key} figure={figure} view={view} palette={palette} />
-            )),
-            rtl,
-          )}
-        </FlexWidget>
-      ))}
+      {view.figures.map((figure) =>
+        view.size === 'small' ? (
+          <StackedFigure key={figure.key} figure={figure} view={view} palette={palette} />
+        ) : (
+          <FigureRow key={figure.key} figure={figure} view={view} palette={palette} />
+        ),
+      )}
       {view.asOf === undefined ? null : (
         <FlexWidget style={{ flex: 1, width: 'match_parent', justifyContent: 'flex-end' }}>
-          <Line text={view.asOf} size={10} tint={palette.textMuted} rtl={rtl} />
+          <TextWidget
+            text={view.asOf}
+            maxLines={2}
+            style={{
+              fontSize: 10,
+              color: colour(palette.textMuted),
+              textAlign: rtl ? 'right' : 'left',
+              width: 'match_parent',
+            }}
+          />
         </FlexWidget>
       )}
     </FlexWidget>
