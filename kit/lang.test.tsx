@@ -3,7 +3,8 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { LangProvider, useLang, useStrings, type LangState } from './lang';
+import { setWidgetRedraw } from './homeWidgets';
+import { LangProvider, loadLang, useLang, useStrings, type LangState } from './lang';
 import { allowedLanguages, effectiveLang, tableIn, type LangTable } from './langTable';
 
 let mockLanguages: unknown = ['en', 'ur'];
@@ -175,6 +176,22 @@ describe('LangProvider', () => {
     screen.unmount();
     await renderLoaded();
     expect(screen.getByText('ریٹس')).toBeTruthy();
+  });
+
+  it('redraws the home-screen widgets in a newly chosen language, not for the stored one', async () => {
+    await AsyncStorage.setItem('parvel:lang', '"ur"');
+    const drawnIn: string[] = [];
+    setWidgetRedraw(async () => {
+      drawnIn.push(await loadLang());
+    });
+    try {
+      await renderLoaded();
+      expect(screen.getByText('ریٹس')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'English' }));
+      await waitFor(() => expect(drawnIn).toEqual(['en']));
+    } finally {
+      setWidgetRedraw(undefined);
+    }
   });
 
   it('publishes the same state and strings while the choice stays, new ones when it changes', async () => {

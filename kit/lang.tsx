@@ -1,7 +1,16 @@
 // The language choice for the whole screen tree: held once, persisted, and read by every screen.
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { appConfig } from './config';
+import { redrawWidgets } from './homeWidgets';
 import {
   allowedLanguages,
   effectiveLang,
@@ -38,11 +47,19 @@ const LANG_STORE = 'lang';
 
 export function LangProvider({ children }: { children: ReactNode }) {
   const [languages] = useState(() => allowedLanguages(appConfig().languages));
-  const [stored, setStored] = usePersistentState<string>(LANG_STORE, 'en');
+  const [stored, setStored, loaded] = usePersistentState<string>(LANG_STORE, 'en');
   const state = useMemo<LangState>(() => {
     const lang = effectiveLang(stored, languages);
     return { lang, setLang: setStored, rtl: lang === 'ur', languages };
   }, [stored, languages, setStored]);
+  // Home-screen widgets are drawn in the chosen language, so a new choice redraws them; reading
+  // the stored choice at start is no new choice.
+  const shownLang = useRef<LangCode | undefined>(undefined);
+  useEffect(() => {
+    if (!loaded) return;
+    if (shownLang.current !== undefined && shownLang.current !== state.lang) void redrawWidgets();
+    shownLang.current = state.lang;
+  }, [loaded, state.lang]);
   return <LangContext.Provider value={state}>{children}</LangContext.Provider>;
 }
 
