@@ -17,10 +17,13 @@ const PLATFORM_IMPORTS = {
 };
 
 // The layers from the bottom up: kit, rates, views, routes. A layer imports only those below it.
+// The home-screen widget stands beside views on the rules and the kit, and only the app's entry
+// loads it, so the web build never does.
 const LAYERS_ABOVE = {
-  kit: ['rates', 'views', 'routes'],
-  rates: ['views', 'routes'],
-  views: ['routes'],
+  kit: ['rates', 'views', 'widget', 'routes'],
+  rates: ['views', 'widget', 'routes'],
+  views: ['widget', 'routes'],
+  widget: ['views', 'routes'],
 };
 const LAYER_ZONES = Object.entries(LAYERS_ABOVE).flatMap(([layer, above]) =>
   above.map((upper) => ({

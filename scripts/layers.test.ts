@@ -37,6 +37,9 @@ describe('imports between layers', () => {
     ['the kit reaching a screen piece', 'kit/planted.ts', '@/views/RateCard'],
     ['the kit reaching a route', 'kit/planted.ts', '@/routes/(tabs)/zakat'],
     ['a screen piece reaching a route', 'views/planted.tsx', '@/routes/(tabs)/index'],
+    ['the rates reaching the widget', 'rates/provider.tsx', '../widget/taskHandler'],
+    ['a screen piece reaching the widget', 'views/planted.tsx', '@/widget/RatesWidget'],
+    ['the widget reaching a screen piece', 'widget/planted.tsx', '../views/RateCard'],
   ])('reports %s', async (_, file, from) => {
     expect(await rulesFired(file, use(from))).toEqual(['import/no-restricted-paths']);
   });
@@ -48,8 +51,17 @@ describe('imports between layers', () => {
     ['the provider using the notification layer', 'rates/provider.tsx', '../kit/notifications'],
     ['a screen piece using the rates', 'views/planted.tsx', '@/rates/board'],
     ['a route using a screen piece', 'routes/planted.tsx', '@/views/RateCard'],
+    ['the widget using the rates', 'widget/planted.tsx', '../rates/widgetView'],
+    ['the widget using the kit', 'widget/planted.tsx', '../kit/homeWidgets'],
   ])('allows %s', async (_, file, from) => {
     expect(await rulesFired(file, use(from))).toEqual([]);
+  });
+
+  it('keeps the widget library in the widget', async () => {
+    expect(await rulesFired('views/planted.tsx', use('react-native-android-widget'))).toEqual([
+      'no-restricted-imports',
+    ]);
+    expect(await rulesFired('widget/planted.tsx', use('react-native-android-widget'))).toEqual([]);
   });
 
   it('keeps the phone platform out of the pure rules', async () => {
