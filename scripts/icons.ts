@@ -1,5 +1,6 @@
 // Draws every picture the builds use (launcher icon, adaptive icon layers, splash images,
-// notification icon, favicon) from the one mark in assets/brand/mark.svg.
+// notification icon, favicon, the home-screen widgets' picker previews) from the one mark in
+// assets/brand/mark.svg.
 //
 //   npm run icons              writes them into assets/images
 //   npm run icons -- --check   writes nothing; fails when one is missing or not what the mark gives
@@ -10,6 +11,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { initWasm, Resvg } from '@resvg/resvg-wasm';
 
+import { makePalette } from '../kit/palette';
 import { BRAND } from '../app.config';
 
 const ROOT = join(__dirname, '..');
@@ -56,6 +58,63 @@ const PICTURES: readonly Picture[] = [
   },
 ];
 
+/**
+ * A home-screen widget as the launcher's picker shows it before it is added: the widget's card
+ * in the light scheme with the mark and the app's name in its header and the refresh control,
+ * and a bar for each label, figure and change, in the widget's own layout. Sizes are in dp.
+ */
+interface WidgetPreview {
+  file: string;
+  width: number;
+  height: number;
+  /** Figures stacked as label, figure and change (the small widget), or one to a line. */
+  stacked: boolean;
+  figures: number;
+}
+
+const WIDGET_PREVIEWS: readonly WidgetPreview[] = [
+  { file: 'widget-preview-small.png', width: 180, height: 180, stacked: true, figures: 2 },
+  { file: 'widget-preview-wide.png', width: 360, height: 180, stacked: false, figures: 5 },
+];
+
+/** Pixels per dp in the previews: the densest screens the launcher draws them for. */
+const PREVIEW_DENSITY = 3;
+
+function widgetPreviewSvg(body: string, preview: WidgetPreview): string {
+  const palette = makePalette('light', BRAND.accent, BRAND.accent);
+  const { width, height } = preview;
+  const bar = (x: number, y: number, w: number, h: number, fill: string) =>
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${fill}"/>`;
+  const inner = width - 20;
+  const rows: string[] = [];
+  for (let i = 0; i < preview.figures; i += 1) {
+    const change = i % 2 === 0 ? palette.good : palette.danger;
+    if (preview.stacked) {
+      const y = 36 + i * 56;
+      rows.push(bar(10, y, inner * 0.55, 8, palette.border));
+      rows.push(bar(10, y + 14, inner * 0.75, 16, palette.text));
+      rows.push(bar(10, y + 36, inner * 0.6, 8, change));
+    } else {
+      const y = 38 + i * 24;
+      rows.push(bar(10, y + 4, inner * 0.22, 8, palette.border));
+      rows.push(bar(10 + inner * 0.28, y, inner * 0.3, 16, palette.text));
+      rows.push(bar(10 + inner * 0.66, y + 4, inner * 0.3, 8, change));
+    }
+  }
+  const w = width * PREVIEW_DENSITY;
+  const h = height * PREVIEW_DENSITY;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${w}" height="${h}">` +
+    `<rect width="${width}" height="${height}" rx="18" fill="${palette.surface}"/>` +
+    `<g color="${BRAND.goldOnLight}" transform="translate(10 9) scale(0.18)">${body}</g>` +
+    bar(34, 13, 44, 10, palette.accent) +
+    bar(width - 66, 10, 56, 16, palette.accentSoft) +
+    rows.join('') +
+    bar(10, height - 16, inner * 0.6, 6, palette.border) +
+    '</svg>'
+  );
+}
+
 /** The mark's drawing without its outer svg element, to be placed inside another picture. */
 function markBody(svg: string): string {
   return svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
@@ -78,12 +137,24 @@ async function main(check: boolean): Promise<number> {
   await initWasm(readFileSync(require.resolve('@resvg/resvg-wasm/index_bg.wasm')));
   const body = markBody(readFileSync(MARK, 'utf8'));
   const stale: string[] = [];
-  for (const picture of PICTURES) {
-    const png = Buffer.from(new Resvg(pictureSvg(body, picture)).render().asPng());
+  const drawings = [
+    ...PICTURES.map((picture) => ({
+      file: picture.file,
+      svg: pictureSvg(body, picture),
+      size: `${picture.size} px`,
+    })),
+    ...WIDGET_PREVIEWS.map((preview) => ({
+      file: preview.file,
+      svg: widgetPreviewSvg(body, preview),
+      size: `${preview.width * PREVIEW_DENSITY} by ${preview.height * PREVIEW_DENSITY} px`,
+    })),
+  ];
+  for (const picture of drawings) {
+    const png = Buffer.from(new Resvg(picture.svg).render().asPng());
     const path = join(OUT, picture.file);
     if (!check) {
       writeFileSync(path, png);
-      console.log(`wrote assets/images/${picture.file} (${picture.size} px)`);
+      console.log(`wrote assets/images/${picture.file} (${picture.size})`);
     } else if (!existsSync(path)) {
       stale.push(`assets/images/${picture.file} is missing`);
     } else if (!png.equals(readFileSync(path))) {
@@ -95,7 +166,7 @@ async function main(check: boolean): Promise<number> {
     console.error(`${stale.join('\n')}\nRun npm run icons to draw them again from the mark.`);
     return 1;
   }
-  console.log(`the ${PICTURES.length} pictures are drawn from the current mark`);
+  console.log(`the ${drawings.length} pictures are drawn from the current mark`);
   return 0;
 }
 
