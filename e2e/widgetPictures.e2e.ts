@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 
+import { DEFAULT_CONFIG } from '../kit/configMerge';
 import { makePalette } from '../kit/palette';
 import { DAY, feedOf, ITEMS, NOW, stores } from '../rates/widgetFixture';
 import { widgetView, type WidgetSize } from '../rates/widgetView';
@@ -15,7 +16,7 @@ const SIZES: Record<WidgetSize, { width: number; height: number }> = {
   small: { width: 170, height: 180 },
   wide: { width: 360, height: 180 },
 };
-const ACCENT = ['#0B6E4F', '#5FD3A8'] as const;
+const ACCENT = [DEFAULT_CONFIG.accent, DEFAULT_CONFIG.accentDark] as const;
 
 function page(size: WidgetSize, scheme: 'light' | 'dark', widget: string): string {
   const { width, height } = SIZES[size];
