@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
-import { BRAND, VERSION_CODE } from '../app.config';
+import { BRAND, VERSION_CODE, WIDGET_LABELS } from '../app.config';
 
 const ROOT = join(__dirname, '..');
 
@@ -84,7 +84,7 @@ describe('the Android project that prebuild writes for a production build', () =
 
   beforeAll(async () => {
     project = mkdtempSync(join(tmpdir(), 'parvel-prebuild-'));
-    for (const entry of ['package.json', 'app.config.ts', 'assets']) {
+    for (const entry of ['package.json', 'app.config.ts', 'assets', 'plugins']) {
       cpSync(join(ROOT, entry), join(project, entry), { recursive: true });
     }
     symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
@@ -187,6 +187,74 @@ describe('the Android project that prebuild writes for a production build', () =
       expect(missingFiles(layers)).toEqual([]);
     },
   );
+
+  const application = () => AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+
+  it.each([
+    ['RatesSmall', 'widget_rates_small_label', '110dp', '110dp', '2', '2'],
+    ['RatesWide', 'widget_rates_wide_label', '250dp', '110dp', '4', '2'],
+  ])(
+    'declares the %s home-screen widget: its receiver, sizes, half-hour update and preview',
+    async (name, label, minWidth, minHeight, cellWidth, cellHeight) => {
+      const file = name.toLowerCase();
+      const receiver = children(application(), 'receiver').find(
+        (r) => r.$?.['android:name'] === `.widget.${name}`,
+      );
+      expect(receiver?.$?.['android:label']).toBe(`@string/${label}`);
+      const actions = children(children(receiver, 'intent-filter')[0], 'action');
+      expect(actions.map((a) => a.$?.['android:name'])).toEqual([
+        'android.appwidget.action.APPWIDGET_UPDATE',
+        'pk.parvel.rates.WIDGET_CLICK',
+      ]);
+      expect(children(receiver, 'meta-data')[0]?.$).toEqual({
+        'android:name': 'android.appwidget.provider',
+        'android:resource': `@xml/widgetprovider_${file}`,
+      });
+
+      const xml = (await XML.readXMLAsync({ path: res('xml', `widgetprovider_${file}.xml`) })) as {
+        'appwidget-provider': XmlNode;
+      };
+      expect(xml['appwidget-provider'].$).toMatchObject({
+        'android:minWidth': minWidth,
+        'android:minHeight': minHeight,
+        'android:targetCellWidth': cellWidth,
+        'android:targetCellHeight': cellHeight,
+        'android:updatePeriodMillis': '1800000',
+        'android:previewImage': `@drawable/${file}_preview`,
+        'android:widgetCategory': 'home_screen',
+      });
+      const preview =
+        name === 'RatesSmall' ? 'widget-preview-small.png' : 'widget-preview-wide.png';
+      expect(
+        readFileSync(res('drawable', `${file}_preview.png`)).equals(
+          readFileSync(join(ROOT, 'assets', 'images', preview)),
+        ),
+      ).toBe(true);
+    },
+  );
+
+  it.each([
+    ['English', 'values', 'en'],
+    ['Urdu', 'values-ur', 'ur'],
+  ] as const)('labels the widgets in the picker in %s', async (_, folder, lang) => {
+    const xml = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: res(folder, 'strings.xml'),
+    });
+    const text = (name: string) =>
+      children(xml.resources, 'string').find((s) => s.$?.name === name)?._;
+    for (const [name, texts] of Object.entries(WIDGET_LABELS)) {
+      expect(text(name)).toBe(texts[lang]);
+    }
+  });
+
+  it("declares the widget library's collection service", () => {
+    expect(
+      children(application(), 'service').find(
+        (service) =>
+          service.$?.['android:name'] === 'com.reactnativeandroidwidget.RNWidgetCollectionService',
+      )?.$?.['android:permission'],
+    ).toBe('android.permission.BIND_REMOTEVIEWS');
+  });
 });
 
 describe('the production configuration as Expo reads it', () => {
