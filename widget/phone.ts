@@ -3,17 +3,16 @@ import { appConfig } from '../kit/config';
 import { loadLang } from '../kit/lang';
 import { makePalette } from '../kit/palette';
 import { SAMPLE, runBackgroundCheck } from '../rates/backgroundCheck';
-import { EMPTY_HISTORY } from '../rates/history';
-import { loadStoredRates } from '../rates/stores';
+import { loadHistory, loadStoredRates } from '../rates/stores';
 import type { WidgetDeps, WidgetRead } from './taskHandler';
 
 /** The stores as the app reads them; a damaged one reads as its default, as in the app. */
 export async function readWidgetStores(): Promise<WidgetRead> {
-  const [stored, lang] = await Promise.all([loadStoredRates(), loadLang()]);
+  const [stored, lang, history] = await Promise.all([loadStoredRates(), loadLang(), loadHistory()]);
   return {
     feedCache: stored.feedCache,
     liveCache: stored.liveCache,
-    history: EMPTY_HISTORY,
+    history,
     lang,
     fetchedAt: stored.feedCache?.fetchedAt,
     checkedAt: stored.alertsCheckedAt,

@@ -6,7 +6,7 @@ import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
 
 import { BACKGROUND_NETWORK_MS } from '../rates/backgroundCheck';
 import type { RateFeed } from '../rates/feed';
-import { feedOf, item, ITEMS, NOW } from '../rates/widgetFixture';
+import { feedOf, HISTORY, item, ITEMS, NOW } from '../rates/widgetFixture';
 import { phoneWidgetDeps } from './phone';
 import { RATES_LINK, REFRESH_ACTION } from './RatesWidget';
 import { WIDGET_REFRESH_MS, widgetTaskHandler } from './taskHandler';
@@ -197,6 +197,23 @@ describe('the widget task', () => {
     const { done, drawn } = call('WIDGET_ADDED');
     await after(done);
     expect(drawn).toEqual([['Parvel', OPEN_ONCE]]);
+  });
+
+  it.each([
+    ['with the day before recorded, the change since then', HISTORY, '▲ +Rs 2,636 (+0.60%)'],
+    // Damaged records read as none, as in the app: the figures stay, without a change.
+    [
+      'with a damaged record, the figures without a change',
+      { version: 1, rates: 'x' },
+      'Dollar selling',
+    ],
+  ])('draws the rate history %s', async (_, history, next) => {
+    await storeRates(5 * MINUTE);
+    await store('rateHistory', history);
+    const { done, drawn } = call('WIDGET_ADDED');
+    await after(done);
+    const texts = drawn[0] ?? [];
+    expect(texts[texts.indexOf(GOLD_STORED) + 1]).toBe(next);
   });
 
   it('draws in the language chosen in the app', async () => {
