@@ -297,6 +297,24 @@ describe('the production configuration as Expo reads it', () => {
   });
 });
 
+describe('the background check on the phone', () => {
+  // The task's own Android services come from the two libraries' manifests, which only Gradle
+  // merges, so what can be checked here is that both native modules are linked (and, below, that
+  // the bundle carries the task).
+  it('links the background task and task manager modules into the Android build', () => {
+    const run = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+      { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    runOrThrow('expo-modules-autolinking', run);
+    const linked = (JSON.parse(run.stdout) as { modules: { packageName: string }[] }).modules.map(
+      (module) => module.packageName,
+    );
+    expect(linked).toEqual(expect.arrayContaining(['expo-background-task', 'expo-task-manager']));
+  });
+});
+
 describe('the Android export', () => {
   // Every Hermes bytecode file opens with this magic number (a little-endian 64-bit word).
   const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
@@ -320,5 +338,12 @@ describe('the Android export', () => {
     expect(bundles).toHaveLength(1);
     const bytes = readFileSync(join(folder, bundles[0]));
     expect(bytes.subarray(0, HERMES_MAGIC.length)).toEqual(HERMES_MAGIC);
+  });
+
+  it('carries the background check under the name the system knows it by', () => {
+    const folder = join(out, '_expo', 'static', 'js', 'android');
+    const bundle = readdirSync(folder).find((name) => name.endsWith('.hbc')) ?? '';
+    // The name `defineBackgroundCheck` (rates/backgroundCheck.ts) gives the task.
+    expect(readFileSync(join(folder, bundle)).includes('parvel-rate-check')).toBe(true);
   });
 });
