@@ -8,6 +8,7 @@ import { isObject, isPositive } from '../kit/jsonValues';
 import { DAY_MS } from '../kit/time';
 
 import { CURRENCY_LIST, SPEC, midId, round } from './catalog';
+import { MAX_DOWNLOAD_BYTES, checkArrival, readLimited } from './download';
 import { validateItem, type RateItem } from './feed';
 import { isDateOnly, isDateTime, parseStamp, type Stamp } from './stamps';
 
@@ -70,9 +71,9 @@ export interface TextResponse {
 }
 
 /**
- * One GET, whatever its status. Rejects on a network error and on the time-out, which covers
- * reading the body too: a server that sends its headers and then stalls is given up on all the
- * same.
+ * One GET, whatever its status. Rejects on a network error; on the time-out, which covers
+ * reading the body too, so a server that sends its headers and then stalls is given up on all the
+ * same; on a redirect; and on a body of more than `MAX_DOWNLOAD_BYTES` decoded bytes.
  */
 export async function fetchText(
   address: string,
@@ -83,23 +84,32 @@ export async function fetchText(
   try {
     const response = await fetch(address, {
       headers: { ...options.headers, Accept: 'application/json' },
+      redirect: 'error',
       signal: controller.signal,
       ...(options.cache === undefined ? {} : { cache: options.cache }),
     });
+    checkArrival(address, response);
     const success = response.status >= 200 && response.status <= 299;
+    const text = success ? await readLimited(response, MAX_DOWNLOAD_BYTES) : '';
+    // The body of any other answer is never read, so none of it is left to come in.
+    if (!success) controller.abort();
     return {
       status: response.status,
       header: (name) => response.headers.get(name) ?? undefined,
-      text: success ? await response.text() : '',
+      text,
     };
+  } catch (error) {
+    // Whatever stopped the reading, the connection is not left to run on.
+    controller.abort();
+    throw error;
   } finally {
     clearTimeout(timer);
   }
 }
 
 /**
- * The body of a GET as text. Rejects on a network error, on the time-out, and with
- * "HTTP {status}" on any status outside 200 to 299.
+ * The body of a GET as text. Rejects as `fetchText` does, and with "HTTP {status}" on any status
+ * outside 200 to 299.
  */
 export async function getText(address: string, timeoutMs = FETCH_TIMEOUT_MS): Promise<string> {
   const response = await fetchText(address, { timeoutMs });
