@@ -74,7 +74,7 @@ export async function readLimited(response: Response, maxBytes: number): Promise
  */
 export function checkArrival(requested: string, response: Response): void {
   const arrived = response.url;
-  if (!response.redirected && (arrived === '' || arrived === requested)) return;
+  if (!response.redirected && (!arrived || arrived === requested)) return;
   const host = httpsHost(arrived);
   if (host === undefined || host !== httpsHost(requested)) {
     throw new Error('redirected off https or to another host');

@@ -123,9 +123,11 @@ describe('fetchLive', () => {
   it('asks each main service once and gives gold, silver and the five mid rates', async () => {
     const items = await fetchLive(urls, { timeoutMs: TIMEOUT_MS });
     expect(items.map((item) => item.id)).toEqual(['spot_xau', 'spot_xag', ...MID_IDS]);
+    // The stand-in's figures are credited to it, not to the public service it stands in for.
+    const standIn = server.url.replace('http://', '');
     expect(items.map((item) => item.source)).toEqual([
-      'gold-api.com',
-      'gold-api.com',
+      standIn,
+      standIn,
       ...MID_IDS.map(() => 'Frankfurter blended mid rate'),
     ]);
     expect(server.counts()).toEqual({ [XAU]: 1, [XAG]: 1, [FRANKFURTER]: 1 });

@@ -15,9 +15,17 @@ import { isDateOnly, isDateTime, parseStamp, type Stamp } from './stamps';
 export type SpotSymbol = 'XAU' | 'XAG';
 export type MetalCode = 'xau' | 'xag';
 
+/** How a service is named under its figures, and the page its name links to. */
+export interface SourceName {
+  name: string;
+  page: string;
+}
+
 /** Every market address, in the order each kind is tried. */
 export interface LiveUrls {
   goldApi: (symbol: SpotSymbol) => string;
+  /** The spot service as its host is configured: a build may point it at another one. */
+  spotSource: SourceName;
   frankfurter: string;
   vantuUsd: readonly string[];
   vantuMetal: (code: MetalCode) => readonly string[];
@@ -37,6 +45,7 @@ export const SOURCE_PAGES = {
 
 /** The spot price service's own web name, shown as the source of its prices. */
 export const GOLD_API_NAME = 'gold-api.com';
+const GOLD_API_SOURCE: SourceName = { name: GOLD_API_NAME, page: SOURCE_PAGES.goldApi };
 const FRANKFURTER_SOURCE = 'Frankfurter blended mid rate';
 const VANTU_SOURCE = 'vantu0 currency API';
 
@@ -147,7 +156,11 @@ async function spot(
   options: FetchOptions,
 ): Promise<RateItem | undefined> {
   return (
-    (await firstOf([urls.goldApi(symbol)], (d) => parseGoldApi(d, symbol, now), options)) ??
+    (await firstOf(
+      [urls.goldApi(symbol)],
+      (d) => parseGoldApi(d, symbol, now, urls.spotSource),
+      options,
+    )) ??
     (await firstOf(
       urls.vantuMetal(symbol === 'XAU' ? 'xau' : 'xag'),
       (d) => parseVantuMetal(d, symbol, now),
@@ -234,6 +247,7 @@ export function parseGoldApi(
   document: unknown,
   symbol: SpotSymbol,
   now: number,
+  source: SourceName = GOLD_API_SOURCE,
 ): RateItem | undefined {
   if (!isObject(document) || document.symbol !== symbol) return undefined;
   const { price, updatedAt } = document;
@@ -241,7 +255,7 @@ export function parseGoldApi(
     return undefined;
   }
   const { asOf, closed } = spotStamp(updatedAt);
-  const item = spotItem(symbol, price, asOf, GOLD_API_NAME, SOURCE_PAGES.goldApi);
+  const item = spotItem(symbol, price, asOf, source.name, source.page);
   return validated(closed ? { ...item, note: WEEKEND_NOTE } : item, now);
 }
 
