@@ -89,7 +89,7 @@ describe('getText', () => {
   it.each<[string, Route]>([
     [
       'a small compressed answer that unfolds past the limit',
-      { mode: 'gzip', bytes: 8 * MAX_DOWNLOAD_BYTES },
+      { mode: 'gzip', bytes: 2 * MAX_DOWNLOAD_BYTES },
     ],
     ['a body that never ends', { mode: 'endless' }],
     ['a body one byte over the limit', { mode: 'text', body: ' '.repeat(MAX_DOWNLOAD_BYTES + 1) }],

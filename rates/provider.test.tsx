@@ -9,9 +9,11 @@ import { registered } from '../kit/backgroundTask/fake';
 import { setWidgetRedraw } from '../kit/homeWidgets';
 import { notifications } from '../kit/notifications';
 import { HOUR_MS, MINUTE_MS } from '../kit/time';
+import { STORE_READ_TIMEOUT_MS } from '../kit/storage';
 import type { Alert } from './alerts';
 import { BACKGROUND_CHECK, defineBackgroundCheck, runBackgroundCheck } from './backgroundCheck';
 import type { RateItem } from './feed';
+import { MAX_DOWNLOAD_BYTES } from './download';
 import { pktDay, type RateHistory } from './history';
 import { SILVER_PAUSE_MS } from './live';
 import { RatesProvider, useRates, type RatesState } from './provider';
@@ -75,7 +77,13 @@ async function fakeFetch(input: string | URL | Request, init?: RequestInit): Pro
   if (answer === undefined) throw new TypeError('Network request failed');
   const { status, body, headers } = await answer();
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return { status, headers: new Headers(headers), text: async () => text } as Response;
+  // As the phone's fetch answers: the whole text at once, no body stream.
+  return {
+    status,
+    url: address,
+    headers: new Headers(headers),
+    text: async () => text,
+  } as Response;
 }
 
 // --- Rates -----------------------------------------------------------------------------------
@@ -271,6 +279,42 @@ describe('start-up', () => {
     });
   });
 
+  it('refreshes when a store does not answer, and writes nothing over it until it does', async () => {
+    await store('feedCache', { feed: STORED_FEED, fetchedAt: STORED_AT });
+    const fresh = feed('2026-12-21T05:50:00Z', [gold(441000)]);
+    serveFeed(fresh);
+    // The provider's own read of the feed cache hangs until the test answers it; others pass.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const real = getItem.getMockImplementation()!;
+    let answer = (): void => {};
+    getItem.mockImplementationOnce(
+      (key, ...rest) =>
+        new Promise((resolve) => {
+          answer = () => void real(key, ...rest).then(resolve);
+        }),
+    );
+    try {
+      await start();
+      expect(seen.ready).toBe(false);
+      await settle(STORE_READ_TIMEOUT_MS);
+      expect(seen.ready).toBe(true);
+      expect(feedRequests()).toBe(1);
+      expect(seen.board.gold_24k_tola?.item?.value).toBe(441000);
+      expect(await stored<FeedCache>('feedCache')).toEqual({
+        feed: STORED_FEED,
+        fetchedAt: STORED_AT,
+      });
+
+      // Once the store answers, the newer feed of this run wins over what it held, and is kept.
+      answer();
+      await settle();
+      expect(seen.board.gold_24k_tola?.item?.value).toBe(441000);
+      expect((await stored<FeedCache>('feedCache'))?.feed).toEqual(fresh);
+    } finally {
+      answer();
+    }
+  });
+
   it('fails with a plain message outside the provider', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow('useRates must be used inside RatesProvider');
@@ -315,6 +359,13 @@ describe('the feed', () => {
     ['an error status', { status: 503, body: 'unavailable' }],
     ['text that is not JSON', { status: 200, body: '{"version": 1,' }],
     ['a feed without usable items', { status: 200, body: feed('2026-12-21T06:00:00Z', []) }],
+    [
+      'an answer over the download limit',
+      {
+        status: 200,
+        body: `${JSON.stringify(feed('2026-12-21T06:00:00Z', [gold(441000)]))}${' '.repeat(MAX_DOWNLOAD_BYTES)}`,
+      },
+    ],
   ])('keeps the stored feed as the cache after %s', async (_name, reply) => {
     answers.set(FEED_PATH, () => reply);
     await start();
