@@ -1,3 +1,8 @@
+/** @jest-environment node */
+// The body reader runs where the platform streams (browsers, Node), so these run on Node's own
+// Response and streams rather than the phone's stand-ins.
+import fc from 'fast-check';
+
 import { MAX_DOWNLOAD_BYTES, checkArrival, readLimited, utf8Length } from './download';
 import { MAX_FEED_ITEMS, TEXT_LIMITS, parseFeedText } from './feed';
 
@@ -69,6 +74,55 @@ describe('readLimited without a body stream', () => {
     const read = parseFeedText(text);
     expect(read.ok && read.feed.items.length).toBe(MAX_FEED_ITEMS);
     expect(utf8Length(text)).toBeLessThan(MAX_DOWNLOAD_BYTES / 2);
+  });
+});
+
+describe('readLimited on generated bodies', () => {
+  const SEED = 20261224;
+
+  /** The text's bytes as a body stream cut into chunks at the given points. */
+  function streamed(text: string, cuts: readonly number[]): Response {
+    const bytes = new TextEncoder().encode(text);
+    const points = [...new Set(cuts.map((cut) => cut % (bytes.length + 1)))].sort((a, b) => a - b);
+    const chunks = [0, ...points, bytes.length]
+      .slice(1)
+      .map((end, i, ends) => bytes.slice(i === 0 ? 0 : ends[i - 1], end))
+      // A network never hands over an empty chunk, and the test environment's Response stalls on one.
+      .filter((chunk) => chunk.length > 0);
+    return new Response(
+      new ReadableStream({
+        start(controller) {
+          for (const chunk of chunks) controller.enqueue(chunk);
+          controller.close();
+        },
+      }),
+    );
+  }
+
+  it('takes a body exactly when its UTF-8 length is within the limit, streamed or whole', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(fc.string({ unit: 'grapheme' }), fc.string({ unit: 'binary' })),
+        fc.array(fc.nat(), { maxLength: 6 }),
+        fc.nat({ max: 200 }),
+        async (text, cuts, limit) => {
+          const within = utf8Length(text) <= limit;
+          expect(utf8Length(text)).toBe(new TextEncoder().encode(text).length);
+          const stream = readLimited(streamed(text, cuts), limit).then(
+            (read) => read,
+            () => undefined,
+          );
+          const whole = readLimited(phoneAnswer(text), limit).then(
+            (read) => read,
+            () => undefined,
+          );
+          const decoded = new TextDecoder().decode(new TextEncoder().encode(text));
+          expect(await stream).toBe(within ? decoded : undefined);
+          expect(await whole).toBe(within ? text : undefined);
+        },
+      ),
+      { seed: SEED, numRuns: 1000 },
+    );
   });
 });
 

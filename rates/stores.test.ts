@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
+
+import { hasControls } from '../kit/textControls';
 
 import type { Alert } from './alerts';
 import type { RateFeed, RateItem } from './feed';
@@ -322,6 +325,41 @@ describe('reading stored values back', () => {
     ],
   ])('mends %s and keeps the alert', (_name, stored, read) => {
     expect(readAlerts([stored, alert('z')])).toEqual([read, alert('z')]);
+  });
+
+  it('keeps every stored alert whose watch survives, whatever else of it is damaged', () => {
+    const OPTIONAL = ['createdAt', 'status', 'hit'] as const;
+    const damage = fc.record({
+      field: fc.constantFrom(...OPTIONAL, 'hit.at', 'hit.value', 'hit.asOf', 'hit.source'),
+      to: fc.oneof(fc.jsonValue(), fc.constant(undefined), fc.constant('ECAP\u202E')),
+    });
+    fc.assert(
+      fc.property(fc.array(fc.array(damage, { maxLength: 4 }), { maxLength: 6 }), (damages) => {
+        const stored = damages.map((faults, i) => {
+          const record: Record<string, unknown> = {
+            ...fired,
+            id: `a${String(i)}`,
+            hit: { ...fired.hit },
+          };
+          for (const { field, to } of faults) {
+            const [top, inner] = field.split('.');
+            if (inner === undefined) record[top] = to;
+            else if (typeof record.hit === 'object' && record.hit !== null) {
+              (record.hit as Record<string, unknown>)[inner] = to;
+            }
+          }
+          return JSON.parse(JSON.stringify(record)) as unknown;
+        });
+        const read = readAlerts(stored) ?? [];
+        expect(read.map((kept) => kept.id)).toEqual(stored.map((_, i) => `a${String(i)}`));
+        for (const kept of read) {
+          expect(typeof kept.createdAt).toBe('string');
+          expect(['active', 'triggered']).toContain(kept.status);
+          if (kept.hit !== undefined) expect(hasControls(kept.hit.source)).toBe(false);
+        }
+      }),
+      { seed: 20261224, numRuns: 500 },
+    );
   });
 
   it('takes each entry field that holds a usable value and the default for the others', () => {
