@@ -15,5 +15,6 @@ export function hasControls(text: string): boolean {
 
 /** The text with every direction control and invisible space taken out. */
 export function withoutControls(text: string): string {
-  return text.replace(EVERY_CONTROL, '');
+  // Nearly every text holds none, and a test is cheaper than a replacement that finds nothing.
+  return ANY_CONTROL.test(text) ? text.replace(EVERY_CONTROL, '') : text;
 }
