@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import {
-  STORE_READ_TIMEOUT_MS,
+  STORE_TIMEOUT_MS,
   loadJSON,
   newId,
   removeKey,
   saveJSON,
   saveUserValue,
   storageKey,
+  treatAsCaches,
   usePersistentState,
   useUnsaved,
 } from './storage';
@@ -20,6 +21,7 @@ jest.mock('./config', () => ({
 const getItem = AsyncStorage.getItem as jest.Mock;
 const setItem = AsyncStorage.setItem as jest.Mock;
 const removeItem = AsyncStorage.removeItem as jest.Mock;
+const realSetItem = setItem.getMockImplementation()!;
 
 async function stored(name: string): Promise<string | null> {
   return AsyncStorage.getItem(`parvel:${name}`);
@@ -234,16 +236,15 @@ describe('usePersistentState', () => {
 describe('user data before caches', () => {
   const full = () => new Error('QuotaExceededError');
 
-  /** A cache cell and a user cell side by side, both read, with a stored cache. */
+  treatAsCaches('feedCache');
+
+  /** A stored cache and a user cell, read, beside the notice's flag. */
   async function cells() {
     await AsyncStorage.setItem('parvel:feedCache', '"a large feed"');
-    const cache = renderHook(() =>
-      usePersistentState<string | null>('feedCache', null, undefined, 'cache'),
-    );
     const alerts = renderHook(() => usePersistentState<string[]>('alerts', []));
     const unsaved = renderHook(() => useUnsaved());
-    await waitFor(() => expect(cache.result.current[2] && alerts.result.current[2]).toBe(true));
-    return { cache, alerts, unsaved };
+    await waitFor(() => expect(alerts.result.current[2]).toBe(true));
+    return { alerts, unsaved };
   }
 
   it('lets the caches give way when a user write finds the store full', async () => {
@@ -271,10 +272,12 @@ describe('user data before caches', () => {
   });
 
   it('never tells of a failed cache write, and loses no user data to it', async () => {
-    const { cache, alerts, unsaved } = await cells();
+    const { alerts, unsaved } = await cells();
     await act(async () => alerts.result.current[1](['dollar above 285']));
     setItem.mockRejectedValueOnce(full());
-    await act(async () => cache.result.current[1]('a newer feed'));
+    await act(async () => {
+      await expect(saveJSON('feedCache', 'a newer feed')).resolves.toBe(false);
+    });
     expect(unsaved.result.current).toBe(false);
     expect(await stored('alerts')).toBe('["dollar above 285"]');
     expect(await stored('feedCache')).toBe('"a large feed"');
@@ -294,10 +297,43 @@ describe('a store that does not answer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('gives the default after the time-out, and writes nothing under the name until a read answers', async () => {
+    await AsyncStorage.setItem('parvel:liveCache', '"kept"');
+    const read = heldRead();
+    const loading = loadJSON('liveCache', 'default');
+    await jest.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
+    await expect(loading).resolves.toBe('default');
+
+    setItem.mockClear();
+    await expect(saveJSON('liveCache', 'newer')).resolves.toBe(false);
+    expect(setItem).not.toHaveBeenCalled();
+
+    read.release('"kept"');
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(saveJSON('liveCache', 'newer')).resolves.toBe(true);
+    expect(setItem).toHaveBeenCalledWith('parvel:liveCache', '"newer"');
+  });
+
+  it('gives up on a write that does not answer, and tells of it when it was the user’s', async () => {
+    const unsaved = renderHook(() => useUnsaved());
+    setItem.mockImplementation(() => new Promise(() => undefined));
+    try {
+      const saving = saveUserValue('zakat', { cash: '5000' });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3 * STORE_TIMEOUT_MS);
+      });
+      await expect(saving).resolves.toBe(false);
+      expect(unsaved.result.current).toBe(true);
+    } finally {
+      setItem.mockReset();
+      setItem.mockImplementation(realSetItem);
+    }
+  });
+
   it('counts as loaded with the default after the time-out, and is written only once it answers', async () => {
     const read = heldRead();
     const { result } = renderHook(() => usePersistentState<string[]>('alerts', []));
-    act(() => jest.advanceTimersByTime(STORE_READ_TIMEOUT_MS - 1));
+    act(() => jest.advanceTimersByTime(STORE_TIMEOUT_MS - 1));
     expect(result.current[2]).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toEqual([[], expect.any(Function), true]);
@@ -314,9 +350,9 @@ describe('a store that does not answer', () => {
   it('never writes over a store whose read never answers', async () => {
     heldRead();
     const { result } = renderHook(() => usePersistentState('converter', { amount: '100' }));
-    act(() => jest.advanceTimersByTime(STORE_READ_TIMEOUT_MS));
+    act(() => jest.advanceTimersByTime(STORE_TIMEOUT_MS));
     act(() => result.current[1]({ amount: '250' }));
-    act(() => jest.advanceTimersByTime(10 * STORE_READ_TIMEOUT_MS));
+    act(() => jest.advanceTimersByTime(10 * STORE_TIMEOUT_MS));
     expect(result.current[0]).toEqual({ amount: '250' });
     expect(setItem).not.toHaveBeenCalled();
   });

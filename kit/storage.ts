@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { appConfig } from './config';
+import { SECOND_MS } from './time';
 
 /** The storage key of a name: the configured app key, a colon, the name. */
 export function storageKey(name: string): string {
@@ -21,12 +22,48 @@ export function storageKey(name: string): string {
 export type StoredReader<T> = (stored: unknown) => T | undefined;
 
 /**
- * The stored value of name, or fallback when nothing readable is stored: nothing at all, text that
- * is not JSON, or a value that read refuses. Never fails.
+ * How long any call to the store may take before it counts as unanswered, so a store that never
+ * answers cannot hold back a refresh or a screen.
  */
-export async function loadJSON<T>(name: string, fallback: T, read?: StoredReader<T>): Promise<T> {
+export const STORE_TIMEOUT_MS = 4 * SECOND_MS;
+
+const LATE = Symbol('late');
+
+/** The answer, or `LATE` once `ms` have passed without one. */
+function answerWithin<T>(answer: Promise<T>, ms: number): Promise<T | typeof LATE> {
+  if (!Number.isFinite(ms)) return answer;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<typeof LATE>((resolve) => {
+    timer = setTimeout(() => resolve(LATE), ms);
+  });
+  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
+}
+
+/** Names whose read gave up waiting and has not answered since: nothing is written over them. */
+const unanswered = new Set<string>();
+
+/**
+ * The stored value of name, or fallback when nothing readable is stored: nothing at all, text that
+ * is not JSON, or a value that read refuses, or no answer within `waitMs`. Never fails. After a
+ * read that gave up waiting, writes under the name are held back until a read of it answers.
+ */
+export async function loadJSON<T>(
+  name: string,
+  fallback: T,
+  read?: StoredReader<T>,
+  waitMs = STORE_TIMEOUT_MS,
+): Promise<T> {
   try {
-    const text = await AsyncStorage.getItem(storageKey(name));
+    const reading = AsyncStorage.getItem(storageKey(name));
+    void reading.then(
+      () => unanswered.delete(name),
+      () => unanswered.delete(name),
+    );
+    const text = await answerWithin(reading, waitMs);
+    if (text === LATE) {
+      unanswered.add(name);
+      return fallback;
+    }
     if (text === null) return fallback;
     const parsed: unknown = JSON.parse(text);
     if (read === undefined) return parsed as T;
@@ -37,34 +74,56 @@ export async function loadJSON<T>(name: string, fallback: T, read?: StoredReader
   }
 }
 
+/** Whether the store took a write, refused it (full, failing, too slow), or it was held back. */
+type WriteOutcome = 'saved' | 'refused' | 'held';
+
+async function write(name: string, value: unknown): Promise<WriteOutcome> {
+  if (unanswered.has(name)) return 'held';
+  try {
+    const key = storageKey(name);
+    const text = JSON.stringify(value) as string | undefined;
+    // Issued before the first wait, so writes to one key reach the store in the order of the calls.
+    const done = await answerWithin(
+      text === undefined ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, text),
+      STORE_TIMEOUT_MS,
+    );
+    return done === LATE ? 'refused' : 'saved';
+  } catch {
+    // A failed write leaves the previous stored value; the value stays in memory for this run.
+    return 'refused';
+  }
+}
+
 /**
  * Writes value as JSON under name and tells whether the store took it. The write is issued
  * before the first wait, so writes to one key reach the store in the order of the calls. A value
  * without a JSON form (undefined) removes the key, so the next read gives its default rather than
- * unreadable text.
+ * unreadable text. Nothing is written under a name whose read has not answered.
  */
 export async function saveJSON(name: string, value: unknown): Promise<boolean> {
+  return (await write(name, value)) === 'saved';
+}
+
+export async function removeKey(name: string): Promise<void> {
   try {
-    const key = storageKey(name);
-    const text = JSON.stringify(value) as string | undefined;
-    await (text === undefined ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, text));
-    return true;
+    await answerWithin(AsyncStorage.removeItem(storageKey(name)), STORE_TIMEOUT_MS);
   } catch {
-    // A failed write leaves the previous stored value; the value stays in memory for this run.
-    return false;
+    // Nothing to do: the key stays as it was.
   }
 }
 
 // --- User data before caches -----------------------------------------------------------------
-
-/** What a stored value is: the user's own, or a cache that the next refresh can fetch again. */
-export type StoreKind = 'user' | 'cache';
 
 const cacheNames = new Set<string>();
 /** The number of the latest write of each user store, so a late retry never overwrites it. */
 const latestWrite = new Map<string, number>();
 const unsaved = new Set<string>();
 const faultListeners = new Set<() => void>();
+
+/** Names whose values the app can download again: they give way when the user's data needs room. */
+export function treatAsCaches(...names: readonly string[]): void {
+  for (const name of names) cacheNames.add(name);
+}
 
 function markUnsaved(name: string, failed: boolean): void {
   if (unsaved.has(name) === failed) return;
@@ -76,20 +135,21 @@ function markUnsaved(name: string, failed: boolean): void {
 /**
  * Writes a value of the user's. A store that refuses it (full, on the web at about 5 MB) first
  * loses the caches, which the app can download again, and is asked once more; only when that
- * fails too is the name marked unsaved, until a later write of it succeeds.
+ * fails too, or the write is held back behind a read that never answered, is the name marked
+ * unsaved, until a later write of it succeeds.
  */
 export async function saveUserValue(name: string, value: unknown): Promise<boolean> {
   const turn = (latestWrite.get(name) ?? 0) + 1;
   latestWrite.set(name, turn);
-  let saved = await saveJSON(name, value);
-  if (!saved) {
+  let outcome = await write(name, value);
+  if (outcome === 'refused') {
     await Promise.all([...cacheNames].map(removeKey));
     // A newer write of the same name has been issued meanwhile and will tell its own result.
     if (latestWrite.get(name) !== turn) return false;
-    saved = await saveJSON(name, value);
+    outcome = await write(name, value);
   }
-  if (latestWrite.get(name) === turn) markUnsaved(name, !saved);
-  return saved;
+  if (latestWrite.get(name) === turn) markUnsaved(name, outcome !== 'saved');
+  return outcome === 'saved';
 }
 
 function subscribeFaults(listener: () => void): () => void {
@@ -104,14 +164,6 @@ export function useUnsaved(): boolean {
   return useSyncExternalStore(subscribeFaults, anyUnsaved, anyUnsaved);
 }
 
-export async function removeKey(name: string): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(storageKey(name));
-  } catch {
-    // Nothing to do: the key stays as it was.
-  }
-}
-
 /** A record identifier: the time in milliseconds in base 36, then six random base-36 characters. */
 export function newId(): string {
   const random = Math.random().toString(36).slice(2, 8).padEnd(6, '0');
@@ -123,12 +175,6 @@ export type SetPersistent<T> = (update: Update<T>) => void;
 /** The current value, its setter and whether the stored value has been read. */
 export type PersistentCell<T> = [T, SetPersistent<T>, boolean];
 
-/**
- * How long a cell waits for its stored value before it counts as loaded with its default, so a
- * store that never answers cannot hold the app back. Its writes still wait for the answer.
- */
-export const STORE_READ_TIMEOUT_MS = 4000;
-
 /** The cell's bookkeeping for one name; replaced whole when the name changes. */
 interface Session<T> {
   name: string;
@@ -136,7 +182,7 @@ interface Session<T> {
   value: T;
   /** The read has answered: only from then on is anything written under the name. */
   loaded: boolean;
-  /** The read took longer than `STORE_READ_TIMEOUT_MS`: the cell is shown as loaded meanwhile. */
+  /** The read took longer than `STORE_TIMEOUT_MS`: the cell is shown as loaded meanwhile. */
   late: boolean;
   /** A plain value was set before the read completed: it wins over what the read finds. */
   replaced: boolean;
@@ -160,21 +206,20 @@ function newSession<T>(name: string, initial: T): Session<T> {
  * A state cell persisted under name: starts at initial, reads the stored value once in the
  * background (through read, when given, so that a value of the wrong shape gives initial), and
  * writes every change through without waiting once the read has answered. Gives [value, setter,
- * loaded]. `kind` says whether the value is the user's or a cache (see `saveUserValue`).
+ * loaded]. The value is the user's: it is written through `saveUserValue`.
  *
  * Input made before the read completes is never lost to it. A plain value set early wins over the
  * stored one. A functional update made early applies at once to the value in memory and, when the
  * read completes, is applied again over the stored value, which is then written back; so an item
  * added to a list before the list has loaded keeps both the item and the stored list. Functional
  * updates must therefore be pure, as React's own state updaters are. A read that has not answered
- * after `STORE_READ_TIMEOUT_MS` lets the cell count as loaded; nothing is written over the stored
+ * after `STORE_TIMEOUT_MS` lets the cell count as loaded; nothing is written over the stored
  * value until the read answers, and then the same rules apply.
  */
 export function usePersistentState<T>(
   name: string,
   initial: T,
   read?: StoredReader<T>,
-  kind: StoreKind = 'user',
 ): PersistentCell<T> {
   const [first] = useState(() => newSession(name, initial));
   const session = useRef(first);
@@ -187,14 +232,7 @@ export function usePersistentState<T>(
     latestRead.current = read;
   });
 
-  const save = useCallback(
-    (key: string, value: T) =>
-      void (kind === 'cache' ? saveJSON(key, value) : saveUserValue(key, value)),
-    [kind],
-  );
-  useEffect(() => {
-    if (kind === 'cache') cacheNames.add(name);
-  }, [kind, name]);
+  const save = useCallback((key: string, value: T) => void saveUserValue(key, value), []);
 
   useEffect(() => {
     if (session.current.name !== name) session.current = newSession(name, latestInitial.current);
@@ -204,8 +242,9 @@ export function usePersistentState<T>(
       if (cancelled || current.loaded) return;
       current.late = true;
       setShown({ name, value: current.value, loaded: true });
-    }, STORE_READ_TIMEOUT_MS);
-    void loadJSON(name, current.initial, latestRead.current).then((stored) => {
+    }, STORE_TIMEOUT_MS);
+    // The cell keeps its own time: it waits on for the answer, and merges it when it comes.
+    void loadJSON(name, current.initial, latestRead.current, Infinity).then((stored) => {
       clearTimeout(timer);
       if (cancelled) return;
       current.loaded = true;

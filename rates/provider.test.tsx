@@ -9,7 +9,7 @@ import { registered } from '../kit/backgroundTask/fake';
 import { setWidgetRedraw } from '../kit/homeWidgets';
 import { notifications } from '../kit/notifications';
 import { HOUR_MS, MINUTE_MS } from '../kit/time';
-import { STORE_READ_TIMEOUT_MS } from '../kit/storage';
+import { STORE_TIMEOUT_MS } from '../kit/storage';
 import type { Alert } from './alerts';
 import { BACKGROUND_CHECK, defineBackgroundCheck, runBackgroundCheck } from './backgroundCheck';
 import type { RateItem } from './feed';
@@ -283,35 +283,44 @@ describe('start-up', () => {
     await store('feedCache', { feed: STORED_FEED, fetchedAt: STORED_AT });
     const fresh = feed('2026-12-21T05:50:00Z', [gold(441000)]);
     serveFeed(fresh);
-    // The provider's own read of the feed cache hangs until the test answers it; others pass.
+    // Every read of the feed cache hangs until the test lets the store answer; others pass.
     const getItem = jest.mocked(AsyncStorage.getItem);
     const real = getItem.getMockImplementation()!;
-    let answer = (): void => {};
-    getItem.mockImplementationOnce(
-      (key, ...rest) =>
-        new Promise((resolve) => {
-          answer = () => void real(key, ...rest).then(resolve);
-        }),
+    let answering = false;
+    const held: (() => void)[] = [];
+    getItem.mockImplementation((key, ...rest) =>
+      key === 'parvel:feedCache' && !answering
+        ? new Promise((resolve) => held.push(() => void real(key, ...rest).then(resolve)))
+        : real(key, ...rest),
     );
+    const answer = () => {
+      answering = true;
+      for (const release of held.splice(0)) release();
+    };
     try {
       await start();
       expect(seen.ready).toBe(false);
-      await settle(STORE_READ_TIMEOUT_MS);
+      // The provider waits once for its first read, the refresh once more for its own.
+      await settle(2 * STORE_TIMEOUT_MS + SILVER_PAUSE_MS + 100);
       expect(seen.ready).toBe(true);
       expect(feedRequests()).toBe(1);
+      expect(seen.refreshing).toBe(false);
       expect(seen.board.gold_24k_tola?.item?.value).toBe(441000);
-      expect(await stored<FeedCache>('feedCache')).toEqual({
-        feed: STORED_FEED,
-        fetchedAt: STORED_AT,
-      });
+      // Read past the hanging store, as it holds the text.
+      const text = (await real('parvel:feedCache')) as string;
+      expect(JSON.parse(text)).toEqual({ feed: STORED_FEED, fetchedAt: STORED_AT });
 
-      // Once the store answers, the newer feed of this run wins over what it held, and is kept.
+      // Once the store answers, the next refresh writes as usual.
       answer();
       await settle();
-      expect(seen.board.gold_24k_tola?.item?.value).toBe(441000);
+      act(() => {
+        void seen.refresh();
+      });
+      await settle();
       expect((await stored<FeedCache>('feedCache'))?.feed).toEqual(fresh);
     } finally {
       answer();
+      getItem.mockImplementation(real);
     }
   });
 

@@ -5,6 +5,8 @@ import {
   loadJSON,
   removeKey,
   saveJSON,
+  saveUserValue,
+  treatAsCaches,
   usePersistentState,
   type PersistentCell,
   type Update,
@@ -306,6 +308,9 @@ export function watchStoredRates(watcher: (change: StoredChange) => void): () =>
   };
 }
 
+// The next refresh downloads them again: they give way when the user's own data needs the room.
+treatAsCaches('feedCache', 'liveCache');
+
 function told(change: StoredChange): void {
   for (const watcher of watchers) watcher(change);
 }
@@ -375,7 +380,7 @@ export function updateAlerts(update: Update<readonly Alert[]>): Promise<readonly
   return alertTurn(async () => {
     const alerts = typeof update === 'function' ? update(await readAlertStore()) : update;
     told({ alerts });
-    await saveJSON('alerts', alerts);
+    await saveUserValue('alerts', alerts);
     return alerts;
   });
 }
