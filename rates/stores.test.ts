@@ -19,6 +19,7 @@ import {
   readWeight,
   readZakatDraft,
   claimLease,
+  loadAlerts,
   loadStoredRates,
   releaseLease,
   saveAlertsChecked,
@@ -423,6 +424,20 @@ it('keeps both of two alerts added at once over the stored list, and gives each 
   expect(afterB.map((a) => a.id)).toEqual(['b', 'a', 'old']);
   const stored: Alert[] = JSON.parse((await AsyncStorage.getItem('parvel:alerts'))!);
   expect(stored.map((a) => a.id)).toEqual(['b', 'a', 'old']);
+});
+
+it('builds the next change on a list the store refused, so the refused alert is stored with it', async () => {
+  await AsyncStorage.setItem('parvel:alerts', JSON.stringify([alert('old')]));
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const full = new Error('QuotaExceededError');
+  setItem.mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+  await updateAlerts((list) => [alert('refused'), ...list]);
+  expect(JSON.parse((await AsyncStorage.getItem('parvel:alerts'))!)).toEqual([alert('old')]);
+  expect((await loadAlerts()).map((a) => a.id)).toEqual(['refused', 'old']);
+
+  await updateAlerts((list) => [alert('next'), ...list]);
+  const stored: Alert[] = JSON.parse((await AsyncStorage.getItem('parvel:alerts'))!);
+  expect(stored.map((a) => a.id)).toEqual(['next', 'refused', 'old']);
 });
 
 it('has ten distinct one-sentence tester tasks', () => {

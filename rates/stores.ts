@@ -338,11 +338,16 @@ function inTurn(): <T>(change: () => Promise<T>) => Promise<T> {
 const alertTurn = inTurn();
 const leaseTurn = inTurn();
 
+// A list this run could not store is still the user's: it stands in for the stored one until a
+// later change of it is stored, so the next change builds on it instead of losing it.
+let unsavedAlerts: readonly Alert[] | undefined;
+const currentAlerts = async () => unsavedAlerts ?? (await readAlertStore());
+
 export async function loadStoredRates(): Promise<StoredRates> {
   const [feedCache, liveCache, alerts, alertsCheckedAt] = await Promise.all([
     readFeedStore(),
     readLiveStore(),
-    alertTurn(readAlertStore),
+    alertTurn(currentAlerts),
     readCheckedStore(),
   ]);
   return { feedCache, liveCache, alerts, alertsCheckedAt };
@@ -366,9 +371,12 @@ export async function saveAlertsChecked(at: string): Promise<void> {
   await saveJSON('alertsChecked', at);
 }
 
-/** The stored alert list, read after every change already asked for in this run. */
+/**
+ * The stored alert list, read after every change already asked for in this run; a list this run
+ * could not store stands in for it.
+ */
 export function loadAlerts(): Promise<readonly Alert[]> {
-  return alertTurn(readAlertStore);
+  return alertTurn(currentAlerts);
 }
 
 /**
@@ -378,9 +386,9 @@ export function loadAlerts(): Promise<readonly Alert[]> {
  */
 export function updateAlerts(update: Update<readonly Alert[]>): Promise<readonly Alert[]> {
   return alertTurn(async () => {
-    const alerts = typeof update === 'function' ? update(await readAlertStore()) : update;
+    const alerts = typeof update === 'function' ? update(await currentAlerts()) : update;
     told({ alerts });
-    await saveUserValue('alerts', alerts);
+    unsavedAlerts = (await saveUserValue('alerts', alerts)) ? undefined : alerts;
     return alerts;
   });
 }
