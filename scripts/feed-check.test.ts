@@ -59,6 +59,8 @@ describe('runFeedCheck', () => {
         `Feed refused: 0 items accepted, ${tail}`,
         'The app would keep the feed it already has.',
       ],
+      summary: `Feed refused: 0 items accepted, ${tail}`,
+      findings: [],
     });
   });
 

@@ -30,6 +30,10 @@ import {
 export interface FeedCheck {
   code: 0 | 1 | 2;
   lines: string[];
+  /** The line that counts the items accepted and dropped and the findings. */
+  summary: string;
+  /** One line per finding, dropped items included; none for a refused feed. */
+  findings: string[];
 }
 
 const count = (n: number, word: string): string => `${n} ${word}${n === 1 ? '' : 's'}`;
@@ -84,14 +88,12 @@ export function runFeedCheck(text: string, now: number, previous?: string): Feed
   const entries = rawEntries(text);
 
   if (!result.ok) {
+    const refused = `Feed refused: 0 items accepted, ${count(entries.length, 'item')} dropped, ${count(result.problems.length, 'problem')}`;
     return {
       code: 2,
-      lines: [
-        ...result.problems,
-        ...bom,
-        `Feed refused: 0 items accepted, ${count(entries.length, 'item')} dropped, ${count(result.problems.length, 'problem')}`,
-        'The app would keep the feed it already has.',
-      ],
+      lines: [...result.problems, ...bom, refused, 'The app would keep the feed it already has.'],
+      summary: refused,
+      findings: [],
     };
   }
 
@@ -116,9 +118,8 @@ export function runFeedCheck(text: string, now: number, previous?: string): Feed
   const whole = findings.filter((finding) => finding.item === undefined);
   const items = findings.filter((finding) => finding.item !== undefined);
   const lines = [...whole, ...review.dropped, ...items].map(findingLine);
-  lines.push(
-    `${count(feed.items.length, 'item')} accepted, ${count(review.dropped.length, 'item')} dropped, ${count(warnings, 'warning')}${errors > 0 ? `, ${count(errors, 'error')}` : ''}`,
-  );
+  const summary = `${count(feed.items.length, 'item')} accepted, ${count(review.dropped.length, 'item')} dropped, ${count(warnings, 'warning')}${errors > 0 ? `, ${count(errors, 'error')}` : ''}`;
+  lines.push(summary);
   const outside = feed.items.filter((item) => SPEC[item.id] === undefined).map((item) => item.id);
   if (outside.length > 0) {
     lines.push(`Outside the catalog, kept but not shown: ${outside.join(', ')}`);
@@ -128,7 +129,12 @@ export function runFeedCheck(text: string, now: number, previous?: string): Feed
   const board = buildBoard(feed, 'feed', [], now);
   for (const entry of Object.values(board)) lines.push(boardLine(entry));
   const code = errors > 0 ? 2 : review.dropped.length + warnings > 0 ? 1 : 0;
-  return { code, lines };
+  return {
+    code,
+    lines,
+    summary,
+    findings: lines.slice(0, whole.length + review.dropped.length + items.length),
+  };
 }
 
 function readText(file: string): string | undefined {
