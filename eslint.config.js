@@ -34,7 +34,15 @@ const LAYER_ZONES = Object.entries(LAYERS_ABOVE).flatMap(([layer, above]) =>
 );
 
 // The kit modules that hold plain functions and tables only, which the pure rules may use.
-const PURE_KIT = ['format.ts', 'jsonValues.ts', 'langTable.ts', 'rounding.ts', 'time.ts'];
+const PURE_KIT = [
+  'format.ts',
+  'jsonValues.ts',
+  'langTable.ts',
+  'rounding.ts',
+  'textControls.ts',
+  'time.ts',
+  'webLink.ts',
+];
 
 const PURE_RATES_ZONE = {
   target: './rates',

@@ -366,7 +366,7 @@ const STORED: StoredCase[] = [
   },
   {
     name: 'weight',
-    wrongShape: '{"value": 3, "unit": "stone"}',
+    wrongShape: '{"value": [3], "unit": "stone"}',
     path: '/convert',
     stored: { value: '3.5', unit: 'gram', karat: '22' },
     showsStored: async (page) => {

@@ -23,6 +23,7 @@
 import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { HOUR_MS } from '../kit/time';
 
@@ -54,7 +55,13 @@ export type Route =
   /** No answer at all until the client gives up or the server closes. */
   | { mode: 'hang' }
   /** The connection is cut without an answer. */
-  | { mode: 'drop' };
+  | { mode: 'drop' }
+  /** A redirect to the given address, with the given status (302 when left out). */
+  | { mode: 'redirect'; to: string; status?: number }
+  /** A gzip-compressed answer that unfolds into this many bytes of white space. */
+  | { mode: 'gzip'; bytes: number }
+  /** A 200 answer whose body never ends, sent as fast as the client reads it. */
+  | { mode: 'endless' };
 
 export interface LogEntry {
   method: string;
@@ -328,6 +335,17 @@ function sendBody(
   }
 }
 
+const ENDLESS_CHUNK = Buffer.alloc(65536, ' ');
+
+/** Writes white space for as long as the client reads it. */
+function endless(res: ServerResponse): void {
+  const more = (): void => {
+    while (!res.destroyed && res.write(ENDLESS_CHUNK));
+    if (!res.destroyed) res.once('drain', more);
+  };
+  more();
+}
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -354,6 +372,9 @@ const ROUTE_MODES = new Set([
   'delay',
   'hang',
   'drop',
+  'redirect',
+  'gzip',
+  'endless',
 ]);
 
 function isRoute(value: unknown): value is Route {
@@ -363,6 +384,8 @@ function isRoute(value: unknown): value is Route {
   if (route.mode === 'status') return Number.isInteger(route.status);
   if (route.mode === 'delay') return typeof route.ms === 'number' && route.ms >= 0;
   if (route.mode === 'text') return typeof route.body === 'string';
+  if (route.mode === 'redirect') return typeof route.to === 'string';
+  if (route.mode === 'gzip') return Number.isInteger(route.bytes) && (route.bytes as number) >= 0;
   for (const field of ['etag', 'lastModified']) {
     if (route[field] !== undefined && typeof route[field] !== 'string') return false;
   }
@@ -423,6 +446,21 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       case 'drop':
         req.socket.destroy();
         return;
+      case 'redirect':
+        res.writeHead(route.status ?? 302, { ...CORS, Location: route.to });
+        res.end();
+        return;
+      case 'gzip':
+        res.writeHead(200, {
+          ...CORS,
+          'Content-Type': 'application/json',
+          'Content-Encoding': 'gzip',
+        });
+        res.end(gzipSync(Buffer.alloc(route.bytes, ' ')));
+        return;
+      case 'endless':
+        res.writeHead(200, { ...CORS, 'Content-Type': 'application/json' });
+        return endless(res);
     }
   }
 

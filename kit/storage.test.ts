@@ -1,7 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { loadJSON, newId, removeKey, saveJSON, storageKey, usePersistentState } from './storage';
+import {
+  STORE_TIMEOUT_MS,
+  loadJSON,
+  newId,
+  removeKey,
+  saveJSON,
+  saveUserValue,
+  storageKey,
+  treatAsCaches,
+  usePersistentState,
+  useUnsaved,
+} from './storage';
 
 jest.mock('./config', () => ({
   appConfig: () => ({ key: 'parvel', languages: ['en', 'ur'] }),
@@ -10,6 +21,7 @@ jest.mock('./config', () => ({
 const getItem = AsyncStorage.getItem as jest.Mock;
 const setItem = AsyncStorage.setItem as jest.Mock;
 const removeItem = AsyncStorage.removeItem as jest.Mock;
+const realSetItem = setItem.getMockImplementation()!;
 
 async function stored(name: string): Promise<string | null> {
   return AsyncStorage.getItem(`parvel:${name}`);
@@ -72,7 +84,7 @@ describe('loadJSON, saveJSON and removeKey', () => {
     setItem.mockRejectedValueOnce(new Error('full'));
     removeItem.mockRejectedValueOnce(new Error('locked'));
     await expect(loadJSON('cell', 7)).resolves.toBe(7);
-    await expect(saveJSON('cell', 1)).resolves.toBeUndefined();
+    await expect(saveJSON('cell', 1)).resolves.toBe(false);
     await expect(removeKey('cell')).resolves.toBeUndefined();
   });
 
@@ -128,7 +140,7 @@ describe('usePersistentState', () => {
   it('keeps a change in memory when the write fails', async () => {
     const { result } = renderHook(() => usePersistentState('cell', 'a'));
     await waitFor(() => expect(result.current[2]).toBe(true));
-    setItem.mockRejectedValueOnce(new Error('full'));
+    setItem.mockRejectedValueOnce(new Error('full')).mockRejectedValueOnce(new Error('full'));
     await act(async () => result.current[1]('b'));
     expect(result.current[0]).toBe('b');
     expect(await stored('cell')).toBeNull();
@@ -218,6 +230,131 @@ describe('usePersistentState', () => {
     expect(result.current).toEqual(['default', expect.any(Function), false]);
     await act(async () => read.release(null));
     expect(result.current[2]).toBe(true);
+  });
+});
+
+describe('user data before caches', () => {
+  const full = () => new Error('QuotaExceededError');
+
+  treatAsCaches('feedCache');
+
+  /** A stored cache and a user cell, read, beside the notice's flag. */
+  async function cells() {
+    await AsyncStorage.setItem('parvel:feedCache', '"a large feed"');
+    const alerts = renderHook(() => usePersistentState<string[]>('alerts', []));
+    const unsaved = renderHook(() => useUnsaved());
+    await waitFor(() => expect(alerts.result.current[2]).toBe(true));
+    return { alerts, unsaved };
+  }
+
+  it('lets the caches give way when a user write finds the store full', async () => {
+    const { alerts, unsaved } = await cells();
+    setItem.mockRejectedValueOnce(full());
+    await act(async () => alerts.result.current[1](['dollar above 285']));
+    expect(await stored('alerts')).toBe('["dollar above 285"]');
+    expect(await stored('feedCache')).toBeNull();
+    expect(unsaved.result.current).toBe(false);
+  });
+
+  it('tells of a user write that fails even then, until a later one succeeds', async () => {
+    const { alerts, unsaved } = await cells();
+    setItem.mockRejectedValueOnce(full()).mockRejectedValueOnce(full());
+    await act(async () => alerts.result.current[1](['dollar above 285']));
+    expect(alerts.result.current[0]).toEqual(['dollar above 285']);
+    expect(unsaved.result.current).toBe(true);
+
+    await act(async () => alerts.result.current[1]((list) => [...list, 'gold below 400000']));
+    expect(unsaved.result.current).toBe(false);
+    expect(JSON.parse((await stored('alerts'))!)).toEqual([
+      'dollar above 285',
+      'gold below 400000',
+    ]);
+  });
+
+  it('never tells of a failed cache write, and loses no user data to it', async () => {
+    const { alerts, unsaved } = await cells();
+    await act(async () => alerts.result.current[1](['dollar above 285']));
+    setItem.mockRejectedValueOnce(full());
+    await act(async () => {
+      await expect(saveJSON('feedCache', 'a newer feed')).resolves.toBe(false);
+    });
+    expect(unsaved.result.current).toBe(false);
+    expect(await stored('alerts')).toBe('["dollar above 285"]');
+    expect(await stored('feedCache')).toBe('"a large feed"');
+  });
+
+  it('never lets the retry of an older write overwrite a newer one', async () => {
+    setItem.mockRejectedValueOnce(full());
+    const older = saveUserValue('zakat', { cash: '1' });
+    const newer = saveUserValue('zakat', { cash: '2' });
+    await expect(older).resolves.toBe(false);
+    await expect(newer).resolves.toBe(true);
+    expect(await stored('zakat')).toBe('{"cash":"2"}');
+  });
+});
+
+describe('a store that does not answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the default after the time-out, and writes nothing under the name until a read answers', async () => {
+    await AsyncStorage.setItem('parvel:liveCache', '"kept"');
+    const read = heldRead();
+    const loading = loadJSON('liveCache', 'default');
+    await jest.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
+    await expect(loading).resolves.toBe('default');
+
+    setItem.mockClear();
+    await expect(saveJSON('liveCache', 'newer')).resolves.toBe(false);
+    expect(setItem).not.toHaveBeenCalled();
+
+    read.release('"kept"');
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(saveJSON('liveCache', 'newer')).resolves.toBe(true);
+    expect(setItem).toHaveBeenCalledWith('parvel:liveCache', '"newer"');
+  });
+
+  it('gives up on a write that does not answer, and tells of it when it was the user’s', async () => {
+    const unsaved = renderHook(() => useUnsaved());
+    setItem.mockImplementation(() => new Promise(() => undefined));
+    try {
+      const saving = saveUserValue('zakat', { cash: '5000' });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3 * STORE_TIMEOUT_MS);
+      });
+      await expect(saving).resolves.toBe(false);
+      expect(unsaved.result.current).toBe(true);
+    } finally {
+      setItem.mockReset();
+      setItem.mockImplementation(realSetItem);
+    }
+  });
+
+  it('counts as loaded with the default after the time-out, and is written only once it answers', async () => {
+    const read = heldRead();
+    const { result } = renderHook(() => usePersistentState<string[]>('alerts', []));
+    act(() => jest.advanceTimersByTime(STORE_TIMEOUT_MS - 1));
+    expect(result.current[2]).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toEqual([[], expect.any(Function), true]);
+
+    act(() => result.current[1]((list) => ['new', ...list]));
+    expect(result.current[0]).toEqual(['new']);
+    expect(setItem).not.toHaveBeenCalled();
+
+    await act(async () => read.release('["old"]'));
+    expect(result.current[0]).toEqual(['new', 'old']);
+    expect(setItem).toHaveBeenCalledWith('parvel:alerts', '["new","old"]');
+  });
+
+  it('never writes over a store whose read never answers', async () => {
+    heldRead();
+    const { result } = renderHook(() => usePersistentState('converter', { amount: '100' }));
+    act(() => jest.advanceTimersByTime(STORE_TIMEOUT_MS));
+    act(() => result.current[1]({ amount: '250' }));
+    act(() => jest.advanceTimersByTime(10 * STORE_TIMEOUT_MS));
+    expect(result.current[0]).toEqual({ amount: '250' });
+    expect(setItem).not.toHaveBeenCalled();
   });
 });
 

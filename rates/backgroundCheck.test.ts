@@ -106,6 +106,7 @@ describe('the task', () => {
 
   it('checks the alerts, and stops itself once its last watching alert has fired', async () => {
     await AsyncStorage.setItem('parvel:alerts', JSON.stringify([watching]));
+    // As the phone's fetch answers: the whole text at once, no body stream.
     global.fetch = jest.fn(async () => ({
       status: 200,
       headers: new Headers(),

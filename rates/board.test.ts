@@ -228,6 +228,60 @@ describe('buildBoard: international equivalents', () => {
   });
 });
 
+describe('buildBoard: worked-out figures outside their bounds', () => {
+  it.each([
+    // name, feed items, live items, id, worked-out value, how
+    [
+      '21 karat by purity from a low 24 karat rate',
+      [rate('gold_24k_tola', 56000)],
+      [],
+      'gold_21k_tola',
+      49000,
+      'purity',
+    ],
+    [
+      'its 10-gram rate, though within its own bounds',
+      [rate('gold_24k_tola', 56000)],
+      [],
+      'gold_21k_10g',
+      42010,
+      'purity',
+    ],
+    [
+      'the gold equivalent of an in-bounds spot price and dollar',
+      [rate('spot_xau', 30000, { unit: 'USD/ozt' }), rate('fx_usd_mid', 1000)],
+      [],
+      'gold_intl_24k_tola',
+      11250000,
+      'spot',
+    ],
+    [
+      'a live spot price with the feed dollar',
+      [rate('fx_usd_mid', 1000)],
+      [rate('spot_xau', 30000, { unit: 'USD/ozt', asOf: at(1) })],
+      'gold_intl_24k_tola',
+      11250000,
+      'spot',
+    ],
+  ] as const)('holds back %s', (_name, feedItems, live, id, value, derived) => {
+    const board = build([...feedItems], [...live]);
+    expect(board[id]).toMatchObject({
+      item: undefined,
+      derived: undefined,
+      outOfRange: { value, derived },
+    });
+    expect(itemOf(board, id)).toBeUndefined();
+  });
+
+  it('still shows the figures of the same source that lie within their bounds', () => {
+    const board = build([rate('gold_24k_tola', 56000)]);
+    expect(shown(board, 'gold_22k_tola')).toEqual([51333, 'feed', 'purity']);
+    expect(shown(board, 'gold_24k_10g')).toEqual([48012, 'feed', 'weight']);
+    expect(board.gold_22k_tola.outOfRange).toBeUndefined();
+    expect(board.gold_21k_10g.outOfRange?.base).toBe('gold_21k_tola');
+  });
+});
+
 describe('buildBoard: ages and stale marks', () => {
   it('marks a 25-hour-old item stale for gold but not for petrol, derived rates too', () => {
     const asOf = at(25);

@@ -21,6 +21,18 @@ export interface BoardEntry {
   derived: Derivation | undefined;
   ageHours: number | undefined;
   stale: boolean;
+  /**
+   * A figure the board worked out and did not show, because it fell outside the item's own
+   * bounds: the rates it came from are in bounds, but together they make no believable rate.
+   */
+  outOfRange?: OutOfRange;
+}
+
+/** A worked-out figure held back; `base` names the held-back figure it was made from, if any. */
+export interface OutOfRange {
+  value: number;
+  derived: Derivation;
+  base?: string;
 }
 
 /** Every catalog identifier, in catalog order, to its entry. */
@@ -40,6 +52,23 @@ interface Working {
   item: RateItem;
   origin: Origin;
   derived: Derivation | undefined;
+}
+
+/** The worked-out figures in place, and the ones held back for falling outside their bounds. */
+interface Work {
+  shown: Map<string, Working>;
+  refused: Map<string, OutOfRange>;
+}
+
+/** Puts a worked-out figure in place when it lies within its item's bounds, else holds it back. */
+function placeDerived(work: Work, entry: Working & { derived: Derivation }): void {
+  const { id, value } = entry.item;
+  const spec = SPEC[id];
+  if (spec !== undefined && (value < spec.min || value > spec.max)) {
+    work.refused.set(id, { value, derived: entry.derived });
+  } else {
+    work.shown.set(id, entry);
+  }
 }
 
 /** The instant of a stamp, with 0 for one that does not parse. */
@@ -80,22 +109,34 @@ function takeLive(work: Map<string, Working>, liveItems: readonly RateItem[]): v
   }
 }
 
-function derivePurity(work: Map<string, Working>): void {
-  const base = work.get(goldId(24, 'tola'));
+function derivePurity(work: Work): void {
+  const base = work.shown.get(goldId(24, 'tola'));
   if (base === undefined) return;
   for (const karat of KARATS) {
     const id = goldId(karat, 'tola');
-    if (work.has(id)) continue;
+    if (work.shown.has(id)) continue;
     const value = round(karatRate(base.item.value, karat), 0);
-    work.set(id, { item: copyAs(base.item, id, value), origin: base.origin, derived: 'purity' });
+    placeDerived(work, {
+      item: copyAs(base.item, id, value),
+      origin: base.origin,
+      derived: 'purity',
+    });
   }
 }
 
-function derivePerTen(work: Map<string, Working>, tolaId: string, tenId: string): void {
-  const tola = work.get(tolaId);
-  if (tola === undefined || work.has(tenId)) return;
+function derivePerTen(work: Work, tolaId: string, tenId: string): void {
+  if (work.shown.has(tenId)) return;
+  const held = work.refused.get(tolaId);
+  if (held !== undefined) {
+    // The 10-gram rate of a figure held back would only repeat the fault.
+    const value = round(perTenGrams(held.value), 0);
+    work.refused.set(tenId, { value, derived: held.derived, base: tolaId });
+    return;
+  }
+  const tola = work.shown.get(tolaId);
+  if (tola === undefined) return;
   const value = round(perTenGrams(tola.item.value), 0);
-  work.set(tenId, {
+  placeDerived(work, {
     item: copyAs(tola.item, tenId, value, 'PKR/10g'),
     origin: tola.origin,
     // A 10-gram rate made from a purity estimate is itself only an estimate.
@@ -103,9 +144,9 @@ function derivePerTen(work: Map<string, Working>, tolaId: string, tenId: string)
   });
 }
 
-function deriveSpot(work: Map<string, Working>, spotId: string, targetId: string): void {
-  const spot = work.get(spotId);
-  const dollar = work.get('fx_usd_mid');
+function deriveSpot(work: Work, spotId: string, targetId: string): void {
+  const spot = work.shown.get(spotId);
+  const dollar = work.shown.get('fx_usd_mid');
   if (spot === undefined || dollar === undefined) return;
   const item: RateItem = {
     id: targetId,
@@ -117,7 +158,7 @@ function deriveSpot(work: Map<string, Working>, spotId: string, targetId: string
     asOf: olderStamp(spot.item.asOf, dollar.item.asOf),
   };
   const origin = spot.origin === 'live' || dollar.origin === 'live' ? 'live' : spot.origin;
-  work.set(targetId, { item, origin, derived: 'spot' });
+  placeDerived(work, { item, origin, derived: 'spot' });
 }
 
 /** The board from a validated feed (or none), the market items and the current time in ms. */
@@ -127,9 +168,9 @@ export function buildBoard(
   liveItems: readonly RateItem[],
   now: number,
 ): Board {
-  const work = new Map<string, Working>();
-  takeFeed(work, feed, origin);
-  takeLive(work, liveItems);
+  const work: Work = { shown: new Map(), refused: new Map() };
+  takeFeed(work.shown, feed, origin);
+  takeLive(work.shown, liveItems);
   derivePurity(work);
   for (const karat of KARATS) derivePerTen(work, goldId(karat, 'tola'), goldId(karat, '10g'));
   derivePerTen(work, 'silver_tola', 'silver_10g');
@@ -138,9 +179,9 @@ export function buildBoard(
 
   const board = {} as Board;
   for (const spec of ITEMS) {
-    const found = work.get(spec.id);
+    const found = work.shown.get(spec.id);
     const age = found === undefined ? undefined : ageHours(found.item.asOf, now);
-    board[spec.id] = {
+    const entry: BoardEntry = {
       id: spec.id,
       spec,
       item: found?.item,
@@ -149,6 +190,9 @@ export function buildBoard(
       ageHours: age,
       stale: age !== undefined && age > spec.maxAgeHours,
     };
+    const held = work.refused.get(spec.id);
+    if (held !== undefined) entry.outOfRange = held;
+    board[spec.id] = entry;
   }
   return board;
 }

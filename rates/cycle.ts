@@ -155,7 +155,7 @@ async function cycle(effects: CycleEffects, options: CycleOptions): Promise<Cycl
     deadline,
     effects.now(),
   );
-  const choice = chooseFeed(stored?.feed, download.result, effects.sample);
+  const choice = chooseFeed(stored?.feed, download.result, effects.sample, effects.now());
   if (choice.store !== undefined) {
     const fetchedAt = isoAt(effects.now());
     await store.saveFeedCache({ feed: choice.store, fetchedAt, ...download.validators });

@@ -1,5 +1,5 @@
 import type * as configured from './endpoints';
-import { DEFAULT_HOSTS, liveUrls, sourceHosts } from './endpoints';
+import { DEFAULT_HOSTS, liveUrls, sourceHosts, spotSource } from './endpoints';
 
 describe('sourceHosts', () => {
   it('keeps every default when the block sets none', () => {
@@ -62,6 +62,32 @@ describe('liveUrls', () => {
   });
 });
 
+describe('spotSource', () => {
+  it.each([
+    ['the public service', DEFAULT_HOSTS.spotBase, 'gold-api.com', 'https://gold-api.com'],
+    [
+      'another https host',
+      'https://spot.example.org/v1',
+      'spot.example.org',
+      'https://spot.example.org',
+    ],
+    [
+      'a stand-in on a port',
+      'http://127.0.0.1:8787/spot',
+      '127.0.0.1:8787',
+      'https://127.0.0.1:8787',
+    ],
+    [
+      'a host with user-info and capitals',
+      'https://me@Spot.Example.org:8443',
+      'spot.example.org:8443',
+      'https://spot.example.org:8443',
+    ],
+  ])('names %s after its host', (_name, base, name, page) => {
+    expect(spotSource(base)).toEqual({ name, page });
+  });
+});
+
 describe('the configured addresses', () => {
   // The addresses are fixed when the module loads, so each case loads its own copy.
   function loadWith(block: Record<string, unknown>): typeof configured {
@@ -95,6 +121,7 @@ describe('the configured addresses', () => {
     });
     expect(FEED_URL).toBe('http://127.0.0.1:8787/apps/rates/feed.json');
     expect(LIVE_URLS.goldApi('XAG')).toBe('http://127.0.0.1:8787/spot/price/XAG');
+    expect(LIVE_URLS.spotSource.name).toBe('127.0.0.1:8787');
     expect(LIVE_URLS.frankfurter).toMatch(/^http:\/\/127\.0\.0\.1:8787\/frankfurter\/v2\/rates\?/);
     expect(LIVE_URLS.vantuUsd).toEqual([
       'http://127.0.0.1:8787/mirror1/v1/currencies/usd.json',

@@ -4,11 +4,12 @@
 
 import { appConfig } from '../kit/config';
 import { liveUrls, sourceHosts } from './sources';
-import type { LiveUrls } from './live';
+import type { LiveUrls, SourceName } from './live';
 
-export { DEFAULT_HOSTS, liveUrls, sourceHosts, type SourceHosts } from './sources';
+export { DEFAULT_HOSTS, liveUrls, sourceHosts, spotSource, type SourceHosts } from './sources';
 
 const HOSTS = sourceHosts(appConfig());
 
 export const FEED_URL: string = HOSTS.feedUrl;
 export const LIVE_URLS: LiveUrls = liveUrls(HOSTS);
+export const SPOT_SOURCE: SourceName = LIVE_URLS.spotSource;

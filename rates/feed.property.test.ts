@@ -5,9 +5,12 @@ import fc from 'fast-check';
 
 import { HOUR_MS } from '../kit/time';
 
+import { hasControls } from '../kit/textControls';
 import { ITEMS, SPEC, type ItemSpec } from './catalog';
 import {
   FUTURE_TOLERANCE_MS,
+  MAX_FEED_ITEMS,
+  TEXT_LIMITS,
   parseFeedText,
   validateFeed,
   validateItem,
@@ -42,7 +45,11 @@ function brokenRules(item: RateItem, referenceMs: number): string[] {
     if (!ok) broken.push(name);
   };
   const trimmedText = (text: unknown, max: number) =>
-    typeof text === 'string' && text === text.trim() && text.length >= 1 && text.length <= max;
+    typeof text === 'string' &&
+    text === text.trim() &&
+    text.length >= 1 &&
+    text.length <= max &&
+    !hasControls(text);
   const positive = (n: unknown) => typeof n === 'number' && Number.isFinite(n) && n > 0;
 
   rule(
@@ -58,7 +65,10 @@ function brokenRules(item: RateItem, referenceMs: number): string[] {
     typeof item.sourceUrl === 'string' &&
       item.sourceUrl.startsWith('https://') &&
       item.sourceUrl.length > 8 &&
-      !/\s/.test(item.sourceUrl),
+      item.sourceUrl.length <= TEXT_LIMITS.sourceUrl &&
+      !/\s/.test(item.sourceUrl) &&
+      !hasControls(item.sourceUrl) &&
+      !/[@\\]/.test(item.sourceUrl.slice(8).split(/[/?#]/)[0]),
     'https link',
   );
   rule(isValidStamp(item.asOf), 'stamp');
@@ -165,9 +175,16 @@ const badValue = fc.oneof(
     Number.POSITIVE_INFINITY,
     1e300,
     'x'.repeat(201),
+    ` ${'x'.repeat(121)} `,
     'http://example.pk',
     'HTTPS://example.pk',
     'https://example.pk ',
+    'https://www.sbp.org.pk@evil.example/',
+    'https://evil.example\\@www.sbp.org.pk/',
+    `https://example.pk/${'a'.repeat(400)}`,
+    'https://example.pk/\u202Efdp',
+    'ECAP\u202E',
+    '\u2067\u200B\u2069',
     '2026-02-30',
     '2026-12-25',
     '2026-12-19T11:45',
@@ -222,6 +239,74 @@ const nearValidFeed = fc.record({
   version: weighted<unknown>([8, fc.constant(1)], [1, fc.constant(2)], [1, badValue]),
   generatedAt: weighted<unknown>([8, fc.constant(GENERATED)], [1, stamp], [1, badValue]),
   items: weighted<unknown>([9, fc.array(entry, { maxLength: 20, size: 'max' })], [1, badValue]),
+});
+
+// Direction controls and invisible spaces, mixed into any text of an item.
+const CONTROL_CHARS =
+  '\u061C\u180E\u200B\u200E\u200F\u202A\u202B\u202C\u202D\u202E\u2060\u2066\u2067\u2068\u2069\uFEFF';
+const sprinkled = (text: string, marks: readonly [number, string][]): string => {
+  let out = text;
+  for (const [at, mark] of marks) {
+    const i = at % (out.length + 1);
+    out = out.slice(0, i) + mark + out.slice(i);
+  }
+  return out;
+};
+const marks = fc.array(fc.tuple(fc.nat(), fc.constantFrom(...CONTROL_CHARS)), { maxLength: 4 });
+
+describe('the text limits and controls', () => {
+  it('take the same item out of a text with controls sprinkled in as out of the plain one', () => {
+    fc.assert(
+      fc.property(validItem, marks, marks, marks, (item, inLabel, inSource, inNote) => {
+        const plain = validateItem(item, GENERATED_MS);
+        const marked = validateItem(
+          {
+            ...item,
+            label: sprinkled(String(item.label), inLabel),
+            source: sprinkled(String(item.source), inSource),
+            ...(typeof item.note === 'string' ? { note: sprinkled(item.note, inNote) } : {}),
+          },
+          GENERATED_MS,
+        );
+        expect(marked).toEqual(plain);
+      }),
+      runs(1500),
+    );
+  });
+
+  it('keep a stored feed of the most items small, whatever padding the document held', () => {
+    // The longest item the rules let through, in the JSON form the phone stores.
+    const longest = JSON.stringify({
+      id: 'x'.repeat(40),
+      label: 'x'.repeat(TEXT_LIMITS.label),
+      value: -1.2345678901234567e-300,
+      unit: 'x'.repeat(TEXT_LIMITS.unit),
+      source: 'x'.repeat(TEXT_LIMITS.source),
+      sourceUrl: 'x'.repeat(TEXT_LIMITS.sourceUrl),
+      asOf: '2026-12-19T11:45:00.000+05:00',
+      buy: -1.2345678901234567e-300,
+      sell: -1.2345678901234567e-300,
+      note: 'x'.repeat(TEXT_LIMITS.note),
+    }).length;
+    const padding = fc.string({
+      unit: fc.constantFrom(' ', '\n', '\t', ...CONTROL_CHARS),
+      maxLength: 2000,
+    });
+    fc.assert(
+      fc.property(validItem, padding, padding, (item, before, after) => {
+        const padded = {
+          ...item,
+          label: `${before}${String(item.label)}${after}`,
+          source: `${after}${String(item.source)}${before}`,
+        };
+        const kept = validateItem(padded, GENERATED_MS).item;
+        if (kept !== undefined) expect(JSON.stringify(kept).length).toBeLessThanOrEqual(longest);
+      }),
+      runs(1000),
+    );
+    // So the whole stored feed stays far below the 5 MB a browser grants a site.
+    expect(MAX_FEED_ITEMS * longest).toBeLessThan(1_000_000);
+  });
 });
 
 describe('validateFeed and parseFeedText', () => {

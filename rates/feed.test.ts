@@ -103,6 +103,22 @@ describe('validateItem: accepted items', () => {
   });
 
   it.each([
+    ['a right-to-left override closing the source', 'source', 'ECAP\u202E', 'ECAP'],
+    [
+      'isolates and marks around a label',
+      'label',
+      '\u2067Gold\u2069 \u200Frate\u200E',
+      'Gold rate',
+    ],
+    ['embeddings and a byte order mark in a note', 'note', '\uFEFF\u202AClosing\u202C', 'Closing'],
+    ['zero-width spaces in a unit', 'unit', 'PKR/\u200Btola\u2060', 'PKR/tola'],
+    ['an Arabic letter mark beside Urdu', 'source', 'سرافہ\u061C', 'سرافہ'],
+    ['the joiners Urdu spelling needs', 'source', 'نرخ\u200Cنامہ', 'نرخ\u200Cنامہ'],
+  ])('takes out %s before the text is kept', (_name, field, sent, kept) => {
+    expect(validateItem(gold({ [field]: sent }), NOW).item).toHaveProperty(field, kept);
+  });
+
+  it.each([
     ['a two-character id', other({ id: 'ab' })],
     ['a forty-character id', other({ id: 'a'.repeat(40) })],
     ['digits and underscores in the id', other({ id: '_9_' })],
@@ -120,6 +136,8 @@ describe('validateItem: accepted items', () => {
     ['only buy on an item without buySell', gold({ buy: 440000 })],
     ['a live item in the feed', { ...gold(), id: 'spot_xau', value: 4166.1, unit: 'USD/ozt' }],
     ['an https link with a path and query', gold({ sourceUrl: 'https://x.pk/a?b=1#c' })],
+    ['an https link with a port and an @ in its path', gold({ sourceUrl: 'https://x.pk:8443/@a' })],
+    ['a sourceUrl of 400 characters', gold({ sourceUrl: `https://x.pk/${'a'.repeat(387)}` })],
     ['asOf exactly 36 hours after now', gold({ asOf: toIsoZ(NOW + FUTURE_TOLERANCE_MS) })],
     ['a date-time asOf in another zone', gold({ asOf: '2026-10-17T01:00-05:00' })],
   ])('accepts %s', (_, value) => {
@@ -221,11 +239,26 @@ describe('validateItem: refused items', () => {
       ['with a space inside', 'https://example.pk/a b'],
       ['with a line end inside', 'https://example.pk/a\nb'],
       ['without the slashes', 'https:example.pk'],
+      ['with a user-info part', 'https://www.sbp.org.pk@evil.example/'],
+      ['with a user name and password', 'https://user:pass@example.pk/a'],
+      ['with a back-slash before an @', 'https://evil.example\\@www.sbp.org.pk/'],
+      ['with a direction override', 'https://example.pk/\u202Efdp.a'],
+      ['with a zero-width space in the host', 'https://exam\u200Bple.pk/a'],
     ].map(([how, url]) => [
       `a sourceUrl ${how}`,
       gold({ sourceUrl: url }),
       ['gold_24k_tola: sourceUrl must be an https link'],
     ]),
+    [
+      'a sourceUrl of 401 characters',
+      gold({ sourceUrl: `https://x.pk/${'a'.repeat(388)}` }),
+      ['gold_24k_tola: sourceUrl must be at most 400 characters'],
+    ],
+    [
+      'a source of direction controls alone',
+      gold({ source: '\u202E\u202C' }),
+      ['gold_24k_tola: source is missing'],
+    ],
     [
       'a missing sourceUrl',
       without(gold(), 'sourceUrl'),

@@ -2,7 +2,9 @@
 // problem text for the feed's makers, a bad item is dropped alone, and nothing here throws.
 
 import { isObject, isPositive } from '../kit/jsonValues';
+import { withoutControls } from '../kit/textControls';
 import { HOUR_MS } from '../kit/time';
+import { isHttpsLink } from '../kit/webLink';
 
 import { SPEC } from './catalog';
 import { isDateTime, parseStamp, type Stamp } from './stamps';
@@ -43,13 +45,31 @@ export const MAX_FEED_ITEMS = 500;
 /** How far an item's time may lie after the reference time: 36 hours. */
 export const FUTURE_TOLERANCE_MS = 36 * HOUR_MS;
 
-const ID_RULE = /^[a-z0-9_]{2,40}$/;
-const HTTPS_RULE = /^https:\/\/\S+$/;
+/**
+ * The longest text each field may hold, in UTF-16 code units after trimming (the link as sent).
+ * With them a feed of the most items stays far below what a phone's storage holds.
+ */
+export const TEXT_LIMITS = {
+  label: 80,
+  unit: 20,
+  source: 120,
+  sourceUrl: 400,
+  note: 200,
+} as const;
 
-/** The text trimmed when it is a text of 1 to `max` characters after trimming, else undefined. */
+export type TextField = keyof typeof TEXT_LIMITS;
+
+const ID_RULE = /^[a-z0-9_]{2,40}$/;
+
+export { isHttpsLink };
+
+/**
+ * The text as it will be shown: direction controls and invisible spaces taken out, then trimmed;
+ * undefined unless it is 1 to `max` characters long.
+ */
 function trimmedText(value: unknown, max: number): string | undefined {
   if (typeof value !== 'string') return undefined;
-  const text = value.trim();
+  const text = withoutControls(value).trim();
   return text.length >= 1 && text.length <= max ? text : undefined;
 }
 
@@ -63,21 +83,24 @@ export function validateItem(value: unknown, now: number | Date = Date.now()): I
   const problems: string[] = [];
   const nowMs = typeof now === 'number' ? now : now.getTime();
 
-  const label = trimmedText(value.label, 80);
+  const label = trimmedText(value.label, TEXT_LIMITS.label);
   if (label === undefined) problems.push(`${id}: label is missing`);
 
   const rate = isPositive(value.value) ? value.value : undefined;
   if (rate === undefined) problems.push(`${id}: value must be a positive number`);
 
-  const unit = trimmedText(value.unit, 20);
+  const unit = trimmedText(value.unit, TEXT_LIMITS.unit);
   if (unit === undefined) problems.push(`${id}: unit is missing`);
 
-  const source = trimmedText(value.source, 120);
+  const source = trimmedText(value.source, TEXT_LIMITS.source);
   if (source === undefined) problems.push(`${id}: source is missing`);
 
   const sourceUrl = value.sourceUrl;
-  const linkOk = typeof sourceUrl === 'string' && HTTPS_RULE.test(sourceUrl);
+  const linkOk = isHttpsLink(sourceUrl);
   if (!linkOk) problems.push(`${id}: sourceUrl must be an https link`);
+  else if (sourceUrl.length > TEXT_LIMITS.sourceUrl) {
+    problems.push(`${id}: sourceUrl must be at most ${String(TEXT_LIMITS.sourceUrl)} characters`);
+  }
 
   const asOf = value.asOf;
   const at = parseStamp(asOf);
@@ -106,9 +129,9 @@ export function validateItem(value: unknown, now: number | Date = Date.now()): I
   }
 
   const hasNote = Object.hasOwn(value, 'note');
-  const note = hasNote ? trimmedText(value.note, 200) : undefined;
+  const note = hasNote ? trimmedText(value.note, TEXT_LIMITS.note) : undefined;
   if (hasNote && note === undefined) {
-    problems.push(`${id}: note must be text of at most 200 characters`);
+    problems.push(`${id}: note must be text of at most ${String(TEXT_LIMITS.note)} characters`);
   }
 
   const spec = SPEC[id];

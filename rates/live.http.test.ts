@@ -8,6 +8,7 @@ import {
   type Route,
 } from '../e2e/fixtureServer';
 import { liveUrls, sourceHosts } from './endpoints';
+import { MAX_DOWNLOAD_BYTES } from './download';
 import { SILVER_PAUSE_MS, fetchLive, getText, type LiveUrls } from './live';
 
 jest.setTimeout(15000);
@@ -84,15 +85,49 @@ describe('getText', () => {
     route(XAU, { mode: 'delay', ms: TIMEOUT_MS / 4 });
     await expect(getText(`${server.url}${XAU}`, TIMEOUT_MS)).resolves.toContain('"XAU"');
   });
+
+  it.each<[string, Route]>([
+    [
+      'a small compressed answer that unfolds past the limit',
+      { mode: 'gzip', bytes: 2 * MAX_DOWNLOAD_BYTES },
+    ],
+    ['a body that never ends', { mode: 'endless' }],
+    ['a body one byte over the limit', { mode: 'text', body: ' '.repeat(MAX_DOWNLOAD_BYTES + 1) }],
+  ])('refuses %s', async (_name, behaviour) => {
+    route(XAU, behaviour);
+    await expect(getText(`${server.url}${XAU}`)).rejects.toThrow(
+      `larger than ${MAX_DOWNLOAD_BYTES} bytes`,
+    );
+  });
+
+  it.each<[string, Route]>([
+    ['a body exactly at the limit', { mode: 'text', body: ' '.repeat(MAX_DOWNLOAD_BYTES) }],
+    ['a compressed body that unfolds to the limit', { mode: 'gzip', bytes: MAX_DOWNLOAD_BYTES }],
+  ])('reads %s', async (_name, behaviour) => {
+    route(XAU, behaviour);
+    await expect(getText(`${server.url}${XAU}`)).resolves.toHaveLength(MAX_DOWNLOAD_BYTES);
+  });
+
+  it.each([
+    ['to another path of the same host', (base: string) => `${base}${XAG}`],
+    ['to another host', (base: string) => `${base.replace('127.0.0.1', 'localhost')}${XAG}`],
+    ['permanently', (base: string) => `${base}${XAG}`, 301],
+  ])('follows no redirect %s', async (_name, target, status = 302) => {
+    route(XAU, { mode: 'redirect', to: target(server.url), status });
+    await expect(getText(`${server.url}${XAU}`)).rejects.toThrow();
+    expect(server.counts()[XAG]).toBeUndefined();
+  });
 });
 
 describe('fetchLive', () => {
   it('asks each main service once and gives gold, silver and the five mid rates', async () => {
     const items = await fetchLive(urls, { timeoutMs: TIMEOUT_MS });
     expect(items.map((item) => item.id)).toEqual(['spot_xau', 'spot_xag', ...MID_IDS]);
+    // The stand-in's figures are credited to it, not to the public service it stands in for.
+    const standIn = server.url.replace('http://', '');
     expect(items.map((item) => item.source)).toEqual([
-      'gold-api.com',
-      'gold-api.com',
+      standIn,
+      standIn,
       ...MID_IDS.map(() => 'Frankfurter blended mid rate'),
     ]);
     expect(server.counts()).toEqual({ [XAU]: 1, [XAG]: 1, [FRANKFURTER]: 1 });

@@ -298,7 +298,13 @@ describe('getText and firstOf', () => {
       const answer = answers[String(address)];
       if (answer === undefined) throw new TypeError('Network request failed');
       const [status, body] = answer;
-      return { status, text: async () => body } as Response;
+      // As the phone's fetch answers: the whole text at once, no body stream.
+      return {
+        status,
+        url: String(address),
+        headers: new Headers(),
+        text: async () => body,
+      } as Response;
     });
     global.fetch = fake as typeof fetch;
     return fake;

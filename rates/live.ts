@@ -8,15 +8,24 @@ import { isObject, isPositive } from '../kit/jsonValues';
 import { DAY_MS } from '../kit/time';
 
 import { CURRENCY_LIST, SPEC, midId, round } from './catalog';
+import { MAX_DOWNLOAD_BYTES, checkArrival, readLimited } from './download';
 import { validateItem, type RateItem } from './feed';
 import { isDateOnly, isDateTime, parseStamp, type Stamp } from './stamps';
 
 export type SpotSymbol = 'XAU' | 'XAG';
 export type MetalCode = 'xau' | 'xag';
 
+/** How a service is named under its figures, and the page its name links to. */
+export interface SourceName {
+  name: string;
+  page: string;
+}
+
 /** Every market address, in the order each kind is tried. */
 export interface LiveUrls {
   goldApi: (symbol: SpotSymbol) => string;
+  /** The spot service as its host is configured: a build may point it at another one. */
+  spotSource: SourceName;
   frankfurter: string;
   vantuUsd: readonly string[];
   vantuMetal: (code: MetalCode) => readonly string[];
@@ -36,6 +45,7 @@ export const SOURCE_PAGES = {
 
 /** The spot price service's own web name, shown as the source of its prices. */
 export const GOLD_API_NAME = 'gold-api.com';
+const GOLD_API_SOURCE: SourceName = { name: GOLD_API_NAME, page: SOURCE_PAGES.goldApi };
 const FRANKFURTER_SOURCE = 'Frankfurter blended mid rate';
 const VANTU_SOURCE = 'vantu0 currency API';
 
@@ -70,9 +80,9 @@ export interface TextResponse {
 }
 
 /**
- * One GET, whatever its status. Rejects on a network error and on the time-out, which covers
- * reading the body too: a server that sends its headers and then stalls is given up on all the
- * same.
+ * One GET, whatever its status. Rejects on a network error; on the time-out, which covers
+ * reading the body too, so a server that sends its headers and then stalls is given up on all the
+ * same; on a redirect; and on a body of more than `MAX_DOWNLOAD_BYTES` decoded bytes.
  */
 export async function fetchText(
   address: string,
@@ -83,23 +93,32 @@ export async function fetchText(
   try {
     const response = await fetch(address, {
       headers: { ...options.headers, Accept: 'application/json' },
+      redirect: 'error',
       signal: controller.signal,
       ...(options.cache === undefined ? {} : { cache: options.cache }),
     });
+    checkArrival(address, response);
     const success = response.status >= 200 && response.status <= 299;
+    const text = success ? await readLimited(response, MAX_DOWNLOAD_BYTES) : '';
+    // The body of any other answer is never read, so none of it is left to come in.
+    if (!success) controller.abort();
     return {
       status: response.status,
       header: (name) => response.headers.get(name) ?? undefined,
-      text: success ? await response.text() : '',
+      text,
     };
+  } catch (error) {
+    // Whatever stopped the reading, the connection is not left to run on.
+    controller.abort();
+    throw error;
   } finally {
     clearTimeout(timer);
   }
 }
 
 /**
- * The body of a GET as text. Rejects on a network error, on the time-out, and with
- * "HTTP {status}" on any status outside 200 to 299.
+ * The body of a GET as text. Rejects as `fetchText` does, and with "HTTP {status}" on any status
+ * outside 200 to 299.
  */
 export async function getText(address: string, timeoutMs = FETCH_TIMEOUT_MS): Promise<string> {
   const response = await fetchText(address, { timeoutMs });
@@ -137,7 +156,11 @@ async function spot(
   options: FetchOptions,
 ): Promise<RateItem | undefined> {
   return (
-    (await firstOf([urls.goldApi(symbol)], (d) => parseGoldApi(d, symbol, now), options)) ??
+    (await firstOf(
+      [urls.goldApi(symbol)],
+      (d) => parseGoldApi(d, symbol, now, urls.spotSource),
+      options,
+    )) ??
     (await firstOf(
       urls.vantuMetal(symbol === 'XAU' ? 'xau' : 'xag'),
       (d) => parseVantuMetal(d, symbol, now),
@@ -224,6 +247,7 @@ export function parseGoldApi(
   document: unknown,
   symbol: SpotSymbol,
   now: number,
+  source: SourceName = GOLD_API_SOURCE,
 ): RateItem | undefined {
   if (!isObject(document) || document.symbol !== symbol) return undefined;
   const { price, updatedAt } = document;
@@ -231,7 +255,7 @@ export function parseGoldApi(
     return undefined;
   }
   const { asOf, closed } = spotStamp(updatedAt);
-  const item = spotItem(symbol, price, asOf, GOLD_API_NAME, SOURCE_PAGES.goldApi);
+  const item = spotItem(symbol, price, asOf, source.name, source.page);
   return validated(closed ? { ...item, note: WEEKEND_NOTE } : item, now);
 }
 

@@ -9,9 +9,11 @@ import { registered } from '../kit/backgroundTask/fake';
 import { setWidgetRedraw } from '../kit/homeWidgets';
 import { notifications } from '../kit/notifications';
 import { HOUR_MS, MINUTE_MS } from '../kit/time';
+import { STORE_TIMEOUT_MS } from '../kit/storage';
 import type { Alert } from './alerts';
 import { BACKGROUND_CHECK, defineBackgroundCheck, runBackgroundCheck } from './backgroundCheck';
 import type { RateItem } from './feed';
+import { MAX_DOWNLOAD_BYTES } from './download';
 import { pktDay, type RateHistory } from './history';
 import { SILVER_PAUSE_MS } from './live';
 import { RatesProvider, useRates, type RatesState } from './provider';
@@ -75,7 +77,13 @@ async function fakeFetch(input: string | URL | Request, init?: RequestInit): Pro
   if (answer === undefined) throw new TypeError('Network request failed');
   const { status, body, headers } = await answer();
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return { status, headers: new Headers(headers), text: async () => text } as Response;
+  // As the phone's fetch answers: the whole text at once, no body stream.
+  return {
+    status,
+    url: address,
+    headers: new Headers(headers),
+    text: async () => text,
+  } as Response;
 }
 
 // --- Rates -----------------------------------------------------------------------------------
@@ -271,6 +279,51 @@ describe('start-up', () => {
     });
   });
 
+  it('refreshes when a store does not answer, and writes nothing over it until it does', async () => {
+    await store('feedCache', { feed: STORED_FEED, fetchedAt: STORED_AT });
+    const fresh = feed('2026-12-21T05:50:00Z', [gold(441000)]);
+    serveFeed(fresh);
+    // Every read of the feed cache hangs until the test lets the store answer; others pass.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const real = getItem.getMockImplementation()!;
+    let answering = false;
+    const held: (() => void)[] = [];
+    getItem.mockImplementation((key, ...rest) =>
+      key === 'parvel:feedCache' && !answering
+        ? new Promise((resolve) => held.push(() => void real(key, ...rest).then(resolve)))
+        : real(key, ...rest),
+    );
+    const answer = () => {
+      answering = true;
+      for (const release of held.splice(0)) release();
+    };
+    try {
+      await start();
+      expect(seen.ready).toBe(false);
+      // The provider waits once for its first read, the refresh once more for its own.
+      await settle(2 * STORE_TIMEOUT_MS + SILVER_PAUSE_MS + 100);
+      expect(seen.ready).toBe(true);
+      expect(feedRequests()).toBe(1);
+      expect(seen.refreshing).toBe(false);
+      expect(seen.board.gold_24k_tola?.item?.value).toBe(441000);
+      // Read past the hanging store, as it holds the text.
+      const text = (await real('parvel:feedCache')) as string;
+      expect(JSON.parse(text)).toEqual({ feed: STORED_FEED, fetchedAt: STORED_AT });
+
+      // Once the store answers, the next refresh writes as usual.
+      answer();
+      await settle();
+      act(() => {
+        void seen.refresh();
+      });
+      await settle();
+      expect((await stored<FeedCache>('feedCache'))?.feed).toEqual(fresh);
+    } finally {
+      answer();
+      getItem.mockImplementation(real);
+    }
+  });
+
   it('fails with a plain message outside the provider', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow('useRates must be used inside RatesProvider');
@@ -315,6 +368,13 @@ describe('the feed', () => {
     ['an error status', { status: 503, body: 'unavailable' }],
     ['text that is not JSON', { status: 200, body: '{"version": 1,' }],
     ['a feed without usable items', { status: 200, body: feed('2026-12-21T06:00:00Z', []) }],
+    [
+      'an answer over the download limit',
+      {
+        status: 200,
+        body: `${JSON.stringify(feed('2026-12-21T06:00:00Z', [gold(441000)]))}${' '.repeat(MAX_DOWNLOAD_BYTES)}`,
+      },
+    ],
   ])('keeps the stored feed as the cache after %s', async (_name, reply) => {
     answers.set(FEED_PATH, () => reply);
     await start();

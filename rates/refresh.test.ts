@@ -1,5 +1,5 @@
 import type { Alert } from './alerts';
-import type { FeedResult, RateFeed } from './feed';
+import { FUTURE_TOLERANCE_MS, type FeedResult, type RateFeed } from './feed';
 import { NOT_MODIFIED } from './feedFetch';
 import {
   FOREGROUND_REFRESH_MS,
@@ -31,6 +31,7 @@ const feedAt = (generatedAt: string, value = 440636): RateFeed => ({
 
 const STORED = feedAt('2026-12-21T05:00:00Z', 440000);
 const SAMPLE = feedAt('2026-12-19T11:45:00Z', 430000);
+const NOW = Date.parse('2026-12-21T12:00:00Z');
 const ok = (feed: RateFeed): FeedResult => ({ ok: true, feed, problems: [] });
 const INVALID: FeedResult = { ok: false, problems: ['the feed is not valid JSON'] };
 
@@ -88,7 +89,7 @@ describe('chooseFeed', () => {
       true,
     ],
   ] as const)('%s', (_name, stored, fetched, expected, origin, obtained, storedAnew) => {
-    const choice = chooseFeed(stored, ok(fetched), SAMPLE);
+    const choice = chooseFeed(stored, ok(fetched), SAMPLE, NOW);
     expect(choice.feed).toBe(expected === 'fetched' ? fetched : expected);
     expect(choice.origin).toBe(origin);
     expect(choice.obtained).toBe(obtained);
@@ -99,19 +100,19 @@ describe('chooseFeed', () => {
     ['a failed download', undefined],
     ['an invalid feed', INVALID],
   ])('after %s keeps the stored feed, or falls back to the sample', (_name, fetched) => {
-    expect(chooseFeed(STORED, fetched, SAMPLE)).toEqual({
+    expect(chooseFeed(STORED, fetched, SAMPLE, NOW)).toEqual({
       feed: STORED,
       origin: 'cache',
       obtained: false,
       store: undefined,
     });
-    expect(chooseFeed(undefined, fetched, SAMPLE)).toEqual({
+    expect(chooseFeed(undefined, fetched, SAMPLE, NOW)).toEqual({
       feed: SAMPLE,
       origin: 'sample',
       obtained: false,
       store: undefined,
     });
-    expect(chooseFeed(undefined, fetched, undefined)).toEqual({
+    expect(chooseFeed(undefined, fetched, undefined, NOW)).toEqual({
       feed: undefined,
       origin: 'cache',
       obtained: false,
@@ -122,7 +123,7 @@ describe('chooseFeed', () => {
 
 describe('chooseFeed after the host said the feed is unchanged', () => {
   it('keeps the stored feed as a download and stores it again', () => {
-    expect(chooseFeed(STORED, NOT_MODIFIED, SAMPLE)).toEqual({
+    expect(chooseFeed(STORED, NOT_MODIFIED, SAMPLE, NOW)).toEqual({
       feed: STORED,
       origin: 'feed',
       obtained: true,
@@ -131,12 +132,58 @@ describe('chooseFeed after the host said the feed is unchanged', () => {
   });
 
   it('counts it a failure when nothing is stored that could be unchanged', () => {
-    expect(chooseFeed(undefined, NOT_MODIFIED, SAMPLE)).toEqual({
+    expect(chooseFeed(undefined, NOT_MODIFIED, SAMPLE, NOW)).toEqual({
       feed: SAMPLE,
       origin: 'sample',
       obtained: false,
       store: undefined,
     });
+  });
+});
+
+describe('chooseFeed with a feed dated ahead of the phone', () => {
+  const TOLERANCE_END = new Date(NOW + FUTURE_TOLERANCE_MS).toISOString();
+  const PAST_TOLERANCE = new Date(NOW + FUTURE_TOLERANCE_MS + 1).toISOString();
+  const CLOCK_SET_BACK = Date.parse('2020-01-01T00:00:00Z');
+
+  it.each([
+    // name, stored time, fetched time, phone clock, fetched taken
+    [
+      'a typo of 2062 gives way to a correct feed',
+      '2062-12-21T05:00:00Z',
+      '2026-12-21T05:00:00Z',
+      NOW,
+      true,
+    ],
+    [
+      'one just inside the tolerance still holds',
+      TOLERANCE_END,
+      '2026-12-21T05:00:00Z',
+      NOW,
+      false,
+    ],
+    ['one past the tolerance gives way', PAST_TOLERANCE, '2026-12-21T05:00:00Z', NOW, true],
+    [
+      'a typo holds against another feed ahead',
+      '2062-12-21T05:00:00Z',
+      '2061-01-01T00:00:00Z',
+      NOW,
+      false,
+    ],
+    [
+      'a clock set back changes nothing',
+      '2026-12-21T05:00:00Z',
+      '2026-12-20T05:00:00Z',
+      CLOCK_SET_BACK,
+      false,
+    ],
+  ] as const)('%s', (_name, storedAt, fetchedAt, now, taken) => {
+    const stored = feedAt(storedAt, 440000);
+    const fetched = feedAt(fetchedAt);
+    const choice = chooseFeed(stored, ok(fetched), SAMPLE, now);
+    expect(choice.feed).toBe(taken ? fetched : stored);
+    expect(choice.store).toBe(taken ? fetched : undefined);
+    expect(choice.obtained).toBe(true);
   });
 });
 

@@ -7,7 +7,7 @@ import { MINUTE_MS } from '../kit/time';
 
 import { hitMessage, type Alert } from './alerts';
 import { stampMs, type FeedOrigin } from './board';
-import { validateFeed, type FeedResult, type RateFeed } from './feed';
+import { FUTURE_TOLERANCE_MS, validateFeed, type FeedResult, type RateFeed } from './feed';
 import { NOT_MODIFIED } from './feedFetch';
 import type { FeedCache } from './stores';
 import { S } from './strings';
@@ -47,24 +47,36 @@ export function sampleFor(channel: string, document: unknown): RateFeed | undefi
   return result.ok ? result.feed : undefined;
 }
 
+/** Whether a feed's time lies further after `now` than the future tolerance allows. */
+export function datedAhead(feed: RateFeed, now: number): boolean {
+  return stampMs(feed.generatedAt) - now > FUTURE_TOLERANCE_MS;
+}
+
 /**
  * The feed to go on with after a download. `fetched` is undefined when the download itself failed,
  * and `NOT_MODIFIED` when the host confirmed the stored feed: that is a download of the same feed,
  * so it is kept and stored again (its age still comes from its own times). A valid feed older than the stored one still counts as reaching the feed host, but the stored
  * one stays: hand-made feeds are sometimes republished from an earlier copy, and a cache never
  * goes back in time. An equal time is taken, so a corrected feed under the same time replaces it.
+ *
+ * A stored feed dated ahead of the phone's clock (`now`) by more than the tolerance is a typo in
+ * its time and no longer holds back a fetched feed that is not itself ahead: otherwise a feed of
+ * 2062 would keep every later one off the phones. A clock set back makes both look ahead, so the
+ * usual rule stays and a wrong clock changes nothing.
  */
 export function chooseFeed(
   stored: RateFeed | undefined,
   fetched: FeedResult | typeof NOT_MODIFIED | undefined,
   sample: RateFeed | undefined,
+  now: number,
 ): FeedChoice {
   if (fetched === NOT_MODIFIED && stored !== undefined) {
     return { feed: stored, origin: 'feed', obtained: true, store: stored };
   }
   if (typeof fetched === 'object' && fetched.ok) {
+    const typo = stored !== undefined && datedAhead(stored, now) && !datedAhead(fetched.feed, now);
     const storedMs = stored === undefined ? 0 : stampMs(stored.generatedAt);
-    if (stored !== undefined && stampMs(fetched.feed.generatedAt) < storedMs) {
+    if (stored !== undefined && !typo && stampMs(fetched.feed.generatedAt) < storedMs) {
       return { feed: stored, origin: 'feed', obtained: true, store: undefined };
     }
     return { feed: fetched.feed, origin: 'feed', obtained: true, store: fetched.feed };

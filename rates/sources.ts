@@ -1,7 +1,14 @@
 // The hosts behind every rate source and the addresses built on them, apart from the app's
 // configuration, so that the makers' tools reach the services exactly as the app does.
 
-import type { LiveUrls, MetalCode, SpotSymbol } from './live';
+import {
+  GOLD_API_NAME,
+  SOURCE_PAGES,
+  type LiveUrls,
+  type MetalCode,
+  type SourceName,
+  type SpotSymbol,
+} from './live';
 
 /** The hosts behind every rate source, as the configuration block names them. */
 export interface SourceHosts {
@@ -56,12 +63,25 @@ export function sourceHosts(config: Readonly<Record<string, unknown>>): SourceHo
   };
 }
 
+/**
+ * The spot service as its figures name it: its own web name on the default host, else the host a
+ * build points at, so figures from a stand-in are never credited to the public service.
+ */
+export function spotSource(spotBase: string): SourceName {
+  if (spotBase === DEFAULT_HOSTS.spotBase)
+    return { name: GOLD_API_NAME, page: SOURCE_PAGES.goldApi };
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(spotBase)?.[1] ?? spotBase;
+  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  return { name: host, page: `https://${host}` };
+}
+
 /** Every market address, built on the given hosts. */
 export function liveUrls(hosts: SourceHosts): LiveUrls {
   const mirrors = (file: string): string[] =>
     hosts.fallbackBases.map((mirror) => `${mirror}/v1/currencies/${file}.json`);
   return {
     goldApi: (symbol: SpotSymbol) => `${hosts.spotBase}/price/${symbol}`,
+    spotSource: spotSource(hosts.spotBase),
     frankfurter: `${hosts.frankfurterBase}/v2/rates?${FRANKFURTER_QUERY}`,
     vantuUsd: mirrors('usd'),
     vantuMetal: (code: MetalCode) => mirrors(code),

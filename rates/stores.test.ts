@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
+
+import { hasControls } from '../kit/textControls';
 
 import type { Alert } from './alerts';
 import type { RateFeed, RateItem } from './feed';
@@ -16,12 +19,14 @@ import {
   readWeight,
   readZakatDraft,
   claimLease,
+  loadAlerts,
   loadStoredRates,
   releaseLease,
   saveAlertsChecked,
   saveFeedCache,
   saveLiveCache,
   updateAlerts,
+  UNKNOWN_CREATED_AT,
   useConverter,
   useJewelleryDraft,
   watchStoredRates,
@@ -262,20 +267,25 @@ describe('reading stored values back', () => {
     expect(readLiveCache({ items: [spotGold] })).toBeUndefined();
   });
 
-  it('keeps every well-formed alert of the list, fired or not, and drops the rest', () => {
-    const fired: Alert = {
-      ...alert('fired'),
-      status: 'triggered',
-      hit: { at: '2025-03-06T10:00:00.000Z', value: 286.2, asOf: '2025-03-06', source: 'ECAP' },
-    };
+  const fired: Alert = {
+    ...alert('fired'),
+    status: 'triggered',
+    hit: { at: '2025-03-06T10:00:00.000Z', value: 286.2, asOf: '2025-03-06', source: 'ECAP' },
+  };
+  const { source: _source, ...hitWithoutSource } = fired.hit!;
+  const { createdAt: _createdAt, ...withoutCreatedAt } = alert('a');
+  const { status: _status, ...firedWithoutStatus } = fired;
+  const { hit: _hit, ...firedWithoutHit } = fired;
+
+  it('keeps every alert that says what it watches and drops the entries that do not', () => {
     const list = [
       alert('a'),
       null,
       fired,
       { ...alert('b'), op: 'near' },
       { ...alert('c'), threshold: '285' },
-      { ...fired, id: 'd', hit: { value: 1 } },
       { ...alert('e'), id: undefined },
+      { ...alert('f'), field: undefined },
     ];
     expect(readAlerts(list)).toEqual([alert('a'), fired]);
     expect(readAlerts({ 0: alert('a') })).toBeUndefined();
@@ -299,12 +309,66 @@ describe('reading stored values back', () => {
     expect(read([near, mid, { ...alert('x'), op: 'far' }])).toEqual([near, mid]);
   });
 
+  it.each([
+    [
+      'a fired alert whose hit lacks its source',
+      { ...fired, hit: hitWithoutSource },
+      firedWithoutHit,
+    ],
+    ['a fired alert whose hit is a number', { ...fired, hit: 7 }, firedWithoutHit],
+    ['a missing creation time', withoutCreatedAt, { ...alert('a'), createdAt: UNKNOWN_CREATED_AT }],
+    ['a lost status beside a good hit', firedWithoutStatus, fired],
+    ['a lost status without a hit', { ...alert('a'), status: 'armed' }, alert('a')],
+    [
+      'a direction override in the hit source',
+      { ...fired, hit: { ...fired.hit, source: 'ECAP\u202E' } },
+      fired,
+    ],
+  ])('mends %s and keeps the alert', (_name, stored, read) => {
+    expect(readAlerts([stored, alert('z')])).toEqual([read, alert('z')]);
+  });
+
+  it('keeps every stored alert whose watch survives, whatever else of it is damaged', () => {
+    const OPTIONAL = ['createdAt', 'status', 'hit'] as const;
+    const damage = fc.record({
+      field: fc.constantFrom(...OPTIONAL, 'hit.at', 'hit.value', 'hit.asOf', 'hit.source'),
+      to: fc.oneof(fc.jsonValue(), fc.constant(undefined), fc.constant('ECAP\u202E')),
+    });
+    fc.assert(
+      fc.property(fc.array(fc.array(damage, { maxLength: 4 }), { maxLength: 6 }), (damages) => {
+        const stored = damages.map((faults, i) => {
+          const record: Record<string, unknown> = {
+            ...fired,
+            id: `a${String(i)}`,
+            hit: { ...fired.hit },
+          };
+          for (const { field, to } of faults) {
+            const [top, inner] = field.split('.');
+            if (inner === undefined) record[top] = to;
+            else if (typeof record.hit === 'object' && record.hit !== null) {
+              (record.hit as Record<string, unknown>)[inner] = to;
+            }
+          }
+          return JSON.parse(JSON.stringify(record)) as unknown;
+        });
+        const read = readAlerts(stored) ?? [];
+        expect(read.map((kept) => kept.id)).toEqual(stored.map((_, i) => `a${String(i)}`));
+        for (const kept of read) {
+          expect(typeof kept.createdAt).toBe('string');
+          expect(['active', 'triggered']).toContain(kept.status);
+          if (kept.hit !== undefined) expect(hasControls(kept.hit.source)).toBe(false);
+        }
+      }),
+      { seed: 20261224, numRuns: 500 },
+    );
+  });
+
   it('takes each entry field that holds a usable value and the default for the others', () => {
     expect(readConverter({ currency: 'JPY', direction: 'fromPkr', side: 7, amount: '25' })).toEqual(
       { ...EMPTY_CONVERTER, direction: 'fromPkr', amount: '25' },
     );
     expect(readWeight({ value: 3.5, unit: 'ratti' })).toEqual({
-      value: '1',
+      value: '3.5',
       unit: 'ratti',
       karat: '24',
     });
@@ -321,13 +385,32 @@ describe('reading stored values back', () => {
         wastageUnit: 'mashaPerTola',
         kaatUnit: 'mashaPerTola',
         kaat: 8,
+        rate: true,
       }),
     ).toEqual({
       ...EMPTY_JEWELLERY,
       mode: 'sell',
       makingUnit: 'percent',
       kaatUnit: 'mashaPerTola',
+      kaat: '8',
     });
+  });
+
+  it.each([
+    ['a whole number', 5000, '5000'],
+    ['a fraction', 12.75, '12.75'],
+    ['zero', 0, '0'],
+    ['text as typed', '5,000', '5,000'],
+    ['null', null, ''],
+    ['a flag', true, ''],
+  ])('reads an entry field stored as %s back as its text', (_name, cash, read) => {
+    expect(readZakatDraft({ ...EMPTY_ZAKAT, cash })?.cash).toBe(read);
+    expect(readConverter({ ...EMPTY_CONVERTER, amount: cash })?.amount).toBe(
+      read === '' ? '100' : read,
+    );
+    expect(readJewelleryDraft({ ...EMPTY_JEWELLERY, weight: cash })?.weight).toBe(
+      read === '' ? EMPTY_JEWELLERY.weight : read,
+    );
   });
 });
 
@@ -341,6 +424,20 @@ it('keeps both of two alerts added at once over the stored list, and gives each 
   expect(afterB.map((a) => a.id)).toEqual(['b', 'a', 'old']);
   const stored: Alert[] = JSON.parse((await AsyncStorage.getItem('parvel:alerts'))!);
   expect(stored.map((a) => a.id)).toEqual(['b', 'a', 'old']);
+});
+
+it('builds the next change on a list the store refused, so the refused alert is stored with it', async () => {
+  await AsyncStorage.setItem('parvel:alerts', JSON.stringify([alert('old')]));
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const full = new Error('QuotaExceededError');
+  setItem.mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+  await updateAlerts((list) => [alert('refused'), ...list]);
+  expect(JSON.parse((await AsyncStorage.getItem('parvel:alerts'))!)).toEqual([alert('old')]);
+  expect((await loadAlerts()).map((a) => a.id)).toEqual(['refused', 'old']);
+
+  await updateAlerts((list) => [alert('next'), ...list]);
+  const stored: Alert[] = JSON.parse((await AsyncStorage.getItem('parvel:alerts'))!);
+  expect(stored.map((a) => a.id)).toEqual(['next', 'refused', 'old']);
 });
 
 it('has ten distinct one-sentence tester tasks', () => {

@@ -5,12 +5,15 @@ import {
   loadJSON,
   removeKey,
   saveJSON,
+  saveUserValue,
+  treatAsCaches,
   usePersistentState,
   type PersistentCell,
   type Update,
 } from '../kit/storage';
+import { withoutControls } from '../kit/textControls';
 
-import { ALERT_FIELDS, ALERT_OPS, ALERT_STATUSES, type Alert } from './alerts';
+import { ALERT_FIELDS, ALERT_OPS, ALERT_STATUSES, type Alert, type AlertHit } from './alerts';
 import {
   CURRENCY_LIST,
   HELD_KARAT_TEXTS,
@@ -156,10 +159,23 @@ type Check = (value: unknown) => boolean;
 
 const isText: Check = (value) => typeof value === 'string';
 const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
+
+/** A field's stored value as the app uses it, or undefined when it holds nothing usable. */
+type FieldRead<V> = (value: unknown) => V | undefined;
+
+const storedText: FieldRead<string> = (value) => (typeof value === 'string' ? value : undefined);
+const storedNumber: FieldRead<number> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A typed entry: the text, or a number stored by an older version or by hand, as its text. */
+const typedText: FieldRead<string> = (value) =>
+  storedText(value) ?? storedNumber(value)?.toString();
+
+/** One of a closed set of choices, as stored. */
 const oneOf =
-  (allowed: readonly unknown[]): Check =>
+  <V>(allowed: readonly V[]): FieldRead<V> =>
   (value) =>
-    allowed.includes(value);
+    allowed.find((choice) => choice === value);
 
 /**
  * The stored feed, through the feed rules again. A validator that is not a text is left out: a
@@ -195,25 +211,54 @@ const isHit: Check = (value) =>
   isText(value.asOf) &&
   isText(value.source);
 
-const ALERT_CHECKS: Record<keyof Alert, Check> = {
-  id: isText,
-  itemId: isText,
-  field: oneOf(ALERT_FIELDS),
-  op: oneOf(ALERT_OPS),
-  threshold: isNumber,
-  createdAt: isText,
-  status: oneOf(ALERT_STATUSES),
-  hit: (value) => value === undefined || isHit(value),
-};
+/** The creation time of an alert whose own was lost: the start of 1970 stands for unknown. */
+export const UNKNOWN_CREATED_AT = '1970-01-01T00:00:00.000Z';
 
-function isAlert(value: unknown): value is Alert {
-  if (!isObject(value)) return false;
-  return Object.entries(ALERT_CHECKS).every(([field, check]) => check(value[field]));
+/**
+ * A stored alert, with a damaged optional part repaired or dropped alone: a lost creation time
+ * becomes `UNKNOWN_CREATED_AT`, a damaged hit is dropped (the alert stays fired), a lost status
+ * follows the hit. Only an alert without what it watches is none. A hit's source is read again
+ * through the text rule, as a feed's would be.
+ */
+export function readAlert(value: unknown): Alert | undefined {
+  if (!isObject(value)) return undefined;
+  const id = storedText(value.id);
+  const itemId = storedText(value.itemId);
+  const field = oneOf(ALERT_FIELDS)(value.field);
+  const op = oneOf(ALERT_OPS)(value.op);
+  const threshold = storedNumber(value.threshold);
+  // Without these an alert watches nothing; everything else of it can be mended.
+  const watches =
+    id !== undefined &&
+    itemId !== undefined &&
+    field !== undefined &&
+    op !== undefined &&
+    threshold !== undefined;
+  if (!watches) return undefined;
+  const hit = isHit(value.hit) ? (value.hit as AlertHit) : undefined;
+  const alert: Alert = {
+    id,
+    itemId,
+    field,
+    op,
+    threshold,
+    createdAt: storedText(value.createdAt) ?? UNKNOWN_CREATED_AT,
+    status: oneOf(ALERT_STATUSES)(value.status) ?? (hit === undefined ? 'active' : 'triggered'),
+  };
+  if (hit !== undefined) {
+    alert.hit = {
+      at: hit.at,
+      value: hit.value,
+      asOf: hit.asOf,
+      source: withoutControls(hit.source),
+    };
+  }
+  return alert;
 }
 
-/** The stored list without the entries that are not alerts, so one bad entry loses no others. */
+/** The stored list, each alert mended where it can be, so one bad entry loses no others. */
 export function readAlerts(stored: unknown): readonly Alert[] | undefined {
-  return Array.isArray(stored) ? stored.filter(isAlert) : undefined;
+  return Array.isArray(stored) ? stored.flatMap((entry) => readAlert(entry) ?? []) : undefined;
 }
 
 /**
@@ -223,13 +268,14 @@ export function readAlerts(stored: unknown): readonly Alert[] | undefined {
  */
 function entriesReader<T extends object>(
   empty: Readonly<T>,
-  checks: Record<keyof T, Check>,
+  fields: { [K in keyof T]: FieldRead<T[K]> },
 ): (stored: unknown) => Readonly<T> | undefined {
   return (stored) => {
     if (!isObject(stored)) return undefined;
     const read = { ...empty } as Record<string, unknown>;
-    for (const [field, check] of Object.entries<Check>(checks)) {
-      if (check(stored[field])) read[field] = stored[field];
+    for (const [field, readField] of Object.entries<FieldRead<unknown>>(fields)) {
+      const value = readField(stored[field]);
+      if (value !== undefined) read[field] = value;
     }
     return read as Readonly<T>;
   };
@@ -262,6 +308,9 @@ export function watchStoredRates(watcher: (change: StoredChange) => void): () =>
   };
 }
 
+// The next refresh downloads them again: they give way when the user's own data needs the room.
+treatAsCaches('feedCache', 'liveCache');
+
 function told(change: StoredChange): void {
   for (const watcher of watchers) watcher(change);
 }
@@ -289,11 +338,16 @@ function inTurn(): <T>(change: () => Promise<T>) => Promise<T> {
 const alertTurn = inTurn();
 const leaseTurn = inTurn();
 
+// A list this run could not store is still the user's: it stands in for the stored one until a
+// later change of it is stored, so the next change builds on it instead of losing it.
+let unsavedAlerts: readonly Alert[] | undefined;
+const currentAlerts = async () => unsavedAlerts ?? (await readAlertStore());
+
 export async function loadStoredRates(): Promise<StoredRates> {
   const [feedCache, liveCache, alerts, alertsCheckedAt] = await Promise.all([
     readFeedStore(),
     readLiveStore(),
-    alertTurn(readAlertStore),
+    alertTurn(currentAlerts),
     readCheckedStore(),
   ]);
   return { feedCache, liveCache, alerts, alertsCheckedAt };
@@ -317,9 +371,12 @@ export async function saveAlertsChecked(at: string): Promise<void> {
   await saveJSON('alertsChecked', at);
 }
 
-/** The stored alert list, read after every change already asked for in this run. */
+/**
+ * The stored alert list, read after every change already asked for in this run; a list this run
+ * could not store stands in for it.
+ */
 export function loadAlerts(): Promise<readonly Alert[]> {
-  return alertTurn(readAlertStore);
+  return alertTurn(currentAlerts);
 }
 
 /**
@@ -329,9 +386,9 @@ export function loadAlerts(): Promise<readonly Alert[]> {
  */
 export function updateAlerts(update: Update<readonly Alert[]>): Promise<readonly Alert[]> {
   return alertTurn(async () => {
-    const alerts = typeof update === 'function' ? update(await readAlertStore()) : update;
+    const alerts = typeof update === 'function' ? update(await currentAlerts()) : update;
     told({ alerts });
-    await saveJSON('alerts', alerts);
+    unsavedAlerts = (await saveUserValue('alerts', alerts)) ? undefined : alerts;
     return alerts;
   });
 }
@@ -394,17 +451,17 @@ export const readConverter = entriesReader(EMPTY_CONVERTER, {
   currency: oneOf(CURRENCY_LIST),
   direction: oneOf(DIRECTIONS),
   side: oneOf(SIDES),
-  amount: isText,
+  amount: typedText,
 });
 
 export const readWeight = entriesReader(EMPTY_WEIGHT, {
-  value: isText,
+  value: typedText,
   unit: oneOf(WEIGHT_UNITS),
   karat: oneOf(KARAT_TEXTS),
 });
 
 export const readZakatDraft = entriesReader<ZakatDraft>(EMPTY_ZAKAT, {
-  ...textFields(ZAKAT_TEXT_FIELDS, isText),
+  ...textFields(ZAKAT_TEXT_FIELDS, typedText),
   goldUnit: oneOf(ZAKAT_WEIGHT_UNITS),
   goldKarat: oneOf(HELD_KARAT_TEXTS),
   silverUnit: oneOf(ZAKAT_WEIGHT_UNITS),
@@ -412,7 +469,7 @@ export const readZakatDraft = entriesReader<ZakatDraft>(EMPTY_ZAKAT, {
 });
 
 export const readJewelleryDraft = entriesReader<JewelleryDraft>(EMPTY_JEWELLERY, {
-  ...textFields(JEWELLERY_TEXT_FIELDS, isText),
+  ...textFields(JEWELLERY_TEXT_FIELDS, typedText),
   mode: oneOf(JEWELLERY_MODES),
   unit: oneOf(JEWELLERY_UNITS),
   karat: oneOf(JEWELLERY_KARATS),

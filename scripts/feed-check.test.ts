@@ -2,13 +2,15 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { HOUR_MS } from '../kit/time';
+
 import { runFeedCheck } from './feed-check';
 
 const fixture = (name: string) => join(__dirname, 'fixtures', name);
 const read = (name: string) => readFileSync(fixture(name), 'utf8');
 
 // Twelve hours after the fixtures' feeds were built: the gold rate of that afternoon is fresh,
-// the dollar rate of that morning's start and the petrol price of the month's start are not.
+// the dollar rate of that morning's start and the petrol price of three days before are not.
 const NOW = Date.parse('2026-12-19T23:45:00Z');
 
 describe('runFeedCheck', () => {
@@ -28,7 +30,7 @@ describe('runFeedCheck', () => {
         '  gold_24k_10g         Rs 377,781     derived (weight), 16 hours ago',
         '  gold_21k_10g         Rs 330,559     derived (purity), 16 hours ago',
         '  fx_usd_open          Rs 281.00      stale, 29 hours ago',
-        '  fuel_petrol          Rs 263.45      stale, 19 days ago',
+        '  fuel_petrol          Rs 263.45      stale, 4 days ago',
         '  spot_xau             -              no item',
       ]),
     );
@@ -38,9 +40,9 @@ describe('runFeedCheck', () => {
     const { code, lines } = runFeedCheck(read('feed-warnings.json'), NOW);
     expect(code).toBe(1);
     expect(lines.slice(0, 4)).toEqual([
-      'feed version 2 is newer than this app (1); reading the fields it knows',
-      'fx_usd_open: buy and sell are both required',
-      '2 items accepted, 1 item dropped, 2 warnings',
+      'warning: feed version 2 is newer than this app (1); reading the fields it knows',
+      'warning: fx_usd_open: dropped: buy and sell are both required. Correct it or leave it out.',
+      '2 items accepted, 1 item dropped, 1 warning',
       'Outside the catalog, kept but not shown: bullion_lahore',
     ]);
     expect(lines).toContain('  fx_usd_open          -              no item');
@@ -57,6 +59,8 @@ describe('runFeedCheck', () => {
         `Feed refused: 0 items accepted, ${tail}`,
         'The app would keep the feed it already has.',
       ],
+      summary: `Feed refused: 0 items accepted, ${tail}`,
+      findings: [],
     });
   });
 
@@ -81,6 +85,250 @@ describe('runFeedCheck', () => {
   });
 });
 
+// --- Each finding, as a table of cases ----------------------------------------------------------
+
+type Entry = Record<string, unknown>;
+
+const CLEAN = JSON.parse(read('feed-clean.json')) as { generatedAt: string; items: Entry[] };
+const [GOLD, DOLLAR, PETROL] = CLEAN.items;
+const BUILT = Date.parse(CLEAN.generatedAt);
+
+const gold = (id: string, value: number, extra: Entry = {}): Entry => ({
+  ...GOLD,
+  id,
+  label: id,
+  value,
+  unit: id.endsWith('10g') ? 'PKR/10g' : 'PKR/tola',
+  ...extra,
+});
+const silver = (id: string, value: number): Entry => gold(id, value);
+
+/** A feed of the given items, built at the clean fixture's time unless told. */
+const feedOf = (items: Entry[], generatedAt = CLEAN.generatedAt): string =>
+  JSON.stringify({ version: 1, generatedAt, items });
+
+/** The finding lines of a check, and its exit status. */
+function findings(text: string, previous?: string, now = NOW) {
+  const { code, lines } = runFeedCheck(text, now, previous);
+  return { code, found: lines.filter((line) => /^(error|warning): /.test(line)) };
+}
+
+describe('feed-check findings', () => {
+  it.each([
+    [
+      '22 karat per tola beside 24 karat',
+      [GOLD, gold('gold_22k_tola', 403916)],
+      ['gold_22k_tola: sent, though the app works it out by purity from gold_24k_tola'],
+    ],
+    [
+      '21 karat per tola beside 24 karat',
+      [GOLD, gold('gold_21k_tola', 385557)],
+      ['gold_21k_tola: sent, though the app works it out by purity from gold_24k_tola'],
+    ],
+    [
+      '24 karat per 10 grams beside its tola rate',
+      [GOLD, gold('gold_24k_10g', 377781)],
+      ['gold_24k_10g: sent, though the app works it out per 10 grams from gold_24k_tola'],
+    ],
+    [
+      '22 karat per 10 grams beside 24 karat per tola alone',
+      [GOLD, gold('gold_22k_10g', 346299)],
+      ['gold_22k_10g: sent, though the app works it out per 10 grams from gold_24k_tola'],
+    ],
+    [
+      'silver per 10 grams beside its tola rate',
+      [silver('silver_tola', 5450), silver('silver_10g', 4673)],
+      ['silver_10g: sent, though the app works it out per 10 grams from silver_tola'],
+    ],
+    ['22 karat without 24 karat', [gold('gold_22k_tola', 403916)], []],
+    ['silver per 10 grams alone', [silver('silver_10g', 4673)], []],
+  ])('flags a derived rate sent: %s', (_name, items, expected) => {
+    const { code, found } = findings(feedOf(items));
+    expect(found.map((line) => line.replace(/^warning: /, '').split(' and shows')[0])).toEqual(
+      expected,
+    );
+    expect(code).toBe(expected.length > 0 ? 1 : 0);
+  });
+
+  it('counts an international equivalent sent as one dropped item, not also as a warning', () => {
+    const { code, lines } = runFeedCheck(feedOf([GOLD, gold('gold_intl_24k_tola', 441000)]), NOW);
+    expect(code).toBe(1);
+    expect(lines).toContain(
+      'warning: gold_intl_24k_tola: dropped: the app computes this item, the feed must not send it. Correct it or leave it out.',
+    );
+    expect(lines).toContain('1 item accepted, 1 item dropped, 0 warnings');
+  });
+
+  it('counts an item with three problems as one dropped item', () => {
+    const broken = { ...DOLLAR, value: -1, unit: 'USD', sell: undefined };
+    const { code, lines } = runFeedCheck(feedOf([GOLD, broken]), NOW);
+    expect(code).toBe(1);
+    expect(lines.filter((line) => line.startsWith('warning: fx_usd_open'))).toEqual([
+      'warning: fx_usd_open: dropped: value must be a positive number; unit must be PKR; buy and sell are both required. Correct it or leave it out.',
+    ]);
+    expect(lines).toContain('1 item accepted, 1 item dropped, 0 warnings');
+  });
+
+  it.each([
+    [
+      '22 karat above 24 karat',
+      [GOLD, gold('gold_22k_tola', 450000)],
+      'warning: gold_22k_tola: Rs 450,000 is above gold_24k_tola at Rs 440,636, but purer gold never costs less. Check both rates.',
+    ],
+    [
+      '21 karat above 22 karat, without 24 karat',
+      [gold('gold_22k_10g', 346299), gold('gold_21k_10g', 350000)],
+      'warning: gold_21k_10g: Rs 350,000 is above gold_22k_10g at Rs 346,299, but purer gold never costs less. Check both rates.',
+    ],
+    [
+      '22 karat 4% under 24 karat × 22/24',
+      [GOLD, gold('gold_22k_tola', 387760)],
+      'warning: gold_22k_tola: Rs 387,760 is 4% off gold_24k_tola × 22/24 (Rs 403,916), more than 3%. Check it for a typo.',
+    ],
+    ['22 karat 2.9% under 24 karat × 22/24', [GOLD, gold('gold_22k_tola', 392202)], undefined],
+    ['22 karat exactly at 24 karat × 22/24', [GOLD, gold('gold_22k_tola', 403916)], undefined],
+  ])('checks karat rates against each other: %s', (_name, items, expected) => {
+    const karat = findings(feedOf(items)).found.filter((line) => !line.includes(': sent,'));
+    expect(karat).toEqual(expected === undefined ? [] : [expected]);
+  });
+
+  it.each([
+    ['one minute after now', NOW + 60000, 2],
+    ['exactly now', NOW, 0],
+    ['an hour before now', NOW - HOUR_MS, 0],
+  ])('judges a generatedAt %s', (_name, at, code) => {
+    const checked = findings(feedOf([GOLD], new Date(at).toISOString()), undefined, NOW);
+    expect(checked.code).toBe(code);
+    expect(checked.found).toEqual(
+      code === 2
+        ? [
+            `error: generatedAt ${new Date(at).toISOString()} is later than now (20 Dec 2026, 4:45 am PKT): phones would drop every feed published before that time. Set it to the time you publish.`,
+          ]
+        : [],
+    );
+  });
+
+  it.each([
+    [
+      'a gold rate 25 hours old when built',
+      gold('gold_24k_tola', 440636, { asOf: new Date(BUILT - 25 * HOUR_MS).toISOString() }),
+      true,
+    ],
+    [
+      'a gold rate 24 hours old when built',
+      gold('gold_24k_tola', 440636, { asOf: new Date(BUILT - 24 * HOUR_MS).toISOString() }),
+      false,
+    ],
+    ['petrol of eight days before', { ...PETROL, asOf: '2026-12-11' }, true],
+  ])('flags %s as old already at publication', (_name, item, old) => {
+    const { found } = findings(feedOf([item]));
+    expect(found.filter((line) => line.includes('already when the feed is built'))).toHaveLength(
+      old ? 1 : 0,
+    );
+  });
+
+  it.each([
+    ['a right-to-left override ending the source', 'source', 'ECAP\u202E', true],
+    ['a zero-width space in the label', 'label', 'US\u200Bdollar', true],
+    ['a left-to-right mark in the note', 'note', 'Closing\u200E', true],
+    ['the non-joiner of Urdu spelling', 'source', 'نرخ\u200Cنامہ', false],
+  ])('flags %s', (_name, field, value, flagged) => {
+    const { found } = findings(feedOf([{ ...DOLLAR, [field]: value }]));
+    expect(found).toEqual(
+      flagged
+        ? [
+            `warning: fx_usd_open: ${field} holds invisible direction or zero-width characters, which the app takes out. Type it again without them.`,
+          ]
+        : [],
+    );
+  });
+
+  it.each([
+    ['a source of 108 characters', 'source', 's'.repeat(108), 'source is 108 of at most 120'],
+    ['a source of 107 characters', 'source', 's'.repeat(107), undefined],
+    ['a label of 72 characters', 'label', 'l'.repeat(72), 'label is 72 of at most 80'],
+    ['a note of 200 characters', 'note', 'n'.repeat(200), 'note is 200 of at most 200'],
+    ['a unit of 18 characters', 'unit', 'u'.repeat(18), 'unit is 18 of at most 20'],
+    [
+      'a link of 360 characters',
+      'sourceUrl',
+      `https://x.pk/${'a'.repeat(347)}`,
+      'sourceUrl is 360 of at most 400',
+    ],
+  ])('flags a text near its limit: %s', (_name, field, value, expected) => {
+    const item = { ...PETROL, id: 'bullion_lahore', [field]: value };
+    const { found } = findings(feedOf([item]));
+    expect(found).toEqual(
+      expected === undefined
+        ? []
+        : [
+            `warning: bullion_lahore: ${expected} characters. Shorten it before a later edit makes the item drop.`,
+          ],
+    );
+  });
+});
+
+describe('feed-check findings against the feed published last', () => {
+  const LAST = feedOf([GOLD, DOLLAR, PETROL], '2026-12-18T11:45:00Z');
+  const moved = (item: Entry, value: number) => ({ ...item, value });
+
+  it.each([
+    [
+      'gold up 6%',
+      [moved(GOLD, 467074), DOLLAR, PETROL],
+      'gold_24k_tola: moved 6% from Rs 440,636 to Rs 467,074 since the last feed, more than 5% for gold and silver.',
+    ],
+    ['gold up 4%', [moved(GOLD, 458261), DOLLAR, PETROL], undefined],
+    [
+      'the dollar down 3.6%',
+      [GOLD, { ...DOLLAR, value: 271, buy: 270, sell: 272 }, PETROL],
+      'fx_usd_open: moved 3.6% from Rs 281.00 to Rs 271.00 since the last feed, more than 3% for currencies.',
+    ],
+    [
+      'petrol up 11%',
+      [GOLD, DOLLAR, moved(PETROL, 292.43)],
+      'fuel_petrol: moved 11% from Rs 263.45 to Rs 292.43 since the last feed, more than 10% for fuel.',
+    ],
+    ['petrol up 9%', [GOLD, DOLLAR, moved(PETROL, 287.16)], undefined],
+    ['an item the last feed lacked', [GOLD, gold('gold_21k_10g', 330559)], undefined],
+  ])('flags a value that moved too far: %s', (_name, items, expected) => {
+    const { code, found } = findings(feedOf(items), LAST);
+    const moves = found.filter((line) => line.includes('since the last feed'));
+    expect(moves).toEqual(
+      expected === undefined ? [] : [`warning: ${expected} Check it for a typo.`],
+    );
+    expect(code).toBe(found.length > 0 ? 1 : 0);
+  });
+
+  it.each([
+    ['a day later', '2026-12-19T11:45:00Z', 0, undefined],
+    [
+      'the same time',
+      '2026-12-18T11:45:00Z',
+      1,
+      "warning: generatedAt is the same as the last feed's: phones take it as a correction of that feed. Give a feed with new rates a new time.",
+    ],
+    [
+      'a minute earlier',
+      '2026-12-18T11:44:00Z',
+      2,
+      "error: generatedAt 2026-12-18T11:44:00Z is earlier than the last feed's 2026-12-18T11:45:00Z: phones that hold the last feed would not take this one. Set it to the time you publish.",
+    ],
+  ])('judges a generatedAt %s than the last feed', (_name, at, code, expected) => {
+    const checked = findings(feedOf([GOLD, DOLLAR, PETROL], at), LAST);
+    expect(checked.found).toEqual(expected === undefined ? [] : [expected]);
+    expect(checked.code).toBe(code);
+  });
+
+  it('says so when the last feed cannot be compared', () => {
+    const { code, found } = findings(feedOf([GOLD]), '{"version": 1');
+    expect(code).toBe(1);
+    expect(found).toEqual([
+      'warning: the previous feed is not one the app would take (the feed is not valid JSON), so nothing was compared. Pass the file that was published last.',
+    ]);
+  });
+});
+
 describe('the feed-check command', () => {
   const run = (...args: string[]) =>
     spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, 'feed-check.ts'), ...args], {
@@ -90,12 +338,35 @@ describe('the feed-check command', () => {
 
   it.each([
     ['feed-clean.json', 0, '3 items accepted, 0 items dropped, 0 warnings'],
-    ['feed-warnings.json', 1, 'fx_usd_open: buy and sell are both required'],
+    [
+      'feed-warnings.json',
+      1,
+      'warning: fx_usd_open: dropped: buy and sell are both required. Correct it or leave it out.',
+    ],
     ['feed-refused.json', 2, 'generatedAt must be a time with zone'],
   ])('prints the check of %s and exits with %p', (name, status, line) => {
     const result = run(fixture(name));
     expect(result.status).toBe(status);
     expect(result.stdout.split('\n')).toContain(line);
+  });
+
+  it('compares with the feed published last when given --previous', () => {
+    const result = run(fixture('feed-clean.json'), '--previous', fixture('feed-clean.json'));
+    expect(result.status).toBe(1);
+    expect(result.stdout).toContain("warning: generatedAt is the same as the last feed's");
+  });
+
+  it.each([
+    [
+      'a previous file it cannot read',
+      [fixture('feed-clean.json'), '--previous', fixture('gone.json')],
+      'cannot read',
+    ],
+    ['--previous without a file', [fixture('feed-clean.json'), '--previous'], 'usage'],
+  ])('exits with 2 on %s', (_name, args, message) => {
+    const result = run(...args);
+    expect(result.status).toBe(2);
+    expect(result.stderr).toContain(message);
   });
 
   it('exits with 2 on a file it cannot read', () => {

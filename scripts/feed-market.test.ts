@@ -99,7 +99,8 @@ describe('with every service up', () => {
     const outcome = await run(feedPath);
     expect(outcome.code).toBe(0);
     expect(outcome.lines.at(-1)).toBe(
-      `Wrote ${feedPath}: 23 items accepted, 0 items dropped, 0 warnings`,
+      // The stand-in's hand-made feed sends five rates the app could work out itself.
+      `Wrote ${feedPath}: 23 items accepted, 0 items dropped, 5 warnings`,
     );
     const feed = read(feedPath);
     expectHandItemsKept(feed);
@@ -107,7 +108,8 @@ describe('with every service up', () => {
     expect(Date.now() - Date.parse(feed.generatedAt)).toBeLessThan(10000);
     // A phone holding this feed and nothing else asks no market service.
     expect(needsLive(buildBoard(feed, 'feed', [], Date.now()))).toBe(false);
-    expect(outcome.lines).toContain('spot_xau: fetched from gold-api.com');
+    // Named after the host the tool was pointed at, not the public service it stands in for.
+    expect(outcome.lines).toContain(`spot_xau: fetched from ${server.url.replace('http://', '')}`);
   });
 
   it('leaves a spot price typed in by hand exactly as it is', async () => {
@@ -161,7 +163,7 @@ describe('with every service up', () => {
 describe('with services down', () => {
   it.each([
     ['the spot service', SPOT, { spot_xau: 'vantu0 currency API', fx_usd_mid: 'Frankfurter' }],
-    ['Frankfurter', FRANKFURTER, { spot_xau: 'gold-api.com', fx_usd_mid: 'vantu0 currency API' }],
+    ['Frankfurter', FRANKFURTER, { spot_xau: '127.0.0.1', fx_usd_mid: 'vantu0 currency API' }],
     [
       'the spot service, Frankfurter and the first mirror',
       [...SPOT, ...FRANKFURTER, ...mirror(1, ['usd', 'xau', 'xag'])],

@@ -37,14 +37,21 @@ export const MARKET_IDS: readonly string[] = ITEMS.filter((spec) => spec.kind ==
   (spec) => spec.id,
 );
 
-const SERVICE_PAGES = new Set<string>(Object.values(SOURCE_PAGES));
+/** The services' own pages, with the spot service's as the hosts in use name it. */
+export function servicePages(urls?: LiveUrls): ReadonlySet<string> {
+  const pages = new Set<string>(Object.values(SOURCE_PAGES));
+  if (urls !== undefined) pages.add(urls.spotSource.page);
+  return pages;
+}
+
+const SERVICE_PAGES = servicePages();
 
 /**
  * An item a market fetch wrote: a market identifier under one of the services' own pages. Any
  * other item, a spot price typed in from another source included, is hand-entered.
  */
-export function isMarketItem(item: RateItem): boolean {
-  return SPEC[item.id]?.kind === 'live' && SERVICE_PAGES.has(item.sourceUrl);
+export function isMarketItem(item: RateItem, pages = SERVICE_PAGES): boolean {
+  return SPEC[item.id]?.kind === 'live' && pages.has(item.sourceUrl);
 }
 
 const instant = (item: RateItem): number => parseStamp(item.asOf) ?? 0;
@@ -69,12 +76,12 @@ export interface MarketMerge {
 const entriesOf = (document: FeedDocument): unknown[] =>
   Array.isArray(document.items) ? document.items : [];
 
-const ownedId = (entry: unknown): string | undefined =>
+const ownedId = (entry: unknown, pages: ReadonlySet<string>): string | undefined =>
   isObject(entry) &&
   typeof entry.id === 'string' &&
   SPEC[entry.id]?.kind === 'live' &&
   typeof entry.sourceUrl === 'string' &&
-  SERVICE_PAGES.has(entry.sourceUrl)
+  pages.has(entry.sourceUrl)
     ? entry.id
     : undefined;
 
@@ -89,11 +96,12 @@ export function mergeMarket(
   published: RateFeed | undefined,
   fetched: readonly RateItem[],
   now: number,
+  pages = SERVICE_PAGES,
 ): MarketMerge {
   const handIds = new Set(
-    hand.feed.items.filter((item) => !isMarketItem(item)).map((item) => item.id),
+    hand.feed.items.filter((item) => !isMarketItem(item, pages)).map((item) => item.id),
   );
-  const mine = (item: RateItem) => isMarketItem(item) && !handIds.has(item.id);
+  const mine = (item: RateItem) => isMarketItem(item, pages) && !handIds.has(item.id);
   const before = mergeLive(hand.feed.items.filter(mine), (published?.items ?? []).filter(mine));
   const previous = new Map(before.map((item) => [item.id, item]));
   const taken = fetched.filter((item) => {
@@ -106,7 +114,7 @@ export function mergeMarket(
   const byId = new Map(market.map((item) => [item.id, item]));
   const placed = new Set<string>();
   const items = entriesOf(hand.document).map((entry) => {
-    const id = ownedId(entry);
+    const id = ownedId(entry, pages);
     const item = id === undefined || handIds.has(id) ? undefined : byId.get(id);
     if (item === undefined) return entry;
     placed.add(item.id);
@@ -137,17 +145,18 @@ export function worseThan(
   published: FeedFile | undefined,
   next: { text: string; feed: RateFeed | undefined },
   now: number,
+  pages = SERVICE_PAGES,
 ): string[] {
   const reasons: string[] = [];
   const check = runFeedCheck(next.text, now);
   if (check.code === 2 || next.feed === undefined) reasons.push('the new feed would be refused');
   if (published === undefined || next.feed === undefined) return reasons;
   const was = runFeedCheck(published.text, now);
-  if (was.code !== 2 && check.code > was.code) {
+  if (was.code !== 2 && check.findings.some((finding) => !was.findings.includes(finding))) {
     reasons.push('the new feed has problems the published one does not');
   }
   const items = next.feed.items;
-  for (const item of published.feed.items.filter(isMarketItem)) {
+  for (const item of published.feed.items.filter((entry) => isMarketItem(entry, pages))) {
     const kept = items.find((entry) => entry.id === item.id);
     if (kept === undefined) reasons.push(`${item.id} would be lost`);
     else if (instant(kept) < instant(item)) reasons.push(`${item.id} would be older`);
@@ -223,7 +232,8 @@ export async function runMarketTool(run: MarketRun): Promise<MarketOutcome> {
 
   const fetched = await fetchLive(run.urls, run.fetch);
   const now = Date.now();
-  const merged = mergeMarket(hand, published?.feed, fetched, now);
+  const pages = servicePages(run.urls);
+  const merged = mergeMarket(hand, published?.feed, fetched, now, pages);
   const text = `${JSON.stringify(merged.document, null, 2)}\n`;
   const lines = [...merged.report];
   // A new date over the same rates would only make every phone download them again.
@@ -239,7 +249,8 @@ export async function runMarketTool(run: MarketRun): Promise<MarketOutcome> {
     return { code: 0, lines: [...lines, `Nothing new: ${run.outPath} stays as it is.`] };
   }
   const result = parseFeedText(text);
-  const reasons = worseThan(published, { text, feed: result.ok ? result.feed : undefined }, now);
+  const next = { text, feed: result.ok ? result.feed : undefined };
+  const reasons = worseThan(published, next, now, pages);
   if (reasons.length > 0) {
     return {
       code: 2,
@@ -260,7 +271,7 @@ export async function runMarketTool(run: MarketRun): Promise<MarketOutcome> {
     };
   }
   const check = runFeedCheck(text, now);
-  return { code: 0, lines: [...lines, `Wrote ${run.outPath}: ${check.lines[0] ?? ''}`] };
+  return { code: 0, lines: [...lines, `Wrote ${run.outPath}: ${check.summary}`] };
 }
 
 /** The service hosts, from the same variables a build reads; each left out keeps its default. */

@@ -47,6 +47,7 @@ describe('imports between layers', () => {
   it.each([
     ['a pure rule using a pure kit module', 'rates/planted.ts', '../kit/rounding'],
     ['a pure rule using the time constants', 'rates/planted.ts', '../kit/time'],
+    ['a pure rule using the web link rule', 'rates/planted.ts', '../kit/webLink'],
     ['the stores using the storage cells', 'rates/stores.ts', '../kit/storage'],
     ['the provider using the notification layer', 'rates/provider.tsx', '../kit/notifications'],
     ['a screen piece using the rates', 'views/planted.tsx', '@/rates/board'],

@@ -85,6 +85,25 @@ describe('RateCard', () => {
     expect(within(hostParent(rowLine('fuel_hsd'))).getByRole('link')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'gold_21k_tola',
+      'Not shown: worked out by purity from the 24 karat rate it comes to Rs 49,000, below the lowest believable rate of Rs 50,000. Check the rates it comes from.',
+    ],
+    [
+      'gold_21k_10g',
+      'Not shown: it would be worked out from the gold 21 karat per tola rate, which is not shown either.',
+    ],
+  ])(
+    'shows no rate for %s worked out below its bounds, and says why on its row',
+    async (id, why) => {
+      await show(boardOf([item('gold_24k_tola', 56000)]), GOLD);
+      expect(screen.getByTestId(`rate-${id}`)).toHaveTextContent('Not available');
+      expect(within(hostParent(rowLine(id))).getByText(why)).toBeTruthy();
+      expect(screen.getByTestId('rate-gold_22k_tola')).toHaveTextContent('Rs 51,333');
+    },
+  );
+
   it('marks purity estimates and explains every worked-out figure', async () => {
     await show(boardOf([item('gold_24k_tola', 440636, { note: 'Closing rate.' })]), GOLD);
     expect(screen.getByTestId('rate-gold_22k_10g')).toHaveTextContent('Rs 346,299');

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, useTheme } from '@/kit/theme';
-import { Txt } from '@/kit/ui';
+import { Txt, UnsavedNotice } from '@/kit/ui';
 
 export interface RefreshScreenProps {
   title: string;
@@ -59,6 +59,7 @@ export function RefreshScreen({
             </View>
             {right}
           </View>
+          <UnsavedNotice />
           {children}
         </View>
       </ScrollView>

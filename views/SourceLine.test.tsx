@@ -53,13 +53,17 @@ describe('SourceLine', () => {
     }
   });
 
-  it.each(['http://example.com/', 'javascript:alert(1)', 'intent://scan/#Intent;end'])(
-    'never hands %s to the opener',
-    async (sourceUrl) => {
-      await renderWithProviders(<SourceLine item={item('fuel_petrol', 265.45, { sourceUrl })} />);
-      fireEvent.press(screen.getByRole('link'));
-      await settle();
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'http://example.com/',
+    'javascript:alert(1)',
+    'intent://scan/#Intent;end',
+    'HTTPS://example.com/',
+    'https://www.sbp.org.pk@evil.example/',
+    'https://evil.example\\@www.sbp.org.pk/',
+  ])('never hands %s to the opener', async (sourceUrl) => {
+    await renderWithProviders(<SourceLine item={item('fuel_petrol', 265.45, { sourceUrl })} />);
+    fireEvent.press(screen.getByRole('link'));
+    await settle();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });

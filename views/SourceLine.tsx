@@ -7,13 +7,7 @@ import type { RateItem } from '@/rates/feed';
 import { formatPkt } from '@/rates/stamps';
 import { S } from '@/rates/strings';
 
-const HTTPS = /^https:\/\/\S+$/i;
 const TOUCH_SLOP = 6;
-
-// Only a web link of the item's own is ever handed to the opener.
-function openSource(url: string): void {
-  if (HTTPS.test(url)) openLink(url);
-}
 
 export interface SourceLineProps {
   item: RateItem;
@@ -30,7 +24,7 @@ export function SourceLine({ item, prefix }: SourceLineProps) {
       role="link"
       aria-label={`Source: ${item.source}`}
       hitSlop={TOUCH_SLOP}
-      onPress={() => openSource(item.sourceUrl)}
+      onPress={() => openLink(item.sourceUrl)}
     >
       <Txt variant="small" muted>
         {`${lead}${item.source} · ${embedText(s.asOf, rtl)} ${formatPkt(item.asOf)}`}

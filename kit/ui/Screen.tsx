@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, useTheme } from '../theme';
 import { Txt } from './Txt';
+import { UnsavedNotice } from './UnsavedNotice';
 
 export interface ScreenProps {
   title?: string;
@@ -44,6 +45,7 @@ export function Screen({
           {right}
         </View>
       ) : null}
+      <UnsavedNotice />
       {children}
     </View>
   );

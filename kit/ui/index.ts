@@ -20,4 +20,5 @@ export { Stepper, type StepperProps } from './Stepper';
 export { TimeStepper, type TimeStepperProps } from './TimeStepper';
 export { ToggleRow, type ToggleRowProps } from './ToggleRow';
 export { Txt, type TxtProps } from './Txt';
+export { UnsavedNotice } from './UnsavedNotice';
 export { toneColours, type Tone, type ToneColours, type ToneWord } from './tone';

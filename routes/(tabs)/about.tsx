@@ -1,8 +1,8 @@
 import { AboutContent, type SourceEntry } from '@/kit/about';
 import { useStrings } from '@/kit/lang';
 import { Screen } from '@/kit/ui';
-import { FEED_URL } from '@/rates/endpoints';
-import { GOLD_API_NAME, SOURCE_PAGES } from '@/rates/live';
+import { FEED_URL, SPOT_SOURCE } from '@/rates/endpoints';
+import { SOURCE_PAGES } from '@/rates/live';
 import { S } from '@/rates/strings';
 import { BANK_NISAB } from '@/rates/zakat';
 
@@ -23,7 +23,7 @@ const NOTES: readonly string[] = [
     'a shop price, and the Sarafa rate usually sits a little above it.',
   '22 and 21 karat figures marked Estimate are the 24 karat rate × 22/24 or × 21/24, an ' +
     'estimate by purity. Jewellers quote their own rates and add making charges.',
-  `Spot gold and silver come from ${GOLD_API_NAME} and interbank mid rates from Frankfurter, ` +
+  `Spot gold and silver come from ${SPOT_SOURCE.name} and interbank mid rates from Frankfurter, ` +
     'with the vantu0 currency API as fallback. At weekends spot prices are the last trade ' +
     'before the markets closed.',
   'The app keeps the last good feed on this phone and works offline. Rates more than a day old ' +
@@ -51,7 +51,7 @@ const SOURCES: readonly SourceEntry[] = [
     url: 'https://www.ogra.org.pk/notified-prices',
   },
   { label: 'OGRA LPG notified prices', url: 'https://www.ogra.org.pk/lpg-prices' },
-  { label: `Spot gold and silver, ${GOLD_API_NAME}`, url: SOURCE_PAGES.goldApi },
+  { label: `Spot gold and silver, ${SPOT_SOURCE.name}`, url: SPOT_SOURCE.page },
   { label: 'Interbank mid rates, Frankfurter', url: SOURCE_PAGES.frankfurter },
   { label: 'Fallback rates, vantu0 currency API', url: SOURCE_PAGES.vantu },
   { label: `Bank deduction Zakat nisab, ${BANK_NISAB.source}`, url: BANK_NISAB.url },
