@@ -73,7 +73,7 @@ export function Field({
   const [focused, setFocused] = useState(false);
   const settings = keyboardSettings(keyboard);
   const numbers = keyboard === 'decimal' || keyboard === 'numeric';
-  const borderColor = error ? palette.danger : focused ? palette.accent : palette.border;
+  const borderColor = error ? palette.danger : focused ? palette.accent : palette.control;
   return (
     <View style={styles.column}>
       <FieldLabel>{label}</FieldLabel>

@@ -29,7 +29,7 @@ export function RoundButton({
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: palette.surface, borderColor: palette.border },
+        { backgroundColor: palette.surface, borderColor: palette.control },
         pressed && styles.pressed,
       ]}
     >

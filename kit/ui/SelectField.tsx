@@ -46,7 +46,7 @@ export function SelectField<T extends string>({
         aria-label={`${label}: ${chosen?.label ?? ''}`}
         testID={testID}
         onPress={() => setOpen(true)}
-        style={[styles.box, { backgroundColor: palette.surface, borderColor: palette.border }]}
+        style={[styles.box, { backgroundColor: palette.surface, borderColor: palette.control }]}
       >
         <Txt style={styles.chosen}>{chosen?.label ?? 'Choose'}</Txt>
         <Txt muted>▾</Txt>

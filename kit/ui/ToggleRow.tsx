@@ -26,10 +26,10 @@ export function ToggleRow({ label, value, onChange, hint, testID }: ToggleRowPro
         testID={testID}
         value={value}
         onValueChange={onChange}
-        trackColor={{ false: palette.border, true: palette.accent }}
+        trackColor={{ false: palette.control, true: palette.accent }}
         thumbColor={palette.surface}
         activeThumbColor={palette.surface}
-        ios_backgroundColor={palette.border}
+        ios_backgroundColor={palette.control}
       />
     </View>
   );
