@@ -126,7 +126,7 @@ test('feedback sent in the browser reaches the endpoint as its JSON record', asy
   const send = page.getByTestId('feedback-send');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
 
-  await page.getByRole('button', { name: '4 ★' }).click();
+  await page.getByRole('radio', { name: '4 stars' }).click();
   await page.getByTestId('feedback-message').fill('  Please add the Qatari riyal.  ');
   await page.getByTestId('feedback-email').fill('   ');
   await send.click();
@@ -188,7 +188,7 @@ test.describe('screenshots', () => {
   test('the Feedback screen after a delivery', async ({ page }) => {
     await page.goto('/about');
     await page.getByTestId('about-feedback').click();
-    await page.getByRole('button', { name: '5 ★' }).click();
+    await page.getByRole('radio', { name: '5 stars' }).click();
     await page.getByTestId('feedback-email').fill('ali@example.pk');
     await page.getByTestId('feedback-message').fill('The dollar rate came in before noon today.');
     await page.getByTestId('feedback-send').click();

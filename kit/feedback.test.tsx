@@ -55,7 +55,11 @@ async function fill({
   email?: string;
 }) {
   await renderWithProviders(<FeedbackForm />);
-  if (rating !== undefined) fireEvent.press(screen.getByRole('button', { name: `${rating} ★` }));
+  if (rating !== undefined) {
+    fireEvent.press(
+      screen.getByRole('radio', { name: rating === 1 ? '1 star' : `${rating} stars` }),
+    );
+  }
   fireEvent.changeText(screen.getByTestId('feedback-message'), message);
   if (email !== undefined) fireEvent.changeText(screen.getByTestId('feedback-email'), email);
 }
@@ -85,7 +89,7 @@ describe('delivery to the endpoint', () => {
     expect(screen.getByText('Your feedback reached us.')).toBeVisible();
     expect(messageText()).toBe('');
     expect(emailText()).toBe(' ali@example.pk ');
-    expect(screen.getByRole('button', { name: '4 ★' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '4 stars' })).toBeChecked();
     expect(screen.getByTestId('feedback-send')).toBeDisabled();
 
     const [record] = server.feedback() as Record<string, unknown>[];
@@ -137,10 +141,10 @@ describe('delivery to the endpoint', () => {
   it('keeps the first rating chosen until another chip is tapped', async () => {
     configure({ feedbackUrl: endpoint() });
     await fill({ rating: 2, message: 'ok' });
-    fireEvent.press(screen.getByRole('button', { name: '2 ★' }));
-    expect(screen.getByRole('button', { name: '2 ★' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: '5 ★' }));
-    expect(screen.getByRole('button', { name: '2 ★' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: '2 stars' }));
+    expect(screen.getByRole('radio', { name: '2 stars' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
+    expect(screen.getByRole('radio', { name: '2 stars' })).not.toBeChecked();
     await send();
     expect(server.feedback()).toEqual([expect.objectContaining({ rating: 5 })]);
   });

@@ -3,7 +3,7 @@
 // message is never simply lost.
 import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { appConfig, type AppConfig } from './config';
 import { Button, Card, Chip, Field, HStack, Notice, Txt } from './ui';
@@ -164,12 +164,22 @@ export function FeedbackForm({ context }: FeedbackFormProps) {
   return (
     <>
       <Card>
-        <Txt variant="heading">How is it working for you?</Txt>
-        <HStack wrap>
-          {RATINGS.map((n) => (
-            <Chip key={n} label={`${n} ★`} selected={rating === n} onPress={() => setRating(n)} />
-          ))}
-        </HStack>
+        <Txt variant="heading" level={2}>
+          How is it working for you?
+        </Txt>
+        <View role="radiogroup" aria-label="Rating">
+          <HStack wrap>
+            {RATINGS.map((n) => (
+              <Chip
+                key={n}
+                label={`${n} ★`}
+                accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
+                selected={rating === n}
+                onPress={() => setRating(n)}
+              />
+            ))}
+          </HStack>
+        </View>
         <Field
           label="What should we fix or add?"
           value={message}

@@ -191,7 +191,7 @@ describe('Alerts screen: the form', () => {
     expect(
       screen.getByRole('button', { name: 'Rate to watch: US dollar open market selling' }),
     ).toBeVisible();
-    expect(screen.getByTestId('alert-op-above')).toBeSelected();
+    expect(screen.getByTestId('alert-op-above')).toBeChecked();
     expect(screen.getByTestId('alert-level')).toHaveDisplayValue('');
     expect(screen.getByText('Rs')).toBeVisible();
     expect(screen.getByTestId('alert-current')).toHaveTextContent('Now Rs 281.60');

@@ -289,7 +289,7 @@ describe('gold and silver cards', () => {
     ).toBeTruthy();
     expect(
       within(card).getByRole('link', {
-        name: 'Source: Spot from gold-api.com, dollar from Frankfurter',
+        name: /^Source: Spot from gold-api\.com, dollar from Frankfurter · as of /,
       }),
     ).toBeTruthy();
     expect(screen.getByTestId('gold-gap')).toHaveTextContent(

@@ -82,8 +82,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  regular: { minHeight: 48, paddingHorizontal: space.xl },
-  small: { minHeight: 38, paddingHorizontal: space.lg },
+  // Small buttons are small in lettering and width only: every target is a finger high.
+  regular: { minHeight: 48, paddingHorizontal: space.xl, paddingVertical: space.sm },
+  small: { minHeight: 48, paddingHorizontal: space.lg, paddingVertical: space.xs },
   full: { alignSelf: 'stretch' },
   smallLabel: { fontSize: 15 },
 });
