@@ -114,7 +114,7 @@ test('the Feedback screen opens from the More tab and goes back', async ({ page 
   await expect(page.getByTestId('feedback')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Feedback' })).toBeVisible();
   await expect(page.getByText('How is it working for you?')).toBeVisible();
-  await page.getByRole('link', { name: /back/i }).click();
+  await page.getByRole('link', { name: 'More, back' }).click();
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.getByTestId('about')).toBeVisible();
 });
