@@ -44,8 +44,15 @@ const SCREENS = [
 
 const BLOCKING = new Set(['serious', 'critical']);
 
+// The Feedback screen is reached from the More tab, as a user reaches it, so its back control
+// is there to be checked too.
 async function openScreen(page: Page, path: string, ready: string) {
-  await page.goto(`${PROD_APP_URL}${path}`);
+  if (path === '/feedback') {
+    await page.goto(`${PROD_APP_URL}/about`);
+    await page.getByTestId('about-feedback').click();
+  } else {
+    await page.goto(`${PROD_APP_URL}${path}`);
+  }
   await expect(page.getByTestId(ready)).toBeVisible();
 }
 
