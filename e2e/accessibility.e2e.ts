@@ -33,26 +33,54 @@ const ALERTS: Alert[] = [
   },
 ];
 
-const SCREENS = [
+interface Stop {
+  path: string;
+  screen: string;
+  ready: string;
+  /** What the user does first, for a screen whose results only show after an action. */
+  act?: (page: Page) => Promise<void>;
+}
+
+const SCREENS: Stop[] = [
   { path: '/', screen: 'rates', ready: 'rate-gold-intl' },
   { path: '/convert', screen: 'convert', ready: 'conv-result-value' },
   { path: '/zakat', screen: 'zakat', ready: 'zakat-rate-gold' },
+  {
+    path: '/zakat',
+    screen: 'zakat result',
+    ready: 'zakat-result',
+    act: async (page) => {
+      await expect(page.getByTestId('zakat-rate-gold')).toBeVisible();
+      await page.getByTestId('zakat-cash').fill('5000000');
+      await page.getByTestId('zakat-calc').click();
+    },
+  },
   { path: '/alerts', screen: 'alerts', ready: 'alerts-triggered' },
   { path: '/about', screen: 'about', ready: 'about-feedback' },
   { path: '/feedback', screen: 'feedback', ready: 'feedback-send' },
-] as const;
+  {
+    path: '/feedback',
+    screen: 'feedback sent',
+    ready: 'feedback-outcome',
+    act: async (page) => {
+      await page.getByTestId('feedback-message').fill('The gold rate is a day late.');
+      await page.getByTestId('feedback-send').click();
+    },
+  },
+];
 
 const BLOCKING = new Set(['serious', 'critical']);
 
 // The Feedback screen is reached from the More tab, as a user reaches it, so its back control
 // is there to be checked too.
-async function openScreen(page: Page, path: string, ready: string) {
+async function openScreen(page: Page, { path, ready, act }: Stop) {
   if (path === '/feedback') {
     await page.goto(`${PROD_APP_URL}/about`);
     await page.getByTestId('about-feedback').click();
   } else {
     await page.goto(`${PROD_APP_URL}${path}`);
   }
+  await act?.(page);
   await expect(page.getByTestId(ready)).toBeVisible();
 }
 
@@ -138,18 +166,20 @@ function clippedAtDoubleText(page: Page): Promise<{ clipped: string[]; wider: bo
 test.beforeEach(() => resetFixture());
 
 for (const lang of ['en', 'ur'] as const) {
-  for (const { path, screen, ready } of SCREENS) {
-    test(`every control on ${screen} is a finger's size, ${lang}`, async ({ page }) => {
+  for (const stop of SCREENS) {
+    test(`every control on ${stop.screen} is a finger's size, ${lang}`, async ({ page }) => {
       await storeBeforeLoad(page, 'lang', lang);
       await storeBeforeLoad(page, 'alerts', ALERTS);
-      await openScreen(page, path, ready);
+      await openScreen(page, stop);
       expect(await smallTargets(page)).toEqual([]);
     });
 
-    test(`nothing on ${screen} is cut off at twice the text size, ${lang}`, async ({ page }) => {
+    test(`nothing on ${stop.screen} is cut off at twice the text size, ${lang}`, async ({
+      page,
+    }) => {
       await storeBeforeLoad(page, 'lang', lang);
       await storeBeforeLoad(page, 'alerts', ALERTS);
-      await openScreen(page, path, ready);
+      await openScreen(page, stop);
       expect(await clippedAtDoubleText(page)).toEqual({ clipped: [], wider: false });
     });
   }
@@ -157,12 +187,12 @@ for (const lang of ['en', 'ur'] as const) {
 
 for (const lang of ['en', 'ur'] as const) {
   for (const scheme of ['light', 'dark'] as const) {
-    for (const { path, screen, ready } of SCREENS) {
-      test(`axe finds nothing serious on ${screen}, ${scheme}, ${lang}`, async ({ page }) => {
+    for (const stop of SCREENS) {
+      test(`axe finds nothing serious on ${stop.screen}, ${scheme}, ${lang}`, async ({ page }) => {
         await page.emulateMedia({ colorScheme: scheme });
         await storeBeforeLoad(page, 'lang', lang);
         await storeBeforeLoad(page, 'alerts', ALERTS);
-        await openScreen(page, path, ready);
+        await openScreen(page, stop);
         const results = await new AxeBuilder({ page })
           .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
           .analyze();

@@ -203,7 +203,7 @@ export function FeedbackForm({ context }: FeedbackFormProps) {
         />
       </Card>
       {outcome ? (
-        <Notice tone={outcome.tone} title={outcome.title}>
+        <Notice tone={outcome.tone} title={outcome.title} testID="feedback-outcome">
           {outcome.text}
         </Notice>
       ) : null}
