@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { announce } from './announce';
+import { announcer } from './announce';
 
 /**
  * Announces a message each time it changes to a new text: a result worked out, an outcome
@@ -11,6 +11,6 @@ export function useAnnouncement(message: string | undefined): void {
   useEffect(() => {
     if (message === last.current) return;
     last.current = message;
-    if (message) announce(message);
+    if (message) announcer.announce(message);
   }, [message]);
 }

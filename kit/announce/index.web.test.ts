@@ -1,7 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { ANNOUNCE_DELAY_MS, announce } from './announce.web';
+import type * as WebAnnouncer from './index';
+
+// The bare path would resolve to the phone file under Jest; the web file is asked for by name.
+const web: typeof WebAnnouncer = require('./index.ts');
+const { ANNOUNCE_DELAY_MS } = web;
+const { announce } = web.announcer;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,7 @@
+// The web build; the phone build is index.native.ts, and the type checker reads this file for both.
 // A browser has no announcement call; screen readers read a polite live region instead, so one
 // hidden region is kept at the end of the page and its text is what gets said.
+import type { Announcer } from './contract';
 
 /** How long the region stays empty before the new words, so a repeated message is said again. */
 export const ANNOUNCE_DELAY_MS = 100;
@@ -31,12 +33,14 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
-export function announce(message: string): void {
-  if (message === '' || typeof document === 'undefined') return;
-  const target = liveRegion();
-  target.textContent = '';
-  clearTimeout(pending);
-  pending = setTimeout(() => {
-    target.textContent = message;
-  }, ANNOUNCE_DELAY_MS);
-}
+export const announcer: Announcer = {
+  announce: (message) => {
+    if (message === '' || typeof document === 'undefined') return;
+    const target = liveRegion();
+    target.textContent = '';
+    clearTimeout(pending);
+    pending = setTimeout(() => {
+      target.textContent = message;
+    }, ANNOUNCE_DELAY_MS);
+  },
+};
