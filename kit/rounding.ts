@@ -2,6 +2,17 @@
 // the machine epsilon, so 0.005 rounds to 0.01 despite its binary representation, and a figure
 // worked out by a screen never rounds apart from the same figure on a card.
 
+/**
+ * The largest amount worked out to the paisa: above it a double cannot hold every hundredth, so
+ * sums and rates would be off in their last shown digits.
+ */
+export const LARGEST_EXACT = Math.floor(Number.MAX_SAFE_INTEGER / 100);
+
+/** Whether a figure is finite and within what the app works out exactly. */
+export function isExact(x: number): boolean {
+  return Number.isFinite(x) && Math.abs(x) <= LARGEST_EXACT;
+}
+
 // From 2^53 up every double is a whole number, so there is nothing to round, and scaling it
 // could only overflow to Infinity.
 const WHOLE_FROM = 2 ** 53;

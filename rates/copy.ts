@@ -5,8 +5,11 @@ import type { LangTable } from '../kit/langTable';
 
 type Copy<K extends string> = LangTable<K> & { en: Readonly<Record<K, string>> };
 
-function copyTable<K extends string>(en: Record<K, string>): Copy<K> {
-  return { en };
+function copyTable<K extends string>(
+  en: Record<K, string>,
+  ur: NoInfer<Partial<Record<K, string>>> = {},
+): Copy<K> {
+  return { en, ur };
 }
 
 export const RATES_COPY = copyTable({
@@ -53,61 +56,89 @@ export const RATES_COPY = copyTable({
     'quote around it. It is not the open market rate.',
 });
 
-export const ZAKAT_COPY = copyTable({
-  notRulingTitle: 'Calculator, not a ruling',
-  footnote:
-    'Zakat is {rate} percent of zakatable wealth held for a lunar year, once it is at or above ' +
-    'the nisab. Personal items such as your home, car and household goods are usually not ' +
-    'counted, but jewellery is a matter of difference between schools. Please consult a scholar.',
-  nisabNote:
-    'Silver nisab: the value of {silverTola} tola (612.35 grams) of silver. Gold nisab: the value ' +
-    'of {goldTola} tola (87.48 grams) of gold. Scholars differ on which applies. A common Hanafi ' +
-    'position in Pakistan is that someone who owns only gold uses the gold nisab, and someone ' +
-    'with a mix of cash, gold, silver or goods uses the silver nisab. Ask a scholar which applies ' +
-    'to you.',
-  ownTitle: 'What you own',
-  oweTitle: 'What you owe',
-  karatOption: '{karat} karat',
-  goldIn_tola: 'Gold in tola',
-  goldIn_gram: 'Gold in grams',
-  silverIn_tola: 'Silver in tola',
-  silverIn_gram: 'Silver in grams',
-  weightOf: '{metal} weight',
-  stockHint: 'At the price you could sell it for today',
-  receivablesHint: 'Loans you expect to get back',
-  debtsHint: 'Debts and bills due now, not the whole of a long loan',
-  ratesUsedTitle: 'Rates used',
-  goldRateUsed: 'Gold 24 karat per tola',
-  silverRateUsed: 'Silver per tola',
-  typedRate: 'Your rate',
-  goldRateField: 'Your gold rate',
-  goldRateHint: '24 karat per tola, optional',
-  silverRateField: 'Your silver rate',
-  silverRateHint: 'Per tola, optional',
-  cannotTitle: 'Cannot work this out yet',
-  rateMissing:
-    'The {metal} rate has not loaded on this phone. Refresh on the Rates tab or type your own ' +
-    '{metal} rate per tola above.',
-  dueCaption: '{rate} percent of {net}',
-  belowNisab: 'Your net wealth is below the nisab, so no Zakat is due on these figures.',
-  total: 'Total',
-  lessDebts: 'Less debts due now',
-  nisabRow: '{nisab}, {basis}',
-  nisabHint: '{tola} tola at {rate} per tola',
-  estimate:
-    'Your {karat} karat gold is valued at {rate} per tola, the 24 karat rate × {karat}/24. ' +
-    'This is a purity based estimate.',
-  bankTitle: 'Bank deduction nisab',
-  bankYear: 'Zakat year {year}',
-  bankNote:
-    'Notified by the Ministry of Poverty Alleviation and Social Safety on {notified} and ' +
-    'circulated by SBP. Banks deduct Zakat on 1 Ramazan from accounts with at least this balance ' +
-    'on that day, unless a CZ 50 declaration was filed at least 30 days before. The figure is ' +
-    'silver based (about {perTola} per tola of silver at the time). The year before it was ' +
-    '{previous}. Shown for information; your own Zakat is worked out above.',
-  bankSource: 'Source: {source}',
-  openSource: 'Open the source',
-});
+export const ZAKAT_COPY = copyTable(
+  {
+    notRulingTitle: 'Calculator, not a ruling',
+    footnote:
+      'Zakat is {rate} percent of zakatable wealth held for a lunar year, once it is at or above ' +
+      'the nisab. Personal items such as your home, car and household goods are usually not ' +
+      'counted, but jewellery is a matter of difference between schools. Please consult a scholar.',
+    nisabNote:
+      'Silver nisab: the value of {silverTola} tola (612.35 grams) of silver. Gold nisab: the value ' +
+      'of {goldTola} tola (87.48 grams) of gold. Scholars differ on which applies. A common Hanafi ' +
+      'position in Pakistan is that someone who owns only gold uses the gold nisab, and someone ' +
+      'with a mix of cash, gold, silver or goods uses the silver nisab. Ask a scholar which applies ' +
+      'to you.',
+    ownTitle: 'What you own',
+    oweTitle: 'What you owe',
+    karatOption: '{karat} karat',
+    goldIn_tola: 'Gold in tola',
+    goldIn_gram: 'Gold in grams',
+    silverIn_tola: 'Silver in tola',
+    silverIn_gram: 'Silver in grams',
+    weightOf: '{metal} weight',
+    stockHint: 'At the price you could sell it for today',
+    receivablesHint: 'Loans you expect to get back',
+    debtsHint: 'Debts and bills due now, not the whole of a long loan',
+    ratesUsedTitle: 'Rates used',
+    goldRateUsed: 'Gold 24 karat per tola',
+    silverRateUsed: 'Silver per tola',
+    typedRate: 'Your rate',
+    goldRateField: 'Your gold rate',
+    goldRateHint: '24 karat per tola, optional',
+    silverRateField: 'Your silver rate',
+    silverRateHint: 'Per tola, optional',
+    cannotTitle: 'Cannot work this out yet',
+    rateMissing:
+      'The {metal} rate has not loaded on this phone. Refresh on the Rates tab or type your own ' +
+      '{metal} rate per tola above.',
+    dueCaption: '{rate} percent of {net}',
+    belowNisab: 'Your net wealth is below the nisab, so no Zakat is due on these figures.',
+    belowZero:
+      'What you owe now is more than what you own, so your net wealth is below zero and no Zakat ' +
+      'is due.',
+    belowZeroValue: 'Below zero: {amount}',
+    metalWorking: '{weight} tola × {rate} per tola',
+    goldWorking: '{weight} tola × {rate} per tola, {karat} karat',
+    goldWorkingEstimate: '{weight} tola × {rate} per tola, {karat} karat (estimate)',
+    karatRateUsed: 'Gold {karat} karat per tola',
+    karatFromFeed: 'Used for your gold',
+    karatEstimate: 'Used for your gold: an estimate, the 24 karat rate × {karat}/24',
+    typedRateNotValid: 'Type your {metal} rate in rupees per tola, above zero.',
+    tooLarge: 'An amount is too large to work out exactly. Check the figures you typed.',
+    total: 'Total',
+    lessDebts: 'Less debts due now',
+    nisabRow: '{nisab}, {basis}',
+    nisabHint: '{tola} tola at {rate} per tola',
+    estimate:
+      'Your {karat} karat gold is valued at {rate} per tola, the 24 karat rate × {karat}/24. ' +
+      'This is a purity based estimate.',
+    bankTitle: 'Bank deduction nisab',
+    bankYear: 'Zakat year {year}',
+    bankNote:
+      'Notified by the Ministry of Poverty Alleviation and Social Safety on {notified} and ' +
+      'circulated by SBP. Banks deduct Zakat on 1 Ramazan from accounts with at least this balance ' +
+      'on that day, unless a CZ 50 declaration was filed at least 30 days before. The figure is ' +
+      'silver based (about {perTola} per tola of silver at the time). The year before it was ' +
+      '{previous}. Shown for information; your own Zakat is worked out above.',
+    bankSource: 'Source: {source}',
+    openSource: 'Open the source',
+  },
+  // The Urdu of the texts added for the Zakat working and its messages; the rest is English.
+  {
+    belowZero:
+      'آپ کے فوری واجب قرض آپ کے اثاثوں سے زیادہ ہیں، اس لیے آپ کی خالص دولت صفر سے کم ہے اور زکوٰۃ واجب نہیں۔',
+    belowZeroValue: 'صفر سے کم: {amount}',
+    metalWorking: '{weight} تولہ × {rate} فی تولہ',
+    goldWorking: '{weight} تولہ × {rate} فی تولہ، {karat} قیراط',
+    goldWorkingEstimate: '{weight} تولہ × {rate} فی تولہ، {karat} قیراط (اندازہ)',
+    karatRateUsed: 'سونا {karat} قیراط فی تولہ',
+    karatFromFeed: 'آپ کے سونے کے لیے استعمال ہوا',
+    karatEstimate: 'آپ کے سونے کے لیے استعمال ہوا: اندازہ، 24 قیراط کا ریٹ × {karat}/24',
+    typedRateNotValid: 'اپنا {metal} کا ریٹ روپے فی تولہ میں لکھیں، صفر سے زیادہ۔',
+    tooLarge: 'کوئی رقم اتنی بڑی ہے کہ درست حساب نہیں ہو سکتا۔ لکھے گئے اعداد دوبارہ دیکھیں۔',
+  },
+);
 
 export const CONVERT_COPY = copyTable({
   currencyOption: '{name} ({code})',

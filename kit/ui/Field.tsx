@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
   input: {
     ...type.body,
     flex: 1,
+    // A web input is 20 letters wide by default; without this it pushes the unit out of a narrow box.
+    minWidth: 0,
     paddingVertical: space.md,
     minHeight: 48,
   },
