@@ -40,6 +40,8 @@ test('the result shows weight × rate per metal line, the karat rate used, and s
 }) => {
   await openZakat(page);
   await page.getByTestId('zakat-gold-weight').fill('2');
+  await page.getByTestId('zakat-gold-karat').click();
+  await page.getByTestId('zakat-gold-karat-22').click();
   await page.getByTestId('zakat-silver-weight').fill('10');
   await page.getByTestId('zakat-calc').click();
   await expect(page.getByTestId('zakat-rate-karat')).toContainText('Gold 22 karat per tola');

@@ -12,49 +12,68 @@ function copyTable<K extends string>(
   return { en, ur };
 }
 
-export const RATES_COPY = copyTable({
-  downloaded: 'Feed downloaded {age}',
-  built: '{built} {time}{age}. Pull down or tap Refresh to check again.',
-  sampleTitle: 'Development sample',
-  sampleText:
-    'This development build could not reach the feed, so it shows the sample feed bundled ' +
-    'from apps/rates/feed. Store builds never show it.',
-  savedTitle: 'Showing saved rates',
-  savedText:
-    'Could not reach the rates feed. These are the rates saved on this phone, built {time}.',
-  unreachedTitle: 'Rates feed not reached',
-  unreachedText:
-    'Sarafa gold and silver, open market and fuel prices come only from our daily feed, so ' +
-    'they show as not available until it loads. Spot prices and interbank rates below come ' +
-    'straight from public sources.',
-  oldFeedText:
-    'These rates were last updated {age}. ' +
-    'Pull down to refresh, and confirm the rate before you buy or sell.',
-  staleOne:
-    'One rate is marked Old: the source has not published a newer figure in our feed. ' +
-    'Check its date before relying on it.',
-  staleMany:
-    '{count} rates are marked Old: the source has not published a newer figure in our feed. ' +
-    'Check its date before relying on it.',
-  firedTitle: 'Alert triggered',
-  firedText: '{alert}: now {value}.',
-  seeAlerts: 'See your alerts',
-  goldIntlHow: 'Spot {spot} per ounce × {factor} × {dollar} interbank dollar. Not a shop price.',
-  goldIntlMissing: 'Needs spot gold and the interbank dollar, which could not be loaded.',
-  gapAbove:
-    'The Sarafa {subject} rate is {rupees} ({pct} percent) above the international equivalent.',
-  gapBelow:
-    'The Sarafa {subject} rate is {rupees} ({pct} percent) below the international equivalent.',
-  gold24Subject: '24 karat',
-  silverSubject: 'silver',
-  goldNote:
-    'The Sarafa rate is the rate announced by the jewellers association. Jewellers add making ' +
-    'charges. Figures marked Estimate are the 24 karat rate reduced by purity, not a published ' +
-    'rate.',
-  midNote:
-    'Rupees per unit. The interbank mid rate is the reference between banks; exchange companies ' +
-    'quote around it. It is not the open market rate.',
-});
+export const RATES_COPY = copyTable(
+  {
+    downloaded: 'Feed downloaded {age}',
+    downloadFailed: 'Could not refresh. Last downloaded {age}, {time}',
+    builtOnly: 'Showing rates built {age}',
+    builtOnlyFailed: 'Could not refresh. Showing rates built {age}',
+    neverReached: 'Could not reach the rates feed',
+    refreshDone: 'Rates refreshed.',
+    built: '{built} {time}{age}. {again}',
+    againPull: 'Pull down or tap Refresh to check again.',
+    againTap: 'Tap Refresh to check again.',
+    refreshPull: 'Pull down to refresh',
+    refreshTap: 'Tap Refresh to check again',
+    sampleTitle: 'Development sample',
+    sampleText:
+      'This development build could not reach the feed, so it shows the sample feed bundled ' +
+      'from apps/rates/feed. Store builds never show it.',
+    savedTitle: 'Showing saved rates',
+    savedText:
+      'Could not reach the rates feed. These are the rates saved on this phone, built {time}.',
+    unreachedTitle: 'Rates feed not reached',
+    unreachedText:
+      'Sarafa gold and silver, open market and fuel prices come only from our daily feed, so ' +
+      'they show as not available until it loads. Spot prices and interbank rates below come ' +
+      'straight from public sources.',
+    oldFeedText:
+      'These rates were last updated {age}. ' +
+      '{refresh}, and confirm the rate before you buy or sell.',
+    staleOne:
+      'One rate is marked Old: the source has not published a newer figure in our feed. ' +
+      'Check its date before relying on it.',
+    staleMany:
+      '{count} rates are marked Old: the source has not published a newer figure in our feed. ' +
+      'Check its date before relying on it.',
+    firedTitle: 'Alert triggered',
+    firedText: '{alert}: now {value}.',
+    seeAlerts: 'See your alerts',
+    goldIntlHow: 'Spot {spot} per ounce × {factor} × {dollar} interbank dollar. Not a shop price.',
+    goldIntlMissing: 'Needs spot gold and the interbank dollar, which could not be loaded.',
+    gapAbove:
+      'The Sarafa {subject} rate is {rupees} ({pct} percent) above the international equivalent.',
+    gapBelow:
+      'The Sarafa {subject} rate is {rupees} ({pct} percent) below the international equivalent.',
+    gold24Subject: '24 karat',
+    silverSubject: 'silver',
+    goldNote:
+      'The Sarafa rate is the rate announced by the jewellers association. Jewellers add making ' +
+      'charges. Figures marked Estimate are the 24 karat rate reduced by purity, not a published ' +
+      'rate.',
+    midNote:
+      'Rupees per unit. The interbank mid rate is the reference between banks; exchange companies ' +
+      'quote around it. It is not the open market rate.',
+  },
+  // The Urdu of the refresh hints; lines that carry an age or a date stay English, as ages and
+  // dates are written in English in both languages.
+  {
+    neverReached: 'ریٹس کی فیڈ تک رسائی نہیں ہو سکی',
+    refreshDone: 'ریٹس تازہ ہو گئے۔',
+    againPull: 'دوبارہ دیکھنے کے لیے نیچے کھینچیں یا ریفریش دبائیں۔',
+    againTap: 'دوبارہ دیکھنے کے لیے ریفریش دبائیں۔',
+  },
+);
 
 export const ZAKAT_COPY = copyTable(
   {
