@@ -44,7 +44,9 @@ test('the result shows weight × rate per metal line, the karat rate used, and s
   await page.getByTestId('zakat-gold-karat-22').click();
   await page.getByTestId('zakat-silver-weight').fill('10');
   await page.getByTestId('zakat-calc').click();
-  await expect(page.getByTestId('zakat-rate-karat')).toContainText('Gold 22 karat per tola');
+  await expect(page.getByTestId('zakat-rate-karat').locator('..')).toContainText(
+    'Gold 22 karat per tola',
+  );
   const gold = page.getByTestId('zakat-line-gold');
   await expect(gold.locator('..')).toContainText(/2 tola × Rs [\d,]+ per tola, 22 karat/);
   await expect(page.getByTestId('zakat-line-silver').locator('..')).toContainText(

@@ -195,25 +195,35 @@ export const CONVERT_COPY = copyTable({
   karatOption: '{karat} karat',
 });
 
-export const ALERTS_COPY = copyTable({
-  howTitle: 'How alerts work',
-  levelError: 'Enter a level above zero.',
-  alreadyMet: 'It is already {op} this level, so the alert will fire at the next refresh.',
-  notLoaded: 'This rate has not loaded on this phone yet. The alert is checked once it does.',
-  current: 'Now {value}',
-  savedTitle: 'Alert saved',
-  savedText: '{alert}. We check it each time the rates refresh.',
-  offTitle: 'Notifications are off',
-  offText:
-    'Allow notifications for Parvel in your phone settings to get a message when an alert ' +
-    'fires. Fired alerts also show here and on the Rates tab.',
-  preview: 'This preview cannot show notifications. Fired alerts show here and on the Rates tab.',
-  firedAgo: 'Fired {age}',
-  emptyTitle: 'No alerts yet',
-  emptyBody:
-    "Pick a rate and a level above, for example the dollar's open market selling rate above " +
-    'Rs 285.',
-});
+export const ALERTS_COPY = copyTable(
+  {
+    howTitle: 'How alerts work',
+    levelError: 'Enter a level above zero.',
+    alreadyMet: 'It is already {op} this level, so the alert will fire at the next refresh.',
+    notLoaded: 'This rate has not loaded on this phone yet. The alert is checked once it does.',
+    current: 'Now {value}',
+    savedTitle: 'Alert saved',
+    savedText: '{alert}. We check it each time the rates refresh.',
+    offTitle: 'Notifications are off',
+    offText:
+      'Allow notifications for Parvel in your phone settings to get a message when an alert ' +
+      'fires. Fired alerts also show here and on the Rates tab.',
+    preview: 'This preview cannot show notifications. Fired alerts show here and on the Rates tab.',
+    firedAgo: 'Fired {age}',
+    alreadyWatched: 'You are already watching this rate at this level. It is in the list below.',
+    noneWatching: 'None is watching now. Watch a fired alert again, or set a new one above.',
+    emptyTitle: 'No alerts yet',
+    emptyBody:
+      "Pick a rate and a level above, for example the dollar's open market selling rate above " +
+      'Rs 285.',
+  },
+  // The Urdu of the texts added for alerts already watched; the rest is English.
+  {
+    alreadyWatched: 'آپ اس ریٹ کو اسی سطح پر پہلے سے دیکھ رہے ہیں۔ یہ نیچے کی فہرست میں موجود ہے۔',
+    noneWatching:
+      'اس وقت کوئی الرٹ نگرانی میں نہیں۔ کسی چلے ہوئے الرٹ کو دوبارہ نگرانی میں لیں یا اوپر نیا الرٹ بنائیں۔',
+  },
+);
 
 export type RatesCopy = (typeof RATES_COPY)['en'];
 export type ZakatCopy = (typeof ZAKAT_COPY)['en'];

@@ -6,6 +6,7 @@ import { announcer } from '@/kit/announce';
 import { useLang, useStrings } from '@/kit/lang';
 import { TesterCard } from '@/kit/tester';
 import { Button, Card, Divider, HStack, Notice, Txt, VStack } from '@/kit/ui';
+import { useAnnouncement } from '@/kit/useAnnouncement';
 import { entryOf, type Board } from '@/rates/board';
 import { rs, type ItemId } from '@/rates/catalog';
 import { RATES_COPY } from '@/rates/copy';
@@ -75,6 +76,9 @@ function Notices({ state, fired }: { state: RatesState; fired: readonly FiredAle
   const s = useStrings(S);
   const copy = useStrings(RATES_COPY);
   const notices = noticesFor(state, fired, s.staleTitle, copy, CAN_PULL);
+  // A refresh that fires an alert says so, not only the notification.
+  const firedNow = notices.filter(({ key }) => key.startsWith('alert-'));
+  useAnnouncement(firedNow.map(({ title, text }) => `${title}: ${text}`).join(' ') || undefined);
   return notices.map(({ key, tone, title, text }) => (
     <Notice key={key} tone={tone} title={title}>
       <Txt variant="small">{text}</Txt>

@@ -218,7 +218,9 @@ function HoldingsCard({ draft, write }: DraftProps) {
   const fields = { draft, write };
   return (
     <Card testID="zakat-holdings">
-      <Txt variant="heading" level={2}>{copy.ownTitle}</Txt>
+      <Txt variant="heading" level={2}>
+        {copy.ownTitle}
+      </Txt>
       <MoneyField name="cash" {...fields} />
       <MoneyField name="bank" {...fields} />
       <MetalWeight
@@ -237,7 +239,9 @@ function HoldingsCard({ draft, write }: DraftProps) {
       <MetalWeight metal="silver" {...fields} />
       <MoneyField name="businessStock" {...fields} />
       <MoneyField name="receivables" {...fields} />
-      <Txt variant="heading" level={2}>{copy.oweTitle}</Txt>
+      <Txt variant="heading" level={2}>
+        {copy.oweTitle}
+      </Txt>
       <MoneyField name="debtsDue" {...fields} />
     </Card>
   );
@@ -275,7 +279,9 @@ function RatesCard({
   const copy = useStrings(ZAKAT_COPY);
   return (
     <Card testID="zakat-rates">
-      <Txt variant="heading" level={2}>{copy.ratesUsedTitle}</Txt>
+      <Txt variant="heading" level={2}>
+        {copy.ratesUsedTitle}
+      </Txt>
       <RateLine metal="gold" rate={figures.gold} />
       {figures.karatRate ? (
         <Row
@@ -353,7 +359,9 @@ function BankNisabCard() {
   const notes = zakatNotes(copy);
   return (
     <Card testID="bank-nisab">
-      <Txt variant="heading" level={2}>{copy.bankTitle}</Txt>
+      <Txt variant="heading" level={2}>
+        {copy.bankTitle}
+      </Txt>
       <Row strong label={notes.bankYear} value={notes.bankAmount} testID="bank-nisab-amount" />
       <Txt variant="small" muted>
         {notes.bank}
