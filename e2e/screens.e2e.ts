@@ -75,7 +75,8 @@ test('an alert on a level already met fires at the next refresh and shows on the
     `US dollar open market selling is ${rs(SELLING, 2)}, above your ${rs(SELLING - 1, 2)}.`,
   );
   await expect(triggered.getByText(/^Fired (just now|1 minute ago)$/)).toBeVisible();
-  await expect(page.getByText('No alerts yet')).toBeVisible();
+  await expect(page.getByTestId('alerts-none-watching')).toBeVisible();
+  await expect(page.getByText('No alerts yet')).toHaveCount(0);
 
   // Watching it again moves it back under "Watching".
   await triggered.getByRole('button', { name: 'Watch again' }).click();

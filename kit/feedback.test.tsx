@@ -257,10 +257,11 @@ describe('when the endpoint does not take it', () => {
     expect(setString).toHaveBeenCalledWith(
       'Parvel 2.3.0 (tester, android)\nRating: none\n\nPlease add the Qatari riyal',
     );
-    expect(screen.getByText('Copied')).toBeVisible();
+    // No address to name: it says plainly that the message was copied, not sent.
+    expect(screen.getByText('Not sent, copied')).toBeVisible();
     expect(
       screen.getByText(
-        'Your message is on the clipboard. Paste it to the developer on WhatsApp or email.',
+        'Your message could not be sent from here, so it was copied to the clipboard.',
       ),
     ).toBeVisible();
     expect(messageText()).toBe('Please add the Qatari riyal');
@@ -274,7 +275,7 @@ describe('when the endpoint does not take it', () => {
     expect(setString).toHaveBeenCalledWith(
       'Parvel 2.3.0 (tester, android)\nRating: none\n\nBroken \uD83D text',
     );
-    expect(screen.getByText('Copied')).toBeVisible();
+    expect(screen.getByText('Not sent, copied')).toBeVisible();
   });
 
   it('copies the summary when the mail app cannot be opened', async () => {
@@ -286,7 +287,12 @@ describe('when the endpoint does not take it', () => {
     expect(setString).toHaveBeenCalledWith(
       'Parvel 2.3.0 (tester, android)\nRating: 1\n\nCrashes on Zakat',
     );
-    expect(screen.getByText('Copied')).toBeVisible();
+    // The makers' address is named, so the user knows where to paste it.
+    expect(
+      screen.getByText(
+        'Your message could not be sent from here, so it was copied to the clipboard. Paste it into an email to help@velmora.app.',
+      ),
+    ).toBeVisible();
   });
 
   it.each([
@@ -310,7 +316,33 @@ describe('when the endpoint does not take it', () => {
     expect(screen.getByText('Could not send')).toBeVisible();
     await send();
     expect(screen.queryByText('Could not send')).toBeNull();
-    expect(screen.getByText('Copied')).toBeVisible();
+    expect(screen.getByText('Not sent, copied')).toBeVisible();
+  });
+});
+
+describe('the reply address', () => {
+  it.each([
+    ['', true],
+    ['  ', true],
+    ['amna@example.pk', true],
+    [' amna.k@mail.example.com ', true],
+    ['not-an-email', false],
+    ['amna@', false],
+    ['@example.pk', false],
+    ['amna@example', false],
+    ['amna@example.', false],
+    ['amna @example.pk', false],
+  ])('%j can be sent: %s', async (email, ok) => {
+    configure({ feedbackUrl: endpoint() });
+    await fill({ message: 'Hello', email });
+    const send = screen.getByTestId('feedback-send');
+    if (ok) {
+      expect(send).toBeEnabled();
+      expect(screen.queryByText('Check the email address, or leave it empty.')).toBeNull();
+    } else {
+      expect(send).toBeDisabled();
+      expect(screen.getByText('Check the email address, or leave it empty.')).toBeVisible();
+    }
   });
 });
 
