@@ -297,7 +297,10 @@ test.describe('without network', () => {
     await expect(page.getByTestId('rate-fx_usd_open-sell')).toHaveText('281.60');
     await expect(page.getByTestId('rate-spot_xau')).toHaveText(usd(SPOT_GOLD));
     await expect(page.getByTestId('rate-fx_usd_mid')).toHaveText(rs(DOLLAR_MID, 2));
-    await expect(page.getByTestId('last-updated')).toHaveText('Feed downloaded just now');
+    // The refresh at this start failed: the line says so, with the time of the good download.
+    await expect(page.getByTestId('last-updated')).toHaveText(
+      /^Could not refresh\. Last downloaded just now, .+ PKT$/,
+    );
     await expect(page.getByText('Rates feed not reached')).toHaveCount(0);
   });
 });

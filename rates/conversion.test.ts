@@ -129,6 +129,14 @@ describe('goldValueView', () => {
   });
 
   it.each([
+    ['fresh', NOW, false],
+    ['past its age', NOW + 40 * HOUR_MS, true],
+  ])('carries the Old mark of a Sarafa rate %s', (_, now, stale) => {
+    const view = goldValueView({ ...EMPTY_WEIGHT, value: '1' }, boardOf([gold24], [], now), copy);
+    expect(view).toMatchObject({ kind: 'value', stale });
+  });
+
+  it.each([
     ['no Sarafa rate', '1', boardOf([]), 'noRate'],
     ['a weight not typed', '', boardOf([gold24]), 'noWeight'],
   ])('says so for %s', (_, value, board, kind) => {

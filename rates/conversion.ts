@@ -181,7 +181,15 @@ export function karatOptions(copy: ConvertCopy) {
 export type GoldValueView =
   | { kind: 'noRate' }
   | { kind: 'noWeight' }
-  | { kind: 'value'; value: string; caption: string; estimate?: string; item: RateItem };
+  | {
+      kind: 'value';
+      value: string;
+      caption: string;
+      estimate?: string;
+      item: RateItem;
+      /** The karat's rate is past its age, so the card carries the Old mark. */
+      stale: boolean;
+    };
 
 /** The typed weight's value at the Sarafa rate of the chosen karat. */
 export function goldValueView(
@@ -204,5 +212,6 @@ export function goldValueView(
       ? { estimate: fillIn(copy.goldEstimate, { rate: rs(rate24.value), karat }) }
       : {}),
     item,
+    stale: entry?.stale === true,
   };
 }

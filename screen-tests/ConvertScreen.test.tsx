@@ -321,7 +321,7 @@ describe('Convert screen: gold weight', () => {
     expect(screen.getByTestId('gold-value')).toHaveTextContent('Rs 440,636');
     expect(screen.getByText('At Rs 440,636 per tola for 24 karat')).toBeTruthy();
     expect(
-      within(screen.getByTestId('gold-card')).getByRole('link', {
+      within(screen.getByTestId('gold-value-card')).getByRole('link', {
         name: /^Source: APGJSA · as of /,
       }),
     ).toBeTruthy();

@@ -11,6 +11,7 @@ export interface ChipProps {
   onPress?: () => void;
   /** The spoken name where the label is a sign (a star): it must still begin with the label's words. */
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export function Chip({
@@ -19,6 +20,7 @@ export function Chip({
   selected = false,
   onPress,
   accessibilityLabel,
+  testID,
 }: ChipProps) {
   const palette = useTheme();
   const colours = toneColours(palette, tone);
@@ -35,13 +37,20 @@ export function Chip({
       {label}
     </Txt>
   );
-  if (!onPress) return <View style={look}>{text}</View>;
+  if (!onPress) {
+    return (
+      <View testID={testID} style={look}>
+        {text}
+      </View>
+    );
+  }
   return (
     // A chip that can be pressed is one choice of a group, so it says whether it is the chosen one.
     <Pressable
       role="radio"
       aria-label={accessibilityLabel ?? label}
       aria-checked={selected}
+      testID={testID}
       onPress={onPress}
       style={({ pressed }) => [look, styles.target, pressed && styles.pressed]}
     >
