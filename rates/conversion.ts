@@ -2,6 +2,7 @@
 // the weight in every unit, and the value of gold at the Sarafa rate.
 import { parseNum } from '../kit/format';
 import { fillIn } from '../kit/langTable';
+import { isExact } from '../kit/rounding';
 
 import { entryOf, type Board } from './board';
 import {
@@ -61,7 +62,7 @@ export function explanation(
 }
 
 export type ConversionView =
-  | { kind: 'noRate'; title: string; text: string }
+  | { kind: 'noRate' | 'tooLarge'; title: string; text: string }
   | {
       kind: 'result';
       value: string;
@@ -97,6 +98,9 @@ export function conversionView(
   const result = convertCurrency(amount, rate, direction);
   // A negative amount has no conversion, and its rate is there, so there is nothing to say.
   if (result === undefined) return undefined;
+  if (!isExact(amount) || !isExact(result)) {
+    return { kind: 'tooLarge', title: copy.tooLargeTitle, text: copy.tooLarge };
+  }
   const inputCode = direction === 'fromPkr' ? 'PKR' : currency;
   const outputCode = direction === 'toPkr' ? 'PKR' : currency;
   const gap =

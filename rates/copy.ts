@@ -159,41 +159,50 @@ export const ZAKAT_COPY = copyTable(
   },
 );
 
-export const CONVERT_COPY = copyTable({
-  currencyOption: '{name} ({code})',
-  convertLabel: 'Convert',
-  toPkr: '{code} to Rs',
-  fromPkr: 'Rs to {code}',
-  side_buy: 'buying',
-  side_sell: 'selling',
-  side_mid: 'interbank mid',
-  counter_toPkr: 'When you sell {plural} to an exchange company you get its buying rate.',
-  counter_fromPkr: 'When you buy {plural} from an exchange company you pay its selling rate.',
-  otherSide: ' You picked the other side, which is fine for comparing.',
-  midReference: ' The interbank rate is a reference; counters do not deal at it.',
-  noRateTitle: 'No {side} rate for the {currency}',
-  noMidRate:
-    'The interbank rate could not be loaded. Check your connection and refresh on the Rates tab.',
-  noOpenRate:
-    'Open market rates come from our daily feed, which has not loaded on this phone yet. ' +
-    'Choose Interbank to convert at the reference rate, or refresh on the Rates tab.',
-  resultCaption: '{amount} at the {side} rate of {rate} per {code}',
-  spread: 'Open market spread: {rupees} ({pct} percent).',
-  staleRate: "This rate is old. Check today's rate at the counter before you exchange money.",
-  weightNote:
-    '1 tola is 11.6638 grams, 12 masha make a tola, 8 ratti make a masha, and a troy ounce is ' +
-    '31.1035 grams.',
-  tolaMashaRatti: 'Tola, masha, ratti',
-  tolaMashaRattiValue: '{tola} tola {masha} masha {ratti} ratti',
-  goldValueTitle: "Value at today's Sarafa rate",
-  sarafaMissing: 'Sarafa rates have not loaded on this phone yet.',
-  goldValue: 'Gold value',
-  goldValueCaption: 'At {rate} per tola for {karat} karat',
-  goldEstimate: 'Estimate by purity from the 24 karat rate of {rate}: × {karat}/24.',
-  jewellerNote:
-    'A jeweller adds making charges when selling and may deduct for impurity when buying.',
-  karatOption: '{karat} karat',
-});
+export const CONVERT_COPY = copyTable(
+  {
+    currencyOption: '{name} ({code})',
+    convertLabel: 'Convert',
+    toPkr: '{code} to Rs',
+    fromPkr: 'Rs to {code}',
+    side_buy: 'buying',
+    side_sell: 'selling',
+    side_mid: 'interbank mid',
+    counter_toPkr: 'When you sell {plural} to an exchange company you get its buying rate.',
+    counter_fromPkr: 'When you buy {plural} from an exchange company you pay its selling rate.',
+    otherSide: ' You picked the other side, which is fine for comparing.',
+    midReference: ' The interbank rate is a reference; counters do not deal at it.',
+    noRateTitle: 'No {side} rate for the {currency}',
+    noMidRate:
+      'The interbank rate could not be loaded. Check your connection and refresh on the Rates tab.',
+    noOpenRate:
+      'Open market rates come from our daily feed, which has not loaded on this phone yet. ' +
+      'Choose Interbank to convert at the reference rate, or refresh on the Rates tab.',
+    resultCaption: '{amount} at the {side} rate of {rate} per {code}',
+    spread: 'Open market spread: {rupees} ({pct} percent).',
+    staleRate: "This rate is old. Check today's rate at the counter before you exchange money.",
+    weightNote:
+      '1 tola is 11.6638 grams, 12 masha make a tola, 8 ratti make a masha, and a troy ounce is ' +
+      '31.1035 grams.',
+    tolaMashaRatti: 'Tola, masha, ratti',
+    tolaMashaRattiValue: '{tola} tola {masha} masha {ratti} ratti',
+    goldValueTitle: "Value at today's Sarafa rate",
+    sarafaMissing: 'Sarafa rates have not loaded on this phone yet.',
+    goldValue: 'Gold value',
+    goldValueCaption: 'At {rate} per tola for {karat} karat',
+    goldEstimate: 'Estimate by purity from the 24 karat rate of {rate}: × {karat}/24.',
+    jewellerNote:
+      'A jeweller adds making charges when selling and may deduct for impurity when buying.',
+    karatOption: '{karat} karat',
+    tooLargeTitle: 'Too large to convert',
+    tooLarge: 'This amount is too large to work out exactly. Check the figure you typed.',
+  },
+  // The Urdu of the texts added for an amount too large; the rest is English.
+  {
+    tooLargeTitle: 'تبدیل کرنے کے لیے بہت بڑی رقم',
+    tooLarge: 'یہ رقم اتنی بڑی ہے کہ درست حساب نہیں ہو سکتا۔ لکھی گئی رقم دوبارہ دیکھیں۔',
+  },
+);
 
 export const ALERTS_COPY = copyTable(
   {

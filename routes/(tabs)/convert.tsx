@@ -126,9 +126,9 @@ function CurrencyResult({ entries, board }: { entries: Readonly<ConverterEntries
   const copy = useStrings(CONVERT_COPY);
   const view = conversionView(entries, board, copy);
   if (view === undefined) return null;
-  if (view.kind === 'noRate') {
+  if (view.kind !== 'result') {
     return (
-      <Notice tone="warn" title={view.title}>
+      <Notice tone="warn" title={view.title} testID="conv-problem">
         {view.text}
       </Notice>
     );
