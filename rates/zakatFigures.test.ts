@@ -1,6 +1,6 @@
 import { ZAKAT_COPY } from './copy';
 import { EMPTY_ZAKAT, type ZakatDraft } from './stores';
-import { boardOf, item } from './testing';
+import { boardOf, item, NOW } from './testing';
 import { problemText, resultView, zakatFigures, zakatNotes } from './zakatFigures';
 
 const copy = ZAKAT_COPY.en;
@@ -76,6 +76,20 @@ describe('problemText', () => {
         'The silver rate has not loaded on this phone. Refresh on the Rates tab or type your own silver rate per tola above.',
     );
   });
+});
+
+it.each([
+  ['fresh board rates', {}, NOW, [false, false]],
+  ['old board rates', {}, NOW + 80 * 3600000, [true, true]],
+  [
+    'old board rates under typed ones',
+    { goldRate: '1', silverRate: '1' },
+    NOW + 80 * 3600000,
+    [false, false],
+  ],
+])('marks %s Old where they are used', (_, changes, now, marks) => {
+  const figures = zakatFigures(draftOf(changes), boardOf([gold24, silver], [], now));
+  expect([figures.gold.stale, figures.silver.stale]).toEqual(marks);
 });
 
 describe('a typed rate of zero or below', () => {

@@ -28,6 +28,8 @@ export interface MetalRate {
   typed: boolean;
   /** The board's item, for its source line. */
   item: RateItem | undefined;
+  /** The board's rate is in use and past its age, so it carries the Old mark. */
+  stale: boolean;
 }
 
 /** The rate the user's gold of another karat than 24 is valued at. */
@@ -57,8 +59,10 @@ const amount = (text: string) => parseNum(text) ?? 0;
  * is passed on only when the feed itself gave it, so an estimate is never taken for a quote.
  */
 export function zakatFigures(draft: Readonly<ZakatDraft>, board: Board): ZakatFigures {
-  const gold24Item = entryOf(board, goldId(24, 'tola'))?.item;
-  const silverItem = entryOf(board, 'silver_tola')?.item;
+  const gold24Entry = entryOf(board, goldId(24, 'tola'));
+  const silverEntry = entryOf(board, 'silver_tola');
+  const gold24Item = gold24Entry?.item;
+  const silverItem = silverEntry?.item;
   const karat = Number(draft.goldKarat);
   const karatEntry =
     karat !== 24 && isKarat(karat) ? entryOf(board, goldId(karat, 'tola')) : undefined;
@@ -104,8 +108,18 @@ export function zakatFigures(draft: Readonly<ZakatDraft>, board: Board): ZakatFi
   ];
   const { goldRate } = result.ok ? result : { goldRate: undefined };
   return {
-    gold: { perTola: gold24PerTola, typed: typedGold !== undefined, item: gold24Item },
-    silver: { perTola: silverPerTola, typed: typedSilver !== undefined, item: silverItem },
+    gold: {
+      perTola: gold24PerTola,
+      typed: typedGold !== undefined,
+      item: gold24Item,
+      stale: typedGold === undefined && gold24Entry?.stale === true,
+    },
+    silver: {
+      perTola: silverPerTola,
+      typed: typedSilver !== undefined,
+      item: silverItem,
+      stale: typedSilver === undefined && silverEntry?.stale === true,
+    },
     ...(karat !== 24 && goldRate !== undefined && result.ok
       ? { karatRate: { karat, perTola: goldRate, estimate: result.goldRateIsEstimate } }
       : {}),

@@ -11,6 +11,7 @@ import { useAnnouncement } from '@/kit/useAnnouncement';
 import {
   Button,
   Card,
+  Chip,
   Columns,
   Field,
   Notice,
@@ -255,9 +256,10 @@ const RATE_USED = { gold: 'goldRateUsed', silver: 'silverRateUsed' } as const;
 function RateLine({ metal, rate }: { metal: 'gold' | 'silver'; rate: MetalRate }) {
   const s = useStrings(S);
   const copy = useStrings(ZAKAT_COPY);
-  const { perTola, typed, item } = rate;
+  const { perTola, typed, item, stale } = rate;
   return (
     <View>
+      {stale ? <Chip label={s.old} tone="warn" testID={`zakat-rate-${metal}-old`} /> : null}
       <Row
         label={copy[RATE_USED[metal]]}
         value={perTola === undefined ? s.notAvailable : rs(perTola)}
