@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { WithAndroidWidgetsParams } from 'react-native-android-widget';
 
+const PACKAGE = 'pk.parvel.rates';
+
 // Build-time settings. The app itself reads no environment variables: whatever is set here
 // is baked into the manifest's `extra.velmora` block, which the app merges over its defaults.
 type Env = Readonly<Record<string, string | undefined>>;
@@ -114,7 +116,10 @@ function velmoraBlock(env: Env, channel: string) {
     }),
     ...(setting('PARVEL_FEEDBACK_URL') && { feedbackUrl: setting('PARVEL_FEEDBACK_URL') }),
     ...(setting('PARVEL_SUPPORT_EMAIL') && { supportEmail: setting('PARVEL_SUPPORT_EMAIL') }),
-    ...(setting('PARVEL_PLAY_URL') && { playUrl: setting('PARVEL_PLAY_URL') }),
+    // The listing of this app's own package unless another is named, so "Rate this app" always
+    // has somewhere to go where no in-app review can be asked for (the web build).
+    playUrl:
+      setting('PARVEL_PLAY_URL') ?? `https://play.google.com/store/apps/details?id=${PACKAGE}`,
     ...(setting('PARVEL_PRIVACY_URL') && { privacyUrl: setting('PARVEL_PRIVACY_URL') }),
     // Only a production build reads its own ad units; every other channel shows test ads.
     ...(setting('PARVEL_ANDROID_BANNER_UNIT') && {
@@ -154,7 +159,7 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     userInterfaceStyle: 'automatic',
     icon: `${IMAGES}/icon.png`,
     android: {
-      package: 'pk.parvel.rates',
+      package: PACKAGE,
       versionCode: VERSION_CODE,
       adaptiveIcon: {
         foregroundImage: `${IMAGES}/adaptive-icon.png`,

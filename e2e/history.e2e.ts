@@ -93,7 +93,7 @@ test.describe('the glance strip', () => {
 
     await page.getByRole('button', { name: /^Dollar selling: Rs 281\.60, up Rs 0\.50/ }).click();
     await expect(page).toHaveURL(/\/history\/fx_usd_open\?field=sell$/);
-    await expect(page.getByTestId('history-side-sell')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('history-side-sell')).toHaveAttribute('aria-checked', 'true');
   });
 
   test('a rate row opens its history too', async ({ page }) => {
@@ -180,7 +180,7 @@ test.describe('the history screen', () => {
     await storeBeforeLoad(page, 'rateHistory', historyOf({ gold_24k_tola: monthOfGold(today) }));
     await page.goto(`${PROD_APP_URL}/history/gold_24k_tola`);
 
-    await expect(page.getByTestId('history-range-30')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('history-range-30')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('history-high')).toHaveText('Rs 444,500');
     await expect(page.getByTestId('history-low')).toHaveText('Rs 425,000');
     await expect(page.getByTestId('history-first')).toHaveText('Rs 430,000');

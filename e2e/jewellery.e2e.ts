@@ -46,9 +46,9 @@ test('the card sits after the gold value card and works out a bill as the user t
   expect([fixtureRate('gold_22k_tola'), fixtureRate('gold_21k_tola')]).toEqual([403916, 385557]);
   await openCard(page);
   const order = await page
-    .locator('[data-testid="gold-card"], [data-testid="jewellery-card"]')
+    .locator('[data-testid="gold-value-card"], [data-testid="jewellery-card"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
-  expect(order).toEqual(['gold-card', 'jewellery-card']);
+  expect(order).toEqual(['gold-value-card', 'jewellery-card']);
 
   await expect(page.getByTestId('jewellery-result')).toHaveCount(0);
   await page.getByTestId('jewellery-weight').pressSequentially('2');

@@ -250,7 +250,10 @@ test.describe('without network', () => {
     const spot = itemOf(SAMPLE_FEED, 'spot_xau');
     await expect(page.getByTestId('rate-spot_xau')).toHaveText(usd(spot.value));
     await expectIdle(page);
-    await expect(page.getByTestId('last-updated')).toHaveText('Not yet');
+    // The sample has no download time, but it has an age, and the refresh did fail.
+    await expect(page.getByTestId('last-updated')).toHaveText(
+      /^Could not refresh\. Showing rates built .+ ago$/,
+    );
     await expect(page.getByText('Rates feed not reached')).toHaveCount(0);
     await expect(page.getByText('Showing saved rates')).toHaveCount(0);
     expect(await requestCount(FEED_PATH)).toBe(1);
@@ -262,7 +265,7 @@ test.describe('without network', () => {
     await takeHostsDown();
     await openRates(page, PROD_APP_URL);
     await expectIdle(page);
-    await expect(page.getByTestId('last-updated')).toHaveText('Not yet');
+    await expect(page.getByTestId('last-updated')).toHaveText('Could not reach the rates feed');
     await expect(notices(page).filter({ hasText: 'Rates feed not reached' })).toContainText(
       'Sarafa gold and silver, open market and fuel prices come only from our daily feed',
     );
@@ -294,7 +297,10 @@ test.describe('without network', () => {
     await expect(page.getByTestId('rate-fx_usd_open-sell')).toHaveText('281.60');
     await expect(page.getByTestId('rate-spot_xau')).toHaveText(usd(SPOT_GOLD));
     await expect(page.getByTestId('rate-fx_usd_mid')).toHaveText(rs(DOLLAR_MID, 2));
-    await expect(page.getByTestId('last-updated')).toHaveText('Feed downloaded just now');
+    // The refresh at this start failed: the line says so, with the time of the good download.
+    await expect(page.getByTestId('last-updated')).toHaveText(
+      /^Could not refresh\. Last downloaded just now, .+ PKT$/,
+    );
     await expect(page.getByText('Rates feed not reached')).toHaveCount(0);
   });
 });

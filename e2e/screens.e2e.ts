@@ -75,7 +75,8 @@ test('an alert on a level already met fires at the next refresh and shows on the
     `US dollar open market selling is ${rs(SELLING, 2)}, above your ${rs(SELLING - 1, 2)}.`,
   );
   await expect(triggered.getByText(/^Fired (just now|1 minute ago)$/)).toBeVisible();
-  await expect(page.getByText('No alerts yet')).toBeVisible();
+  await expect(page.getByTestId('alerts-none-watching')).toBeVisible();
+  await expect(page.getByText('No alerts yet')).toHaveCount(0);
 
   // Watching it again moves it back under "Watching".
   await triggered.getByRole('button', { name: 'Watch again' }).click();
@@ -114,7 +115,7 @@ test('the Feedback screen opens from the More tab and goes back', async ({ page 
   await expect(page.getByTestId('feedback')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Feedback' })).toBeVisible();
   await expect(page.getByText('How is it working for you?')).toBeVisible();
-  await page.getByRole('link', { name: /back/i }).click();
+  await page.getByRole('link', { name: 'More, back' }).click();
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.getByTestId('about')).toBeVisible();
 });
@@ -126,7 +127,7 @@ test('feedback sent in the browser reaches the endpoint as its JSON record', asy
   const send = page.getByTestId('feedback-send');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
 
-  await page.getByRole('button', { name: '4 ★' }).click();
+  await page.getByRole('radio', { name: '4 stars' }).click();
   await page.getByTestId('feedback-message').fill('  Please add the Qatari riyal.  ');
   await page.getByTestId('feedback-email').fill('   ');
   await send.click();
@@ -188,7 +189,7 @@ test.describe('screenshots', () => {
   test('the Feedback screen after a delivery', async ({ page }) => {
     await page.goto('/about');
     await page.getByTestId('about-feedback').click();
-    await page.getByRole('button', { name: '5 ★' }).click();
+    await page.getByRole('radio', { name: '5 stars' }).click();
     await page.getByTestId('feedback-email').fill('ali@example.pk');
     await page.getByTestId('feedback-message').fill('The dollar rate came in before noon today.');
     await page.getByTestId('feedback-send').click();

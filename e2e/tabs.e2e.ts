@@ -10,20 +10,28 @@ async function tabLabels(page: Page) {
   return page.getByRole('tab').allInnerTexts();
 }
 
-test('the tab bar shows five labels and marks the focused tab', async ({ page }) => {
+test('the tab bar shows five labelled icons in a tab list and marks the focused tab', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByRole('tab')).toHaveCount(5);
+  await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
   expect(await tabLabels(page)).toEqual(ENGLISH);
+  // Five different drawings, none of them read out: the label names the tab.
+  const icons = await page
+    .locator('[data-testid$="-icon"]')
+    .evaluateAll((svgs) => svgs.map((svg) => [svg.getAttribute('aria-hidden'), svg.innerHTML]));
+  expect(icons).toHaveLength(5);
+  expect(icons.every(([hidden]) => hidden === 'true')).toBe(true);
+  expect(new Set(icons.map(([, drawing]) => drawing)).size).toBe(5);
 
   await page.getByRole('tab', { name: 'Zakat' }).click();
   const focused = page.getByTestId('tab-zakat');
   await expect(focused.getByText('Zakat')).toHaveCSS('font-weight', '700');
-  await expect(page.getByTestId('tab-zakat-dot')).toHaveCSS('background-color', 'rgb(29, 78, 216)');
+  await expect(page.getByTestId('tab-zakat-mark')).toHaveCSS('border-color', 'rgb(29, 78, 216)');
+  await expect(page.getByTestId('tab-zakat-icon')).toHaveAttribute('stroke-width', '2.5');
   await expect(page.getByTestId('tab-index').getByText('Rates')).toHaveCSS('font-weight', '500');
-  await expect(page.getByTestId('tab-index-dot')).toHaveCSS(
-    'background-color',
-    'rgb(220, 224, 230)',
-  );
+  await expect(page.getByTestId('tab-index-mark')).toHaveCSS('border-color', 'rgba(0, 0, 0, 0)');
+  await expect(page.getByTestId('tab-index-icon')).toHaveAttribute('stroke-width', '1.75');
 });
 
 test('a stored Urdu choice relabels all five tabs and survives a reload', async ({ page }) => {

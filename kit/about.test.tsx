@@ -83,12 +83,12 @@ describe('the language card', () => {
     configure({ languages: ['en', 'ur'] });
     await renderWithProviders(<AboutContent />);
     expect(screen.getByText('Language / زبان')).toBeVisible();
-    expect(screen.getByTestId('lang-en')).toBeSelected();
+    expect(screen.getByTestId('lang-en')).toBeChecked();
 
     fireEvent.press(screen.getByRole('radio', { name: 'اردو' }));
     await settle();
-    expect(screen.getByTestId('lang-ur')).toBeSelected();
-    expect(screen.getByTestId('lang-en')).not.toBeSelected();
+    expect(screen.getByTestId('lang-ur')).toBeChecked();
+    expect(screen.getByTestId('lang-en')).not.toBeChecked();
     expect(await AsyncStorage.getItem('parvel:lang')).toBe('"ur"');
   });
 

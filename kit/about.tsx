@@ -90,7 +90,9 @@ function LanguageCard() {
 function NotesCard({ notes }: { notes: readonly string[] }) {
   return (
     <Card>
-      <Txt variant="heading">How it works</Txt>
+      <Txt variant="heading" level={2}>
+        How it works
+      </Txt>
       {notes.map((note, index) => (
         <Txt key={index} variant="small" muted>
           {note}
@@ -103,7 +105,9 @@ function NotesCard({ notes }: { notes: readonly string[] }) {
 function SourcesCard({ sources }: { sources: readonly SourceEntry[] }) {
   return (
     <Card>
-      <Txt variant="heading">Sources</Txt>
+      <Txt variant="heading" level={2}>
+        Sources
+      </Txt>
       <VStack gap="xs">
         {sources.map((source) => (
           <ListItem
@@ -123,7 +127,9 @@ function AppCard() {
   const { privacyOptionsRequired } = useAds();
   return (
     <Card>
-      <Txt variant="heading">{name}</Txt>
+      <Txt variant="heading" level={2}>
+        {name}
+      </Txt>
       <Txt variant="small" muted>
         {`Version ${version} by ${developerName}. Your data stays on this phone unless you share it.`}
       </Txt>
@@ -159,7 +165,7 @@ function OtherAppsCard() {
   if (apps.length === 0) return null;
   return (
     <Card>
-      <Txt variant="heading">{`More free apps from ${developerName}`}</Txt>
+      <Txt variant="heading" level={2}>{`More free apps from ${developerName}`}</Txt>
       <VStack gap="xs">
         {apps.map((app) => (
           <ListItem

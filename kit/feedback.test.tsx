@@ -55,7 +55,11 @@ async function fill({
   email?: string;
 }) {
   await renderWithProviders(<FeedbackForm />);
-  if (rating !== undefined) fireEvent.press(screen.getByRole('button', { name: `${rating} ★` }));
+  if (rating !== undefined) {
+    fireEvent.press(
+      screen.getByRole('radio', { name: rating === 1 ? '1 star' : `${rating} stars` }),
+    );
+  }
   fireEvent.changeText(screen.getByTestId('feedback-message'), message);
   if (email !== undefined) fireEvent.changeText(screen.getByTestId('feedback-email'), email);
 }
@@ -85,7 +89,7 @@ describe('delivery to the endpoint', () => {
     expect(screen.getByText('Your feedback reached us.')).toBeVisible();
     expect(messageText()).toBe('');
     expect(emailText()).toBe(' ali@example.pk ');
-    expect(screen.getByRole('button', { name: '4 ★' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '4 stars' })).toBeChecked();
     expect(screen.getByTestId('feedback-send')).toBeDisabled();
 
     const [record] = server.feedback() as Record<string, unknown>[];
@@ -137,10 +141,10 @@ describe('delivery to the endpoint', () => {
   it('keeps the first rating chosen until another chip is tapped', async () => {
     configure({ feedbackUrl: endpoint() });
     await fill({ rating: 2, message: 'ok' });
-    fireEvent.press(screen.getByRole('button', { name: '2 ★' }));
-    expect(screen.getByRole('button', { name: '2 ★' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: '5 ★' }));
-    expect(screen.getByRole('button', { name: '2 ★' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: '2 stars' }));
+    expect(screen.getByRole('radio', { name: '2 stars' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
+    expect(screen.getByRole('radio', { name: '2 stars' })).not.toBeChecked();
     await send();
     expect(server.feedback()).toEqual([expect.objectContaining({ rating: 5 })]);
   });
@@ -253,10 +257,11 @@ describe('when the endpoint does not take it', () => {
     expect(setString).toHaveBeenCalledWith(
       'Parvel 2.3.0 (tester, android)\nRating: none\n\nPlease add the Qatari riyal',
     );
-    expect(screen.getByText('Copied')).toBeVisible();
+    // No address to name: it says plainly that the message was copied, not sent.
+    expect(screen.getByText('Not sent, copied')).toBeVisible();
     expect(
       screen.getByText(
-        'Your message is on the clipboard. Paste it to the developer on WhatsApp or email.',
+        'Your message could not be sent from here, so it was copied to the clipboard.',
       ),
     ).toBeVisible();
     expect(messageText()).toBe('Please add the Qatari riyal');
@@ -270,7 +275,7 @@ describe('when the endpoint does not take it', () => {
     expect(setString).toHaveBeenCalledWith(
       'Parvel 2.3.0 (tester, android)\nRating: none\n\nBroken \uD83D text',
     );
-    expect(screen.getByText('Copied')).toBeVisible();
+    expect(screen.getByText('Not sent, copied')).toBeVisible();
   });
 
   it('copies the summary when the mail app cannot be opened', async () => {
@@ -282,7 +287,12 @@ describe('when the endpoint does not take it', () => {
     expect(setString).toHaveBeenCalledWith(
       'Parvel 2.3.0 (tester, android)\nRating: 1\n\nCrashes on Zakat',
     );
-    expect(screen.getByText('Copied')).toBeVisible();
+    // The makers' address is named, so the user knows where to paste it.
+    expect(
+      screen.getByText(
+        'Your message could not be sent from here, so it was copied to the clipboard. Paste it into an email to help@velmora.app.',
+      ),
+    ).toBeVisible();
   });
 
   it.each([
@@ -306,7 +316,33 @@ describe('when the endpoint does not take it', () => {
     expect(screen.getByText('Could not send')).toBeVisible();
     await send();
     expect(screen.queryByText('Could not send')).toBeNull();
-    expect(screen.getByText('Copied')).toBeVisible();
+    expect(screen.getByText('Not sent, copied')).toBeVisible();
+  });
+});
+
+describe('the reply address', () => {
+  it.each([
+    ['', true],
+    ['  ', true],
+    ['amna@example.pk', true],
+    [' amna.k@mail.example.com ', true],
+    ['not-an-email', false],
+    ['amna@', false],
+    ['@example.pk', false],
+    ['amna@example', false],
+    ['amna@example.', false],
+    ['amna @example.pk', false],
+  ])('%j can be sent: %s', async (email, ok) => {
+    configure({ feedbackUrl: endpoint() });
+    await fill({ message: 'Hello', email });
+    const send = screen.getByTestId('feedback-send');
+    if (ok) {
+      expect(send).toBeEnabled();
+      expect(screen.queryByText('Check the email address, or leave it empty.')).toBeNull();
+    } else {
+      expect(send).toBeDisabled();
+      expect(screen.getByText('Check the email address, or leave it empty.')).toBeVisible();
+    }
   });
 });
 

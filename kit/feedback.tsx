@@ -3,10 +3,11 @@
 // message is never simply lost.
 import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { appConfig, type AppConfig } from './config';
 import { Button, Card, Chip, Field, HStack, Notice, Txt } from './ui';
+import { useAnnouncement } from './useAnnouncement';
 import type { ToneWord } from './ui';
 
 export type SendState = 'idle' | 'sending' | 'sent' | 'mailed' | 'copied' | 'error';
@@ -31,20 +32,53 @@ const RATINGS = [1, 2, 3, 4, 5] as const;
 // message goes on to the next way of delivery instead.
 export const FEEDBACK_TIMEOUT_MS = 20000;
 
-const OUTCOMES: Partial<Record<SendState, { tone: ToneWord; title: string; text: string }>> = {
-  sent: { tone: 'good', title: 'Thank you', text: 'Your feedback reached us.' },
-  mailed: {
-    tone: 'good',
-    title: 'Almost done',
-    text: 'Your email app opened with the message ready. Press send there.',
-  },
-  copied: {
-    tone: 'warn',
-    title: 'Copied',
-    text: 'Your message is on the clipboard. Paste it to the developer on WhatsApp or email.',
-  },
-  error: { tone: 'danger', title: 'Could not send', text: 'Please try again in a moment.' },
-};
+interface Outcome {
+  tone: ToneWord;
+  title: string;
+  text: string;
+}
+
+/**
+ * What the user is told once the message has gone its way. A copied message was not sent: the
+ * text says so, and names the makers' address where there is one to paste it to.
+ */
+export function outcomeOf(state: SendState, supportEmail: string): Outcome | undefined {
+  switch (state) {
+    case 'sent':
+      return { tone: 'good', title: 'Thank you', text: 'Your feedback reached us.' };
+    case 'mailed':
+      return {
+        tone: 'good',
+        title: 'Almost done',
+        text: 'Your email app opened with the message ready. Press send there.',
+      };
+    case 'copied':
+      return {
+        tone: 'warn',
+        title: 'Not sent, copied',
+        text:
+          supportEmail === ''
+            ? 'Your message could not be sent from here, so it was copied to the clipboard.'
+            : `Your message could not be sent from here, so it was copied to the clipboard. Paste it into an email to ${supportEmail}.`,
+      };
+    case 'error':
+      return { tone: 'danger', title: 'Could not send', text: 'Please try again in a moment.' };
+    default:
+      return undefined;
+  }
+}
+
+// Something before one @, something after it with a dot inside: enough to catch a slip, not a
+// full address check (the reply is sent by a person, who can still read a rare odd address).
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@.][^\s@]*$/;
+
+/** The field's message for a typed reply address; none when it is empty or looks right. */
+export function emailError(email: string): string | undefined {
+  const typed = email.trim();
+  return typed === '' || EMAIL.test(typed)
+    ? undefined
+    : 'Check the email address, or leave it empty.';
+}
 
 interface Draft {
   rating: number | undefined;
@@ -145,7 +179,7 @@ export function FeedbackForm({ context }: FeedbackFormProps) {
   const busy = useRef(false);
 
   const send = async () => {
-    if (busy.current || message.trim() === '') return;
+    if (busy.current || message.trim() === '' || emailError(email) !== undefined) return;
     busy.current = true;
     setState('sending');
     const draft: Draft = { rating, message, email, context, sentAt };
@@ -160,16 +194,28 @@ export function FeedbackForm({ context }: FeedbackFormProps) {
   };
 
   const sending = state === 'sending';
-  const outcome = OUTCOMES[state];
+  const outcome = outcomeOf(state, appConfig().supportEmail);
+  const badEmail = emailError(email);
+  useAnnouncement(outcome === undefined ? undefined : `${outcome.title}. ${outcome.text}`);
   return (
     <>
       <Card>
-        <Txt variant="heading">How is it working for you?</Txt>
-        <HStack wrap>
-          {RATINGS.map((n) => (
-            <Chip key={n} label={`${n} ★`} selected={rating === n} onPress={() => setRating(n)} />
-          ))}
-        </HStack>
+        <Txt variant="heading" level={2}>
+          How is it working for you?
+        </Txt>
+        <View role="radiogroup" aria-label="Rating">
+          <HStack wrap>
+            {RATINGS.map((n) => (
+              <Chip
+                key={n}
+                label={`${n} ★`}
+                accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
+                selected={rating === n}
+                onPress={() => setRating(n)}
+              />
+            ))}
+          </HStack>
+        </View>
         <Field
           label="What should we fix or add?"
           value={message}
@@ -183,17 +229,18 @@ export function FeedbackForm({ context }: FeedbackFormProps) {
           value={email}
           onChangeText={setEmail}
           keyboard="email"
+          error={badEmail}
           testID="feedback-email"
         />
         <Button
           label={sending ? 'Sending' : 'Send feedback'}
-          disabled={sending || message.trim() === ''}
+          disabled={sending || message.trim() === '' || badEmail !== undefined}
           onPress={() => void send()}
           testID="feedback-send"
         />
       </Card>
       {outcome ? (
-        <Notice tone={outcome.tone} title={outcome.title}>
+        <Notice tone={outcome.tone} title={outcome.title} testID="feedback-outcome">
           {outcome.text}
         </Notice>
       ) : null}

@@ -128,6 +128,9 @@ describe('round', () => {
     [1.2345, 3, 1.235],
     [385556.5, 0, 385557],
     [277.3 / 3.75, 4, 73.9467],
+    // Scaling a figure this large would overflow; it is whole already.
+    [1e307, 2, 1e307],
+    [Number.MAX_VALUE, 4, Number.MAX_VALUE],
   ])('round(%p, %p) is %p', (x, decimals, value) => {
     expect(round(x, decimals)).toBe(value);
   });

@@ -1,4 +1,5 @@
-import { makePalette, mix, readableOn } from './palette';
+import { DEFAULT_CONFIG } from './configMerge';
+import { contrastRatio, makePalette, mix, readableOn, type Palette } from './palette';
 
 describe('mix', () => {
   it.each([
@@ -12,18 +13,78 @@ describe('mix', () => {
   });
 });
 
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000', 21],
+    ['#777777', '#777777', 1],
+    ['#767676', '#FFFFFF', 4.54],
+    ['#FFFFFF', '#7AA2FF', 2.49],
+  ])('%s against %s is %s:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+});
+
 describe('readableOn', () => {
   it.each([
     ['#AAAAAA', '#101318'],
     ['#AAA', '#101318'],
-    ['#A9A9A9', '#FFFFFF'],
-    ['#888888', '#FFFFFF'],
+    ['#888888', '#101318'],
+    // Either side of where white and near-black stand out equally.
+    ['#7A7A7A', '#101318'],
+    ['#777777', '#FFFFFF'],
     ['#1D4ED8', '#FFFFFF'],
-    ['#7AA2FF', '#FFFFFF'],
+    ['#7AA2FF', '#101318'],
     ['#FFFFFF', '#101318'],
     ['#000', '#FFFFFF'],
   ])('text on %s is %s', (fill, expected) => {
     expect(readableOn(fill)).toBe(expected);
+  });
+});
+
+// Every colour pair the kit draws, with the contrast it needs: 4.5:1 for text, 3:1 for the
+// edges and marks a user must see to find or read a control (field and button edges, a focused
+// field, the switch track, the selected segment and tab marks, meter fills, tab icons).
+type Key = keyof Omit<Palette, 'scheme'>;
+const TEXT = 4.5;
+const MARK = 3;
+const PAIRS: [Key, Key, number, string][] = [
+  ['text', 'bg', TEXT, 'screen text'],
+  ['text', 'surface', TEXT, 'card text'],
+  ['text', 'surfaceAlt', TEXT, 'chip and pressed-row text'],
+  ['text', 'accentSoft', TEXT, 'notice and selected option text'],
+  ['text', 'goodSoft', TEXT, 'good notice text'],
+  ['text', 'warnSoft', TEXT, 'warning notice text'],
+  ['text', 'dangerSoft', TEXT, 'danger notice text'],
+  ['textMuted', 'bg', TEXT, 'screen subtitle'],
+  ['textMuted', 'surface', TEXT, 'hints, units, source lines'],
+  ['textMuted', 'surfaceAlt', TEXT, 'unselected segment label'],
+  ['textMuted', 'accentSoft', TEXT, 'muted text in a notice'],
+  ['textMuted', 'warnSoft', TEXT, 'muted text in a warning'],
+  ['accent', 'bg', TEXT, 'ghost button on the screen'],
+  ['accent', 'surface', TEXT, 'ghost button in a card'],
+  ['accent', 'accentSoft', TEXT, 'accent notice title'],
+  ['accentText', 'accent', TEXT, 'primary button and selected chip'],
+  ['good', 'surface', TEXT, 'good figure'],
+  ['good', 'goodSoft', TEXT, 'good notice title and chip'],
+  ['warn', 'surface', TEXT, 'warning figure'],
+  ['warn', 'warnSoft', TEXT, 'Old mark and warning title'],
+  ['danger', 'surface', TEXT, 'field error'],
+  ['danger', 'dangerSoft', TEXT, 'danger button and notice title'],
+  ['control', 'surface', MARK, 'field, select, round and secondary button edges'],
+  ['control', 'bg', MARK, 'controls on the screen background'],
+  ['accent', 'surface', MARK, 'focused field, switch on, selected segment and tab'],
+  ['accent', 'surfaceAlt', MARK, 'meter fill, selected segment on its track'],
+  ['danger', 'surface', MARK, 'edge of a field in error'],
+  ['good', 'surfaceAlt', MARK, 'good meter fill'],
+  ['warn', 'surfaceAlt', MARK, 'warning meter fill'],
+  ['textMuted', 'surface', MARK, 'unselected tab icon'],
+];
+
+describe.each(['light', 'dark'])('the %s palette', (scheme) => {
+  const palette = makePalette(scheme, DEFAULT_CONFIG.accent, DEFAULT_CONFIG.accentDark);
+  it.each(PAIRS)('%s on %s reaches %s:1 (%s)', (fg, bg, needed) => {
+    expect(contrastRatio(palette[fg], palette[bg])).toBeGreaterThanOrEqual(needed);
   });
 });
 
@@ -33,7 +94,7 @@ describe('makePalette', () => {
     expect(dark).toMatchObject({
       scheme: 'dark',
       accent: '#7AA2FF',
-      accentText: '#FFFFFF',
+      accentText: '#101318',
       accentSoft: '#212b40',
       goodSoft: '#1a3029',
       warnSoft: '#322a1f',
@@ -51,7 +112,7 @@ describe('makePalette', () => {
       warnSoft: '#FBEFD9',
       dangerSoft: '#FBE4E1',
     });
-    expect(Object.keys(light)).toHaveLength(16);
+    expect(Object.keys(light)).toHaveLength(17);
   });
 
   it('gives the light palette for any other word and keeps the word', () => {

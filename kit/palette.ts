@@ -12,6 +12,9 @@ export interface Palette {
   text: string;
   textMuted: string;
   border: string;
+  /** The edge of a control the user acts on (fields, round and secondary buttons, an off switch):
+   * unlike `border`, which only separates, it stands out 3:1 against the surfaces. */
+  control: string;
   accent: string;
   accentText: string;
   accentSoft: string;
@@ -43,14 +46,31 @@ export function mix(a: string, b: string, weight: number): string {
   );
 }
 
-/** Near-black on light fills, white on dark ones, by relative luminance. */
-export function readableOn(fill: string): string {
-  const [r, g, b] = parseColour(fill).map((channel) => {
+/** Relative luminance, 0 for black to 1 for white, as WCAG defines it. */
+export function luminance(colour: string): number {
+  const [r, g, b] = parseColour(colour).map((channel) => {
     const c = channel / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   });
-  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  return luminance > 0.4 ? '#101318' : '#FFFFFF';
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The WCAG contrast ratio of two colours, 1 (none) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const INK = '#101318';
+const WHITE = '#FFFFFF';
+
+/**
+ * Near-black or white, whichever stands out more on the fill. The two are equal near a
+ * luminance of 0.19, well below the middle grey one would guess, so mid-light fills such as a
+ * dark scheme's pale blue take the dark text.
+ */
+export function readableOn(fill: string): string {
+  return contrastRatio(INK, fill) >= contrastRatio(WHITE, fill) ? INK : WHITE;
 }
 
 const DARK_BG = '#0E1116';
@@ -65,6 +85,7 @@ export function makePalette(scheme: string, accent: string, accentDark: string):
       text: '#E8EBEF',
       textMuted: '#9AA3AE',
       border: '#2A303A',
+      control: '#687280',
       accent: accentDark,
       accentText: readableOn(accentDark),
       accentSoft: mix(accentDark, DARK_BG, 0.18),
@@ -84,12 +105,13 @@ export function makePalette(scheme: string, accent: string, accentDark: string):
     text: '#121519',
     textMuted: '#59616C',
     border: '#DCE0E6',
+    control: '#7D8590',
     accent,
     accentText: readableOn(accent),
     accentSoft: mix(accent, '#FFFFFF', 0.12),
-    good: '#15803D',
+    good: '#11753A',
     goodSoft: '#E3F4E8',
-    warn: '#A15C07',
+    warn: '#995606',
     warnSoft: '#FBEFD9',
     danger: '#B42318',
     dangerSoft: '#FBE4E1',

@@ -1,7 +1,15 @@
-import { DarkTheme, DefaultTheme, ThemeProvider as NavigationThemeProvider } from 'expo-router';
+import {
+  DarkTheme,
+  DefaultTheme,
+  ThemeProvider as NavigationThemeProvider,
+  router,
+  type NativeStackHeaderBackProps,
+} from 'expo-router';
+import { HeaderBackButton } from 'expo-router/react-navigation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from './ads';
@@ -34,6 +42,13 @@ export function NavTheme({ children }: { children: ReactNode }) {
   );
 }
 
+// The web header draws its back control 30 pixels square; the phone's own header already gives
+// it a finger's size, so only the web one is replaced, by the same control made larger.
+function WebBackButton({ canGoBack, ...props }: NativeStackHeaderBackProps) {
+  if (!canGoBack) return null;
+  return <HeaderBackButton {...props} onPress={() => router.back()} style={styles.back} />;
+}
+
 /** Header and content colours of every stacked screen, from the current palette. */
 export function useStackOptions() {
   const { surface, text, bg } = useTheme();
@@ -44,10 +59,15 @@ export function useStackOptions() {
       headerTitleStyle: { fontWeight: '600' as const },
       headerShadowVisible: false,
       contentStyle: { backgroundColor: bg },
+      ...(Platform.OS === 'web' && { headerLeft: WebBackButton }),
     }),
     [surface, text, bg],
   );
 }
+
+const styles = StyleSheet.create({
+  back: { minWidth: 48, minHeight: 48, justifyContent: 'center' },
+});
 
 type Provider = ComponentType<{ children: ReactNode }>;
 

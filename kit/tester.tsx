@@ -80,7 +80,7 @@ function TesterProgramCard({ tasks }: { tasks: readonly string[] }) {
   return (
     <Card tone="accent" testID="tester-card">
       <Txt variant="label">{`Tester build · day ${day} of ${TEST_DAYS}`}</Txt>
-      <Txt variant="heading">{`Today: ${taskForDay(tasks, day)}`}</Txt>
+      <Txt variant="heading" level={2}>{`Today: ${taskForDay(tasks, day)}`}</Txt>
       <Txt variant="small" muted>
         {`Thank you for testing. Please keep the app installed for the full ${TEST_DAYS} days. ` +
           'Ads here are Google test ads, so tapping them earns nothing and harms nobody.'}

@@ -2,7 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Bar, TabButton } from './webTabs';
+import { makePalette } from './palette';
+import { TAB_ICONS } from './tabIcons';
+import { Bar, TabButton, type TabIconName } from './webTabs';
+
+const light = makePalette('light', '#1D4ED8', '#7AA2FF');
+
+/** The drawing inside a tab's mark (the web build names it by data-testid, which the renderer
+ * here does not search). */
+const iconOf = (mark: string) =>
+  screen.getByTestId(mark).find((node) => String(node.type) === 'svg');
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
 
@@ -25,12 +34,26 @@ describe('Bar', () => {
 
 describe('TabButton', () => {
   it.each([
-    [true, { fontWeight: '700', color: '#121519' } as const, '#1D4ED8'],
-    [false, { fontWeight: '500', color: '#59616C' } as const, '#DCE0E6'],
-  ])('focused %s: label %o and dot %s', (focused, label, dot) => {
-    render(<TabButton label="Zakat" testID="tab-zakat" isFocused={focused} />);
-    expect(screen.getByRole('tab', { name: 'Zakat', selected: focused })).toBeTruthy();
-    expect(screen.getByText('Zakat')).toHaveStyle(label);
-    expect(screen.getByTestId('tab-zakat-dot')).toHaveStyle({ backgroundColor: dot });
+    [true, '700' as const, light.text, light.accent, 2.5, light.accent],
+    [false, '500' as const, light.textMuted, light.textMuted, 1.75, 'transparent'],
+  ])(
+    'focused %s: label weight %s in %s, icon in %s at stroke %s, mark outlined %s',
+    (focused, weight, labelColour, iconColour, stroke, outline) => {
+      render(<TabButton label="Zakat" icon="calculate" testID="tab-zakat" isFocused={focused} />);
+      expect(screen.getByRole('tab', { name: 'Zakat', selected: focused })).toBeTruthy();
+      expect(screen.getByText('Zakat')).toHaveStyle({ fontWeight: weight, color: labelColour });
+      const icon = iconOf('tab-zakat-mark');
+      expect(icon.props).toMatchObject({ stroke: iconColour, strokeWidth: stroke });
+      expect(icon.props['aria-hidden']).toBe('true');
+      expect(screen.getByTestId('tab-zakat-mark')).toHaveStyle({ borderColor: outline });
+    },
+  );
+
+  it.each(Object.keys(TAB_ICONS) as TabIconName[])('draws the %s icon', (name) => {
+    render(<TabButton label="Tab" icon={name} testID="tab" />);
+    const drawn = iconOf('tab-mark').findAll((node) =>
+      ['path', 'circle'].includes(String(node.type)),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
   });
 });

@@ -3,12 +3,16 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type View as ViewRef } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TabIcon, type TabIconName } from './tabIcons';
 import { radius, useTheme } from './theme';
+
+export type { TabIconName } from './tabIcons';
 
 export interface WebTab {
   name: string;
   href: string;
   label: string;
+  icon: TabIconName;
 }
 
 /** The active tab's screen above a bar of one button per tab, in list order. */
@@ -21,7 +25,7 @@ export function WebTabs({ tabs }: { tabs: readonly WebTab[] }) {
         <Bar>
           {tabs.map((tab) => (
             <TabTrigger key={tab.name} name={tab.name} href={tab.href as never} asChild>
-              <TabButton label={tab.label} testID={`tab-${tab.name}`} />
+              <TabButton label={tab.label} icon={tab.icon} testID={`tab-${tab.name}`} />
             </TabTrigger>
           ))}
         </Bar>
@@ -37,6 +41,7 @@ export function Bar({ children, style, ...rest }: React.ComponentProps<typeof Vi
   return (
     <View
       {...rest}
+      role="tablist"
       style={[
         style,
         styles.bar,
@@ -48,13 +53,13 @@ export function Bar({ children, style, ...rest }: React.ComponentProps<typeof Vi
   );
 }
 
-type TabButtonProps = TabTriggerSlotProps & { label: string; testID?: string };
+type TabButtonProps = TabTriggerSlotProps & { label: string; icon: TabIconName; testID?: string };
 
 export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
-  { label, testID, isFocused = false, style, ...press },
+  { label, icon, testID, isFocused = false, style, ...press },
   ref,
 ) {
-  const { accent, accentSoft, border, text, textMuted } = useTheme();
+  const { accent, accentSoft, text, textMuted } = useTheme();
   return (
     <Pressable
       ref={ref}
@@ -66,14 +71,23 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
       // TabTrigger spreads its own row style into the child: ours goes last.
       style={[style as object, styles.button]}
     >
-      <View style={[styles.indicator, isFocused && { backgroundColor: accentSoft }]}>
-        <View
-          testID={testID && `${testID}-dot`}
-          style={[styles.dot, { backgroundColor: isFocused ? accent : border }]}
+      {/* The chosen tab's icon sits in an outlined pill, drawn heavier, over a bold label:
+          the choice shows in shape and weight, not in colour alone. */}
+      <View
+        testID={testID && `${testID}-mark`}
+        style={[
+          styles.indicator,
+          isFocused && { backgroundColor: accentSoft, borderColor: accent },
+        ]}
+      >
+        <TabIcon
+          name={icon}
+          colour={isFocused ? accent : textMuted}
+          bold={isFocused}
+          testID={testID && `${testID}-icon`}
         />
       </View>
       <Text
-        numberOfLines={1}
         style={[
           styles.label,
           { color: isFocused ? text : textMuted, fontWeight: isFocused ? '700' : '500' },
@@ -88,14 +102,22 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
 const styles = StyleSheet.create({
   slot: { flex: 1 },
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 6 },
-  button: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 56,
+  },
   indicator: {
     width: 56,
-    height: 28,
+    height: 30,
     borderRadius: radius.pill,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  label: { fontSize: 12, marginTop: 2 },
+  // Enlarged labels wrap under their icon rather than being cut off.
+  label: { fontSize: 12, marginTop: 2, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { HOUR_MS } from '../kit/time';
 import { alertFormView, firedAgo } from './alertForm';
-import { targetFor } from './alerts';
+import { newAlert, targetFor, type Alert } from './alerts';
 import { ALERTS_COPY } from './copy';
 import { boardOf, item, NOW } from './testing';
 
@@ -11,6 +11,24 @@ const BOARD = boardOf(
   [item('fx_usd_open', 281.1, { buy: 280.6, sell: 281.6 })],
   [item('spot_xau', 4166.1)],
 );
+
+describe('an alert already watched', () => {
+  const at = new Date(NOW);
+  const watching = newAlert(dollarSell, 'above', 285, 'w1', at);
+  const fired: Alert = { ...newAlert(dollarSell, 'above', 290, 'f1', at), status: 'triggered' };
+  it.each([
+    ['the same rate, direction and level', 'above', '285', true],
+    ['the same level as shown, typed longer', 'above', '285.001', true],
+    ['the other direction', 'below', '285', false],
+    ['another level', 'above', '286', false],
+    ['the level of a fired alert', 'above', '290', false],
+  ] as const)('%s is watched: %s', (_, op, text, watched) => {
+    const view = alertFormView(BOARD, dollarSell, op, text, copy, [watching, fired]);
+    expect(view.watched).toBe(watched ? copy.alreadyWatched : undefined);
+    // A watched one cannot be saved a second time.
+    expect(view.level === undefined).toBe(watched);
+  });
+});
 
 describe('alertFormView', () => {
   it.each([

@@ -3,7 +3,16 @@ import { parseNum } from '../kit/format';
 import { positiveOrNone } from '../kit/jsonValues';
 import { fillIn } from '../kit/langTable';
 
-import { conditionMet, fieldValue, formatLevel, type AlertOp, type AlertTarget } from './alerts';
+import { round } from '../kit/rounding';
+
+import {
+  conditionMet,
+  fieldValue,
+  formatLevel,
+  type Alert,
+  type AlertOp,
+  type AlertTarget,
+} from './alerts';
 import { entryOf, type Board } from './board';
 import type { AlertsCopy } from './copy';
 import type { RateItem } from './feed';
@@ -18,6 +27,26 @@ export interface AlertFormView {
   current: string | undefined;
   /** Said when the rate already stands past the level, so the alert fires at once. */
   alreadyMet: string | undefined;
+  /** Said when a watching alert already has this rate, direction and level; it is not saved twice. */
+  watched: string | undefined;
+}
+
+/** The watching alert on the same rate, in the same direction, at the level as shown; if any. */
+export function sameAlert(
+  alerts: readonly Alert[],
+  target: AlertTarget,
+  op: AlertOp,
+  level: number,
+): Alert | undefined {
+  const shown = (x: number) => round(x, target.dp);
+  return alerts.find(
+    (alert) =>
+      alert.status === 'active' &&
+      alert.itemId === target.itemId &&
+      alert.field === target.field &&
+      alert.op === op &&
+      shown(alert.threshold) === shown(level),
+  );
 }
 
 export function alertFormView(
@@ -26,20 +55,24 @@ export function alertFormView(
   op: AlertOp,
   levelText: string,
   copy: AlertsCopy,
+  alerts: readonly Alert[] = [],
 ): AlertFormView {
-  const level = positiveOrNone(parseNum(levelText));
+  const typed = positiveOrNone(parseNum(levelText));
+  const watched = typed === undefined ? undefined : sameAlert(alerts, target, op, typed);
+  const level = watched === undefined ? typed : undefined;
   const item = entryOf(board, target.itemId)?.item;
   const now = fieldValue(item, target.field);
   const met = level !== undefined && now !== undefined && conditionMet(now, op, level);
   return {
     level,
-    error: levelText !== '' && level === undefined ? copy.levelError : undefined,
+    error: levelText !== '' && typed === undefined ? copy.levelError : undefined,
     item: now === undefined ? undefined : item,
     current:
       now === undefined
         ? undefined
         : fillIn(copy.current, { value: formatLevel(now, target.currency, target.dp) }),
-    alreadyMet: met ? fillIn(copy.alreadyMet, { op }) : undefined,
+    alreadyMet: met && watched === undefined ? fillIn(copy.alreadyMet, { op }) : undefined,
+    watched: watched === undefined ? undefined : copy.alreadyWatched,
   };
 }
 

@@ -206,6 +206,16 @@ describe('fixed, rs and usd', () => {
     [1000, 0, '1,000'],
     [-0.5, 0, '-1'],
     [12.3456, 4, '12.3456'],
+    // Past 10^21 the engine's own writing turns to exponent form; every digit is still shown.
+    [1e21, 0, '1,000,000,000,000,000,000,000'],
+    [2.806e22, 2, '28,060,000,000,000,000,000,000.00'],
+    [-1e25, 0, '-10,000,000,000,000,000,000,000,000'],
+    [2 ** 53, 2, '9,007,199,254,740,992.00'],
+    [
+      Number.MAX_VALUE,
+      0,
+      `17976931348623157${'0'.repeat(292)}`.replace(/\B(?=(\d{3})+(?!\d))/g, ','),
+    ],
   ])('fixed(%p, %p) is %s', (x, decimals, text) => {
     expect(fixed(x, decimals)).toBe(text);
   });

@@ -91,6 +91,18 @@ describe('conversionView', () => {
     expect(view?.kind === 'noRate' ? view.title : view).toBe(title);
   });
 
+  it.each([
+    ['an amount past what is worked out exactly', { amount: '1e25' }, 'tooLarge'],
+    [
+      'a large amount still exact',
+      { amount: '1,000,000,000', direction: 'fromPkr' as const },
+      'result',
+    ],
+    ['a large amount in dollars whose rupees pass it', { amount: '1e14' }, 'tooLarge'],
+  ])('with %s', (_, changes, kind) => {
+    expect(conversionView(entriesOf(changes), BOARD, copy)?.kind).toBe(kind);
+  });
+
   it('marks a rate past its age limit', () => {
     const later = boardOf([usdOpen], [usdMid], NOW + 36 * HOUR_MS);
     expect(conversionView(entriesOf({}), later, copy)).toMatchObject({ stale: true });
@@ -126,6 +138,14 @@ describe('goldValueView', () => {
       value: 'Rs 403,916',
       estimate: 'Estimate by purity from the 24 karat rate of Rs 440,636: × 22/24.',
     });
+  });
+
+  it.each([
+    ['fresh', NOW, false],
+    ['past its age', NOW + 40 * HOUR_MS, true],
+  ])('carries the Old mark of a Sarafa rate %s', (_, now, stale) => {
+    const view = goldValueView({ ...EMPTY_WEIGHT, value: '1' }, boardOf([gold24], [], now), copy);
+    expect(view).toMatchObject({ kind: 'value', stale });
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // the weight in every unit, and the value of gold at the Sarafa rate.
 import { parseNum } from '../kit/format';
 import { fillIn } from '../kit/langTable';
+import { isExact } from '../kit/rounding';
 
 import { entryOf, type Board } from './board';
 import {
@@ -61,7 +62,7 @@ export function explanation(
 }
 
 export type ConversionView =
-  | { kind: 'noRate'; title: string; text: string }
+  | { kind: 'noRate' | 'tooLarge'; title: string; text: string }
   | {
       kind: 'result';
       value: string;
@@ -97,6 +98,9 @@ export function conversionView(
   const result = convertCurrency(amount, rate, direction);
   // A negative amount has no conversion, and its rate is there, so there is nothing to say.
   if (result === undefined) return undefined;
+  if (!isExact(amount) || !isExact(result)) {
+    return { kind: 'tooLarge', title: copy.tooLargeTitle, text: copy.tooLarge };
+  }
   const inputCode = direction === 'fromPkr' ? 'PKR' : currency;
   const outputCode = direction === 'toPkr' ? 'PKR' : currency;
   const gap =
@@ -181,7 +185,15 @@ export function karatOptions(copy: ConvertCopy) {
 export type GoldValueView =
   | { kind: 'noRate' }
   | { kind: 'noWeight' }
-  | { kind: 'value'; value: string; caption: string; estimate?: string; item: RateItem };
+  | {
+      kind: 'value';
+      value: string;
+      caption: string;
+      estimate?: string;
+      item: RateItem;
+      /** The karat's rate is past its age, so the card carries the Old mark. */
+      stale: boolean;
+    };
 
 /** The typed weight's value at the Sarafa rate of the chosen karat. */
 export function goldValueView(
@@ -204,5 +216,6 @@ export function goldValueView(
       ? { estimate: fillIn(copy.goldEstimate, { rate: rs(rate24.value), karat }) }
       : {}),
     item,
+    stale: entry?.stale === true,
   };
 }

@@ -5,165 +5,234 @@ import type { LangTable } from '../kit/langTable';
 
 type Copy<K extends string> = LangTable<K> & { en: Readonly<Record<K, string>> };
 
-function copyTable<K extends string>(en: Record<K, string>): Copy<K> {
-  return { en };
+function copyTable<K extends string>(
+  en: Record<K, string>,
+  ur: NoInfer<Partial<Record<K, string>>> = {},
+): Copy<K> {
+  return { en, ur };
 }
 
-export const RATES_COPY = copyTable({
-  downloaded: 'Feed downloaded {age}',
-  built: '{built} {time}{age}. Pull down or tap Refresh to check again.',
-  sampleTitle: 'Development sample',
-  sampleText:
-    'This development build could not reach the feed, so it shows the sample feed bundled ' +
-    'from apps/rates/feed. Store builds never show it.',
-  savedTitle: 'Showing saved rates',
-  savedText:
-    'Could not reach the rates feed. These are the rates saved on this phone, built {time}.',
-  unreachedTitle: 'Rates feed not reached',
-  unreachedText:
-    'Sarafa gold and silver, open market and fuel prices come only from our daily feed, so ' +
-    'they show as not available until it loads. Spot prices and interbank rates below come ' +
-    'straight from public sources.',
-  oldFeedText:
-    'These rates were last updated {age}. ' +
-    'Pull down to refresh, and confirm the rate before you buy or sell.',
-  staleOne:
-    'One rate is marked Old: the source has not published a newer figure in our feed. ' +
-    'Check its date before relying on it.',
-  staleMany:
-    '{count} rates are marked Old: the source has not published a newer figure in our feed. ' +
-    'Check its date before relying on it.',
-  firedTitle: 'Alert triggered',
-  firedText: '{alert}: now {value}.',
-  seeAlerts: 'See your alerts',
-  goldIntlHow: 'Spot {spot} per ounce × {factor} × {dollar} interbank dollar. Not a shop price.',
-  goldIntlMissing: 'Needs spot gold and the interbank dollar, which could not be loaded.',
-  gapAbove:
-    'The Sarafa {subject} rate is {rupees} ({pct} percent) above the international equivalent.',
-  gapBelow:
-    'The Sarafa {subject} rate is {rupees} ({pct} percent) below the international equivalent.',
-  gold24Subject: '24 karat',
-  silverSubject: 'silver',
-  goldNote:
-    'The Sarafa rate is the rate announced by the jewellers association. Jewellers add making ' +
-    'charges. Figures marked Estimate are the 24 karat rate reduced by purity, not a published ' +
-    'rate.',
-  midNote:
-    'Rupees per unit. The interbank mid rate is the reference between banks; exchange companies ' +
-    'quote around it. It is not the open market rate.',
-});
+export const RATES_COPY = copyTable(
+  {
+    downloaded: 'Feed downloaded {age}',
+    downloadFailed: 'Could not refresh. Last downloaded {age}, {time}',
+    builtOnly: 'Showing rates built {age}',
+    builtOnlyFailed: 'Could not refresh. Showing rates built {age}',
+    neverReached: 'Could not reach the rates feed',
+    refreshDone: 'Rates refreshed.',
+    built: '{built} {time}{age}. {again}',
+    againPull: 'Pull down or tap Refresh to check again.',
+    againTap: 'Tap Refresh to check again.',
+    refreshPull: 'Pull down to refresh',
+    refreshTap: 'Tap Refresh to check again',
+    sampleTitle: 'Development sample',
+    sampleText:
+      'This development build could not reach the feed, so it shows the sample feed bundled ' +
+      'from apps/rates/feed. Store builds never show it.',
+    savedTitle: 'Showing saved rates',
+    savedText:
+      'Could not reach the rates feed. These are the rates saved on this phone, built {time}.',
+    unreachedTitle: 'Rates feed not reached',
+    unreachedText:
+      'Sarafa gold and silver, open market and fuel prices come only from our daily feed, so ' +
+      'they show as not available until it loads. Spot prices and interbank rates below come ' +
+      'straight from public sources.',
+    oldFeedText:
+      'These rates were last updated {age}. ' +
+      '{refresh}, and confirm the rate before you buy or sell.',
+    staleOne:
+      'One rate is marked Old: the source has not published a newer figure in our feed. ' +
+      'Check its date before relying on it.',
+    staleMany:
+      '{count} rates are marked Old: the source has not published a newer figure in our feed. ' +
+      'Check its date before relying on it.',
+    firedTitle: 'Alert triggered',
+    firedText: '{alert}: now {value}.',
+    seeAlerts: 'See your alerts',
+    goldIntlHow: 'Spot {spot} per ounce × {factor} × {dollar} interbank dollar. Not a shop price.',
+    goldIntlMissing: 'Needs spot gold and the interbank dollar, which could not be loaded.',
+    gapAbove:
+      'The Sarafa {subject} rate is {rupees} ({pct} percent) above the international equivalent.',
+    gapBelow:
+      'The Sarafa {subject} rate is {rupees} ({pct} percent) below the international equivalent.',
+    gold24Subject: '24 karat',
+    silverSubject: 'silver',
+    goldNote:
+      'The Sarafa rate is the rate announced by the jewellers association. Jewellers add making ' +
+      'charges. Figures marked Estimate are the 24 karat rate reduced by purity, not a published ' +
+      'rate.',
+    midNote:
+      'Rupees per unit. The interbank mid rate is the reference between banks; exchange companies ' +
+      'quote around it. It is not the open market rate.',
+  },
+  // The Urdu of the refresh hints; lines that carry an age or a date stay English, as ages and
+  // dates are written in English in both languages.
+  {
+    neverReached: 'ریٹس کی فیڈ تک رسائی نہیں ہو سکی',
+    refreshDone: 'ریٹس تازہ ہو گئے۔',
+    againPull: 'دوبارہ دیکھنے کے لیے نیچے کھینچیں یا ریفریش دبائیں۔',
+    againTap: 'دوبارہ دیکھنے کے لیے ریفریش دبائیں۔',
+  },
+);
 
-export const ZAKAT_COPY = copyTable({
-  notRulingTitle: 'Calculator, not a ruling',
-  footnote:
-    'Zakat is {rate} percent of zakatable wealth held for a lunar year, once it is at or above ' +
-    'the nisab. Personal items such as your home, car and household goods are usually not ' +
-    'counted, but jewellery is a matter of difference between schools. Please consult a scholar.',
-  nisabNote:
-    'Silver nisab: the value of {silverTola} tola (612.35 grams) of silver. Gold nisab: the value ' +
-    'of {goldTola} tola (87.48 grams) of gold. Scholars differ on which applies. A common Hanafi ' +
-    'position in Pakistan is that someone who owns only gold uses the gold nisab, and someone ' +
-    'with a mix of cash, gold, silver or goods uses the silver nisab. Ask a scholar which applies ' +
-    'to you.',
-  ownTitle: 'What you own',
-  oweTitle: 'What you owe',
-  karatOption: '{karat} karat',
-  goldIn_tola: 'Gold in tola',
-  goldIn_gram: 'Gold in grams',
-  silverIn_tola: 'Silver in tola',
-  silverIn_gram: 'Silver in grams',
-  weightOf: '{metal} weight',
-  stockHint: 'At the price you could sell it for today',
-  receivablesHint: 'Loans you expect to get back',
-  debtsHint: 'Debts and bills due now, not the whole of a long loan',
-  ratesUsedTitle: 'Rates used',
-  goldRateUsed: 'Gold 24 karat per tola',
-  silverRateUsed: 'Silver per tola',
-  typedRate: 'Your rate',
-  goldRateField: 'Your gold rate',
-  goldRateHint: '24 karat per tola, optional',
-  silverRateField: 'Your silver rate',
-  silverRateHint: 'Per tola, optional',
-  cannotTitle: 'Cannot work this out yet',
-  rateMissing:
-    'The {metal} rate has not loaded on this phone. Refresh on the Rates tab or type your own ' +
-    '{metal} rate per tola above.',
-  dueCaption: '{rate} percent of {net}',
-  belowNisab: 'Your net wealth is below the nisab, so no Zakat is due on these figures.',
-  total: 'Total',
-  lessDebts: 'Less debts due now',
-  nisabRow: '{nisab}, {basis}',
-  nisabHint: '{tola} tola at {rate} per tola',
-  estimate:
-    'Your {karat} karat gold is valued at {rate} per tola, the 24 karat rate × {karat}/24. ' +
-    'This is a purity based estimate.',
-  bankTitle: 'Bank deduction nisab',
-  bankYear: 'Zakat year {year}',
-  bankNote:
-    'Notified by the Ministry of Poverty Alleviation and Social Safety on {notified} and ' +
-    'circulated by SBP. Banks deduct Zakat on 1 Ramazan from accounts with at least this balance ' +
-    'on that day, unless a CZ 50 declaration was filed at least 30 days before. The figure is ' +
-    'silver based (about {perTola} per tola of silver at the time). The year before it was ' +
-    '{previous}. Shown for information; your own Zakat is worked out above.',
-  bankSource: 'Source: {source}',
-  openSource: 'Open the source',
-});
+export const ZAKAT_COPY = copyTable(
+  {
+    notRulingTitle: 'Calculator, not a ruling',
+    footnote:
+      'Zakat is {rate} percent of zakatable wealth held for a lunar year, once it is at or above ' +
+      'the nisab. Personal items such as your home, car and household goods are usually not ' +
+      'counted, but jewellery is a matter of difference between schools. Please consult a scholar.',
+    nisabNote:
+      'Silver nisab: the value of {silverTola} tola (612.35 grams) of silver. Gold nisab: the value ' +
+      'of {goldTola} tola (87.48 grams) of gold. Scholars differ on which applies. A common Hanafi ' +
+      'position in Pakistan is that someone who owns only gold uses the gold nisab, and someone ' +
+      'with a mix of cash, gold, silver or goods uses the silver nisab. Ask a scholar which applies ' +
+      'to you.',
+    ownTitle: 'What you own',
+    oweTitle: 'What you owe',
+    karatOption: '{karat} karat',
+    goldIn_tola: 'Gold in tola',
+    goldIn_gram: 'Gold in grams',
+    silverIn_tola: 'Silver in tola',
+    silverIn_gram: 'Silver in grams',
+    weightOf: '{metal} weight',
+    stockHint: 'At the price you could sell it for today',
+    receivablesHint: 'Loans you expect to get back',
+    debtsHint: 'Debts and bills due now, not the whole of a long loan',
+    ratesUsedTitle: 'Rates used',
+    goldRateUsed: 'Gold 24 karat per tola',
+    silverRateUsed: 'Silver per tola',
+    typedRate: 'Your rate',
+    goldRateField: 'Your gold rate',
+    goldRateHint: '24 karat per tola, optional',
+    silverRateField: 'Your silver rate',
+    silverRateHint: 'Per tola, optional',
+    cannotTitle: 'Cannot work this out yet',
+    rateMissing:
+      'The {metal} rate has not loaded on this phone. Refresh on the Rates tab or type your own ' +
+      '{metal} rate per tola above.',
+    dueCaption: '{rate} percent of {net}',
+    belowNisab: 'Your net wealth is below the nisab, so no Zakat is due on these figures.',
+    belowZero:
+      'What you owe now is more than what you own, so your net wealth is below zero and no Zakat ' +
+      'is due.',
+    belowZeroValue: 'Below zero: {amount}',
+    metalWorking: '{weight} tola × {rate} per tola',
+    goldWorking: '{weight} tola × {rate} per tola, {karat} karat',
+    goldWorkingEstimate: '{weight} tola × {rate} per tola, {karat} karat (estimate)',
+    karatRateUsed: 'Gold {karat} karat per tola',
+    karatFromFeed: 'Used for your gold',
+    karatEstimate: 'Used for your gold: an estimate, the 24 karat rate × {karat}/24',
+    typedRateNotValid: 'Type your {metal} rate in rupees per tola, above zero.',
+    tooLarge: 'An amount is too large to work out exactly. Check the figures you typed.',
+    total: 'Total',
+    lessDebts: 'Less debts due now',
+    nisabRow: '{nisab}, {basis}',
+    nisabHint: '{tola} tola at {rate} per tola',
+    estimate:
+      'Your {karat} karat gold is valued at {rate} per tola, the 24 karat rate × {karat}/24. ' +
+      'This is a purity based estimate.',
+    bankTitle: 'Bank deduction nisab',
+    bankYear: 'Zakat year {year}',
+    bankNote:
+      'Notified by the Ministry of Poverty Alleviation and Social Safety on {notified} and ' +
+      'circulated by SBP. Banks deduct Zakat on 1 Ramazan from accounts with at least this balance ' +
+      'on that day, unless a CZ 50 declaration was filed at least 30 days before. The figure is ' +
+      'silver based (about {perTola} per tola of silver at the time). The year before it was ' +
+      '{previous}. Shown for information; your own Zakat is worked out above.',
+    bankSource: 'Source: {source}',
+    openSource: 'Open the source',
+  },
+  // The Urdu of the texts added for the Zakat working and its messages; the rest is English.
+  {
+    belowZero:
+      'آپ کے فوری واجب قرض آپ کے اثاثوں سے زیادہ ہیں، اس لیے آپ کی خالص دولت صفر سے کم ہے اور زکوٰۃ واجب نہیں۔',
+    belowZeroValue: 'صفر سے کم: {amount}',
+    metalWorking: '{weight} تولہ × {rate} فی تولہ',
+    goldWorking: '{weight} تولہ × {rate} فی تولہ، {karat} قیراط',
+    goldWorkingEstimate: '{weight} تولہ × {rate} فی تولہ، {karat} قیراط (اندازہ)',
+    karatRateUsed: 'سونا {karat} قیراط فی تولہ',
+    karatFromFeed: 'آپ کے سونے کے لیے استعمال ہوا',
+    karatEstimate: 'آپ کے سونے کے لیے استعمال ہوا: اندازہ، 24 قیراط کا ریٹ × {karat}/24',
+    typedRateNotValid: 'اپنا {metal} کا ریٹ روپے فی تولہ میں لکھیں، صفر سے زیادہ۔',
+    tooLarge: 'کوئی رقم اتنی بڑی ہے کہ درست حساب نہیں ہو سکتا۔ لکھے گئے اعداد دوبارہ دیکھیں۔',
+  },
+);
 
-export const CONVERT_COPY = copyTable({
-  currencyOption: '{name} ({code})',
-  convertLabel: 'Convert',
-  toPkr: '{code} to Rs',
-  fromPkr: 'Rs to {code}',
-  side_buy: 'buying',
-  side_sell: 'selling',
-  side_mid: 'interbank mid',
-  counter_toPkr: 'When you sell {plural} to an exchange company you get its buying rate.',
-  counter_fromPkr: 'When you buy {plural} from an exchange company you pay its selling rate.',
-  otherSide: ' You picked the other side, which is fine for comparing.',
-  midReference: ' The interbank rate is a reference; counters do not deal at it.',
-  noRateTitle: 'No {side} rate for the {currency}',
-  noMidRate:
-    'The interbank rate could not be loaded. Check your connection and refresh on the Rates tab.',
-  noOpenRate:
-    'Open market rates come from our daily feed, which has not loaded on this phone yet. ' +
-    'Choose Interbank to convert at the reference rate, or refresh on the Rates tab.',
-  resultCaption: '{amount} at the {side} rate of {rate} per {code}',
-  spread: 'Open market spread: {rupees} ({pct} percent).',
-  staleRate: "This rate is old. Check today's rate at the counter before you exchange money.",
-  weightNote:
-    '1 tola is 11.6638 grams, 12 masha make a tola, 8 ratti make a masha, and a troy ounce is ' +
-    '31.1035 grams.',
-  tolaMashaRatti: 'Tola, masha, ratti',
-  tolaMashaRattiValue: '{tola} tola {masha} masha {ratti} ratti',
-  goldValueTitle: "Value at today's Sarafa rate",
-  sarafaMissing: 'Sarafa rates have not loaded on this phone yet.',
-  goldValue: 'Gold value',
-  goldValueCaption: 'At {rate} per tola for {karat} karat',
-  goldEstimate: 'Estimate by purity from the 24 karat rate of {rate}: × {karat}/24.',
-  jewellerNote:
-    'A jeweller adds making charges when selling and may deduct for impurity when buying.',
-  karatOption: '{karat} karat',
-});
+export const CONVERT_COPY = copyTable(
+  {
+    currencyOption: '{name} ({code})',
+    convertLabel: 'Convert',
+    toPkr: '{code} to Rs',
+    fromPkr: 'Rs to {code}',
+    side_buy: 'buying',
+    side_sell: 'selling',
+    side_mid: 'interbank mid',
+    counter_toPkr: 'When you sell {plural} to an exchange company you get its buying rate.',
+    counter_fromPkr: 'When you buy {plural} from an exchange company you pay its selling rate.',
+    otherSide: ' You picked the other side, which is fine for comparing.',
+    midReference: ' The interbank rate is a reference; counters do not deal at it.',
+    noRateTitle: 'No {side} rate for the {currency}',
+    noMidRate:
+      'The interbank rate could not be loaded. Check your connection and refresh on the Rates tab.',
+    noOpenRate:
+      'Open market rates come from our daily feed, which has not loaded on this phone yet. ' +
+      'Choose Interbank to convert at the reference rate, or refresh on the Rates tab.',
+    resultCaption: '{amount} at the {side} rate of {rate} per {code}',
+    spread: 'Open market spread: {rupees} ({pct} percent).',
+    staleRate: "This rate is old. Check today's rate at the counter before you exchange money.",
+    weightNote:
+      '1 tola is 11.6638 grams, 12 masha make a tola, 8 ratti make a masha, and a troy ounce is ' +
+      '31.1035 grams.',
+    tolaMashaRatti: 'Tola, masha, ratti',
+    tolaMashaRattiValue: '{tola} tola {masha} masha {ratti} ratti',
+    goldValueTitle: "Value at today's Sarafa rate",
+    sarafaMissing: 'Sarafa rates have not loaded on this phone yet.',
+    goldValue: 'Gold value',
+    goldValueCaption: 'At {rate} per tola for {karat} karat',
+    goldEstimate: 'Estimate by purity from the 24 karat rate of {rate}: × {karat}/24.',
+    jewellerNote:
+      'A jeweller adds making charges when selling and may deduct for impurity when buying.',
+    karatOption: '{karat} karat',
+    tooLargeTitle: 'Too large to convert',
+    tooLarge: 'This amount is too large to work out exactly. Check the figure you typed.',
+  },
+  // The Urdu of the texts added for an amount too large; the rest is English.
+  {
+    tooLargeTitle: 'تبدیل کرنے کے لیے بہت بڑی رقم',
+    tooLarge: 'یہ رقم اتنی بڑی ہے کہ درست حساب نہیں ہو سکتا۔ لکھی گئی رقم دوبارہ دیکھیں۔',
+  },
+);
 
-export const ALERTS_COPY = copyTable({
-  howTitle: 'How alerts work',
-  levelError: 'Enter a level above zero.',
-  alreadyMet: 'It is already {op} this level, so the alert will fire at the next refresh.',
-  notLoaded: 'This rate has not loaded on this phone yet. The alert is checked once it does.',
-  current: 'Now {value}',
-  savedTitle: 'Alert saved',
-  savedText: '{alert}. We check it each time the rates refresh.',
-  offTitle: 'Notifications are off',
-  offText:
-    'Allow notifications for Parvel in your phone settings to get a message when an alert ' +
-    'fires. Fired alerts also show here and on the Rates tab.',
-  preview: 'This preview cannot show notifications. Fired alerts show here and on the Rates tab.',
-  firedAgo: 'Fired {age}',
-  emptyTitle: 'No alerts yet',
-  emptyBody:
-    "Pick a rate and a level above, for example the dollar's open market selling rate above " +
-    'Rs 285.',
-});
+export const ALERTS_COPY = copyTable(
+  {
+    howTitle: 'How alerts work',
+    levelError: 'Enter a level above zero.',
+    alreadyMet: 'It is already {op} this level, so the alert will fire at the next refresh.',
+    notLoaded: 'This rate has not loaded on this phone yet. The alert is checked once it does.',
+    current: 'Now {value}',
+    savedTitle: 'Alert saved',
+    savedText: '{alert}. We check it each time the rates refresh.',
+    offTitle: 'Notifications are off',
+    offText:
+      'Allow notifications for Parvel in your phone settings to get a message when an alert ' +
+      'fires. Fired alerts also show here and on the Rates tab.',
+    preview: 'This preview cannot show notifications. Fired alerts show here and on the Rates tab.',
+    firedAgo: 'Fired {age}',
+    alreadyWatched: 'You are already watching this rate at this level. It is in the list below.',
+    noneWatching: 'None is watching now. Watch a fired alert again, or set a new one above.',
+    emptyTitle: 'No alerts yet',
+    emptyBody:
+      "Pick a rate and a level above, for example the dollar's open market selling rate above " +
+      'Rs 285.',
+  },
+  // The Urdu of the texts added for alerts already watched; the rest is English.
+  {
+    alreadyWatched: 'آپ اس ریٹ کو اسی سطح پر پہلے سے دیکھ رہے ہیں۔ یہ نیچے کی فہرست میں موجود ہے۔',
+    noneWatching:
+      'اس وقت کوئی الرٹ نگرانی میں نہیں۔ کسی چلے ہوئے الرٹ کو دوبارہ نگرانی میں لیں یا اوپر نیا الرٹ بنائیں۔',
+  },
+);
 
 export type RatesCopy = (typeof RATES_COPY)['en'];
 export type ZakatCopy = (typeof ZAKAT_COPY)['en'];

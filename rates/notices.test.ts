@@ -15,13 +15,35 @@ const fired = (id: string, hitHoursAgo: number | string): Alert => {
 };
 
 describe('the status lines', () => {
+  const none = { fetchedAt: undefined, generatedAt: undefined };
   it.each([
     ['a download time', { fetchedAt: hoursAgo(2) }, 'Feed downloaded 2 hours ago'],
-    ['no download yet, idle', { fetchedAt: undefined }, 'Not yet'],
-    ['no download yet, refreshing', { fetchedAt: undefined, refreshing: true }, 'Refreshing'],
-    ['the stores still unread', { fetchedAt: undefined, ready: false }, 'Refreshing'],
-    ['an unreadable download time', { fetchedAt: 'yesterday' }, 'Not yet'],
-  ])('with %s says when the feed was downloaded', (_, changes, line) => {
+    [
+      'a download time and a refresh that failed since',
+      { fetchedAt: hoursAgo(2), feedFailed: true },
+      'Could not refresh. Last downloaded 2 hours ago, 17 Oct 2026, 1:00 pm PKT',
+    ],
+    [
+      'a download time, failed but refreshing again',
+      { fetchedAt: hoursAgo(2), feedFailed: true, refreshing: true },
+      'Feed downloaded 2 hours ago',
+    ],
+    // A feed shown without a download time (the bundled sample, an older store) is not "not yet".
+    ['rates but no download time', { fetchedAt: undefined }, 'Showing rates built 6 hours ago'],
+    [
+      'rates, no download time, a refresh that failed',
+      { fetchedAt: 'yesterday', feedFailed: true },
+      'Could not refresh. Showing rates built 6 hours ago',
+    ],
+    ['nothing yet, idle', none, 'Not yet'],
+    [
+      'nothing, and the feed not reached',
+      { ...none, feedFailed: true },
+      'Could not reach the rates feed',
+    ],
+    ['nothing yet, refreshing', { ...none, refreshing: true }, 'Refreshing'],
+    ['the stores still unread', { ...none, ready: false }, 'Refreshing'],
+  ])('with %s says how fresh the rates are', (_, changes, line) => {
     expect(downloadLine(ratesState(changes), WORDS, copy)).toBe(line);
   });
 
@@ -31,6 +53,17 @@ describe('the status lines', () => {
     expect(builtLine(state, WORDS, copy, false)).toBe(`Feed built ${tail}`);
     expect(builtLine(state, WORDS, copy, true)).toBe(`\u2068Feed built\u2069 ${tail}`);
     expect(builtLine(ratesState({ generatedAt: undefined }), WORDS, copy, false)).toBeUndefined();
+  });
+
+  it('offers the pull only where pulling works', () => {
+    const state = ratesState({ now: Date.parse(BUILT) + 40 * HOUR_MS });
+    expect(builtLine(state, WORDS, copy, false, false)).toMatch(/\. Tap Refresh to check again\.$/);
+    const old = noticesFor(state, [], 'Rates may be out of date', copy, false);
+    const text = old.find((notice) => notice.key === 'old-feed')?.text;
+    expect(text).toBe(
+      'These rates were last updated 40 hours ago. Tap Refresh to check again, and confirm the ' +
+        'rate before you buy or sell.',
+    );
   });
 });
 

@@ -29,14 +29,27 @@ export interface StatusWords {
   feedBuilt: string;
 }
 
-/** When the shown feed was downloaded, or why that is not known yet. */
+/**
+ * The one line on how fresh the shown rates are: when the feed was downloaded, or, with no
+ * download time, how old the shown rates are; after a refresh that failed it says so and gives
+ * the time of the last download that worked.
+ */
 export function downloadLine(state: NoticeState, words: StatusWords, copy: RatesCopy): string {
+  const { ready, refreshing, feedFailed, generatedAt, summary } = state;
+  const failed = feedFailed && !refreshing;
   const fetched = state.fetchedAt === undefined ? NaN : Date.parse(state.fetchedAt);
   if (Number.isFinite(fetched)) {
-    return fillIn(copy.downloaded, { age: formatAge((state.now - fetched) / HOUR_MS) });
+    const age = formatAge((state.now - fetched) / HOUR_MS);
+    if (!failed) return fillIn(copy.downloaded, { age });
+    return fillIn(copy.downloadFailed, { age, time: formatPkt(new Date(fetched).toISOString()) });
+  }
+  if (generatedAt !== undefined && summary.feedAgeHours !== undefined) {
+    const age = formatAge(summary.feedAgeHours);
+    return fillIn(failed ? copy.builtOnlyFailed : copy.builtOnly, { age });
   }
   // Until the stores are read the saved download time is unknown, so a refresh is still to come.
-  return state.ready && !state.refreshing ? words.notYet : words.refreshing;
+  if (!ready || refreshing) return words.refreshing;
+  return failed ? copy.neverReached : words.notYet;
 }
 
 /** When the shown feed was built and how old it is; none before a feed is shown. */
@@ -45,12 +58,14 @@ export function builtLine(
   words: StatusWords,
   copy: RatesCopy,
   rtl: boolean,
+  canPull = true,
 ): string | undefined {
   const { generatedAt, summary } = state;
   if (generatedAt === undefined) return undefined;
   const age = summary.feedAgeHours === undefined ? '' : `, ${formatAge(summary.feedAgeHours)}`;
   const built = embedText(words.feedBuilt, rtl);
-  return fillIn(copy.built, { built, time: formatPkt(generatedAt), age });
+  const again = canPull ? copy.againPull : copy.againTap;
+  return fillIn(copy.built, { built, time: formatPkt(generatedAt), age, again });
 }
 
 export type FiredAlert = Alert & { hit: AlertHit };
@@ -85,6 +100,7 @@ export function noticesFor(
   fired: readonly FiredAlert[],
   staleTitle: string,
   copy: RatesCopy,
+  canPull = true,
 ): NoticeText[] {
   const { origin, feedFailed, generatedAt, refreshing, summary } = state;
   const out: NoticeText[] = [];
@@ -104,7 +120,8 @@ export function noticesFor(
     });
   }
   if (summary.feedOld && summary.feedAgeHours !== undefined) {
-    const text = fillIn(copy.oldFeedText, { age: formatAge(summary.feedAgeHours) });
+    const refresh = canPull ? copy.refreshPull : copy.refreshTap;
+    const text = fillIn(copy.oldFeedText, { age: formatAge(summary.feedAgeHours), refresh });
     out.push({ key: 'old-feed', tone: 'warn', title: staleTitle, text });
   }
   const stale = summary.staleIds.length;

@@ -1,6 +1,6 @@
 import { ZAKAT_COPY } from './copy';
 import { EMPTY_ZAKAT, type ZakatDraft } from './stores';
-import { boardOf, item } from './testing';
+import { boardOf, item, NOW } from './testing';
 import { problemText, resultView, zakatFigures, zakatNotes } from './zakatFigures';
 
 const copy = ZAKAT_COPY.en;
@@ -60,17 +60,62 @@ describe('zakatFigures', () => {
   });
 });
 
+const METALS = { gold: 'Gold', silver: 'Silver' };
+
 describe('problemText', () => {
   it('gives the errors, then a sentence for each missing rate', () => {
     const text = problemText(
       { ok: false, errors: ['Cash at home cannot be negative.'], missing: ['gold', 'silver'] },
+      { typedNotValid: [] },
       copy,
+      METALS,
     );
     expect(text).toBe(
       'Cash at home cannot be negative. ' +
         'The gold rate has not loaded on this phone. Refresh on the Rates tab or type your own gold rate per tola above. ' +
         'The silver rate has not loaded on this phone. Refresh on the Rates tab or type your own silver rate per tola above.',
     );
+  });
+});
+
+it.each([
+  ['fresh board rates', {}, NOW, [false, false]],
+  ['old board rates', {}, NOW + 80 * 3600000, [true, true]],
+  [
+    'old board rates under typed ones',
+    { goldRate: '1', silverRate: '1' },
+    NOW + 80 * 3600000,
+    [false, false],
+  ],
+])('marks %s Old where they are used', (_, changes, now, marks) => {
+  const figures = zakatFigures(draftOf(changes), boardOf([gold24, silver], [], now));
+  expect([figures.gold.stale, figures.silver.stale]).toEqual(marks);
+});
+
+describe('a typed rate of zero or below', () => {
+  it.each([
+    ['0', 'gold'],
+    ['-5', 'gold'],
+    ['0', 'silver'],
+  ] as const)('typed as %s for %s says so, not that nothing has loaded', (typed, metal) => {
+    const rate = metal === 'gold' ? { goldRate: typed } : { silverRate: typed };
+    const draft = draftOf({ ...rate, goldWeight: '1', basis: metal });
+    const figures = zakatFigures(draft, boardOf([gold24, silver]));
+    expect(figures.typedNotValid).toEqual([metal]);
+    if (figures.result.ok) throw new Error('worked out with a rate of zero');
+    expect(problemText(figures.result, figures, copy, METALS)).toBe(
+      `Type your ${metal} rate in rupees per tola, above zero.`,
+    );
+  });
+});
+
+describe('amounts too large to work out exactly', () => {
+  it.each([
+    ['a typed amount past the limit', { cash: '1e25' }, true],
+    ['a weight whose value passes it', { goldWeight: '1e12' }, true],
+    ['a large but exact amount', { cash: '90,000,000,000,000' }, false],
+  ])('%s', (_, changes, tooLarge) => {
+    expect(zakatFigures(draftOf(changes), boardOf([gold24, silver])).tooLarge).toBe(tooLarge);
   });
 });
 
@@ -110,6 +155,44 @@ describe('resultView', () => {
     ],
   ])('says what is due %s', (_, changes, due, caption) => {
     expect(view(changes)).toMatchObject({ due, caption });
+  });
+
+  it('shows the working of the metal lines: weight × the rate used, its karat and any estimate', () => {
+    const rows = (changes: Partial<ZakatDraft>, feed = [gold24, silver]) =>
+      view(changes, feed)
+        .rows.filter((row) => row.key === 'line-gold' || row.key === 'line-silver')
+        .map(({ key, value, hint }) => [key, value, hint]);
+    expect(rows({ goldWeight: '2', goldKarat: '22', silverWeight: '10' })).toEqual([
+      ['line-gold', 'Rs 733,333', '2 tola × Rs 366,667 per tola, 22 karat (estimate)'],
+      ['line-silver', 'Rs 30,000', '10 tola × Rs 3,000 per tola'],
+    ]);
+    expect(
+      rows({ goldWeight: '23.3276', goldUnit: 'gram', goldKarat: '22' }, [gold24, gold22, silver]),
+    ).toEqual([['line-gold', 'Rs 740,000', '2 tola × Rs 370,000 per tola, 22 karat']]);
+  });
+
+  it('names the karat rate used beside the 24 karat rate, and whether it is an estimate', () => {
+    const figures = (feed: ReturnType<typeof item>[]) =>
+      zakatFigures(draftOf({ goldWeight: '1', goldKarat: '22' }), boardOf(feed)).karatRate;
+    expect(figures([gold24, gold22, silver])).toEqual({
+      karat: 22,
+      perTola: 370000,
+      estimate: false,
+    });
+    expect(figures([gold24, silver])).toMatchObject({ karat: 22, estimate: true });
+    expect(
+      zakatFigures(draftOf({ goldWeight: '1', goldKarat: '24' }), boardOf([gold24, silver]))
+        .karatRate,
+    ).toBeUndefined();
+  });
+
+  it('shows a net wealth below zero as such, with nothing due', () => {
+    const shown = view({ cash: '1000', debtsDue: '999,704,374' });
+    expect(shown.due).toBe('Rs 0');
+    expect(shown.caption).toBe(copy.belowZero);
+    expect(shown.rows.find((row) => row.key === 'net')?.value).toBe(
+      'Below zero: minus Rs 999,703,374',
+    );
   });
 
   it('explains a purity estimate, also for the gold nisab without gold', () => {

@@ -1,6 +1,7 @@
 // What the Zakat screen shows: the rates used, the result of the draft, and the texts around it.
-import { parseNum } from '../kit/format';
+import { formatNumber, formatRs, parseNum } from '../kit/format';
 import { fillIn } from '../kit/langTable';
+import { isExact } from '../kit/rounding';
 
 import { entryOf, type Board } from './board';
 import { fixed, goldId, isKarat, rs } from './catalog';
@@ -8,12 +9,13 @@ import type { ZakatCopy } from './copy';
 import type { RateItem } from './feed';
 import { formatPkt } from './stamps';
 import type { ZakatDraft } from './stores';
-import { GRAMS_PER } from './weights';
+import { GRAMS_PER, GRAMS_PER_TOLA } from './weights';
 import {
   BANK_NISAB,
   NISAB_TOLA,
   ZAKAT_RATE,
   zakat,
+  type ZakatMetal,
   type ZakatNotWorkedOut,
   type ZakatResult,
   type ZakatWorkedOut,
@@ -26,11 +28,26 @@ export interface MetalRate {
   typed: boolean;
   /** The board's item, for its source line. */
   item: RateItem | undefined;
+  /** The board's rate is in use and past its age, so it carries the Old mark. */
+  stale: boolean;
+}
+
+/** The rate the user's gold of another karat than 24 is valued at. */
+export interface KaratRate {
+  karat: number;
+  perTola: number;
+  estimate: boolean;
 }
 
 export interface ZakatFigures {
   gold: MetalRate;
   silver: MetalRate;
+  /** Present when the gold is of another karat than 24 and a rate for it was worked out. */
+  karatRate?: KaratRate;
+  /** The metals whose typed rate is a number but not above zero. */
+  typedNotValid: ZakatMetal[];
+  /** A typed amount or a total is beyond what the app works out exactly. */
+  tooLarge: boolean;
   result: ZakatResult;
 }
 
@@ -42,8 +59,10 @@ const amount = (text: string) => parseNum(text) ?? 0;
  * is passed on only when the feed itself gave it, so an estimate is never taken for a quote.
  */
 export function zakatFigures(draft: Readonly<ZakatDraft>, board: Board): ZakatFigures {
-  const gold24Item = entryOf(board, goldId(24, 'tola'))?.item;
-  const silverItem = entryOf(board, 'silver_tola')?.item;
+  const gold24Entry = entryOf(board, goldId(24, 'tola'));
+  const silverEntry = entryOf(board, 'silver_tola');
+  const gold24Item = gold24Entry?.item;
+  const silverItem = silverEntry?.item;
   const karat = Number(draft.goldKarat);
   const karatEntry =
     karat !== 24 && isKarat(karat) ? entryOf(board, goldId(karat, 'tola')) : undefined;
@@ -55,31 +74,105 @@ export function zakatFigures(draft: Readonly<ZakatDraft>, board: Board): ZakatFi
     typedGold === undefined && karatEntry?.item && karatEntry.derived === undefined
       ? karatEntry.item.value
       : undefined;
-  const result = zakat(
-    {
-      cash: amount(draft.cash),
-      bank: amount(draft.bank),
-      goldGrams: amount(draft.goldWeight) * GRAMS_PER[draft.goldUnit],
-      goldKarat: karat,
-      silverGrams: amount(draft.silverWeight) * GRAMS_PER[draft.silverUnit],
-      businessStock: amount(draft.businessStock),
-      receivables: amount(draft.receivables),
-      debtsDue: amount(draft.debtsDue),
-      basis: draft.basis,
-    },
-    { gold24PerTola, goldKaratPerTola, silverPerTola },
-  );
+  const input = {
+    cash: amount(draft.cash),
+    bank: amount(draft.bank),
+    goldGrams: amount(draft.goldWeight) * GRAMS_PER[draft.goldUnit],
+    goldKarat: karat,
+    silverGrams: amount(draft.silverWeight) * GRAMS_PER[draft.silverUnit],
+    businessStock: amount(draft.businessStock),
+    receivables: amount(draft.receivables),
+    debtsDue: amount(draft.debtsDue),
+    basis: draft.basis,
+  };
+  const result = zakat(input, { gold24PerTola, goldKaratPerTola, silverPerTola });
+  const typedNotValid = (
+    [
+      ['gold', typedGold],
+      ['silver', typedSilver],
+    ] as const
+  )
+    .filter(([, typed]) => typed !== undefined && !(typed > 0))
+    .map(([metal]) => metal);
+  const figuresShown = [
+    input.cash,
+    input.bank,
+    input.goldGrams,
+    input.silverGrams,
+    input.businessStock,
+    input.receivables,
+    input.debtsDue,
+    gold24PerTola ?? 0,
+    silverPerTola ?? 0,
+    ...(result.ok ? [result.assets, result.net, result.nisabValue] : []),
+  ];
+  const { goldRate } = result.ok ? result : { goldRate: undefined };
   return {
-    gold: { perTola: gold24PerTola, typed: typedGold !== undefined, item: gold24Item },
-    silver: { perTola: silverPerTola, typed: typedSilver !== undefined, item: silverItem },
+    gold: {
+      perTola: gold24PerTola,
+      typed: typedGold !== undefined,
+      item: gold24Item,
+      stale: typedGold === undefined && gold24Entry?.stale === true,
+    },
+    silver: {
+      perTola: silverPerTola,
+      typed: typedSilver !== undefined,
+      item: silverItem,
+      stale: typedSilver === undefined && silverEntry?.stale === true,
+    },
+    ...(karat !== 24 && goldRate !== undefined && result.ok
+      ? { karatRate: { karat, perTola: goldRate, estimate: result.goldRateIsEstimate } }
+      : {}),
+    typedNotValid,
+    tooLarge: !figuresShown.every(isExact),
     result,
   };
 }
 
-/** Why the draft cannot be worked out: its errors, then a sentence for each missing rate. */
-export function problemText(result: ZakatNotWorkedOut, copy: ZakatCopy): string {
-  const missing = result.missing.map((metal) => fillIn(copy.rateMissing, { metal }));
+/** The names of the metals in the current language. */
+export type MetalWords = Readonly<Record<ZakatMetal, string>>;
+
+/**
+ * Why the draft cannot be worked out: its errors, then a sentence for each missing rate. A rate
+ * typed as zero or below is missing for the rule, but the user is told what is wrong with it,
+ * not that nothing has loaded.
+ */
+export function problemText(
+  result: ZakatNotWorkedOut,
+  figures: Pick<ZakatFigures, 'typedNotValid'>,
+  copy: ZakatCopy,
+  metals: MetalWords,
+): string {
+  const missing = result.missing.map((metal) =>
+    figures.typedNotValid.includes(metal)
+      ? fillIn(copy.typedRateNotValid, { metal: metals[metal].toLowerCase() })
+      : fillIn(copy.rateMissing, { metal }),
+  );
   return [...result.errors, ...missing].join(' ');
+}
+
+const tola = (grams: number) => formatNumber(grams / GRAMS_PER_TOLA, 4);
+
+/** The working of the gold and silver lines: weight × rate, with the karat and any estimate. */
+function lineWorking(
+  key: string,
+  result: ZakatWorkedOut,
+  figures: ZakatFigures,
+  draft: Readonly<ZakatDraft>,
+  input: { goldGrams: number; silverGrams: number },
+  copy: ZakatCopy,
+): string | undefined {
+  if (key === 'silver' && figures.silver.perTola !== undefined) {
+    const rate = rs(figures.silver.perTola);
+    return fillIn(copy.metalWorking, { weight: tola(input.silverGrams), rate });
+  }
+  if (key !== 'gold' || result.goldRate === undefined) return undefined;
+  const template = result.goldRateIsEstimate ? copy.goldWorkingEstimate : copy.goldWorking;
+  return fillIn(template, {
+    weight: tola(input.goldGrams),
+    rate: rs(result.goldRate),
+    karat: draft.goldKarat,
+  });
 }
 
 export interface ZakatRow {
@@ -114,20 +207,42 @@ export function resultView(
 ): ZakatResultView {
   const { basis, goldKarat } = draft;
   const nisabRate = figures[basis].perTola ?? 0;
+  const held = {
+    goldGrams: amount(draft.goldWeight) * GRAMS_PER[draft.goldUnit],
+    silverGrams: amount(draft.silverWeight) * GRAMS_PER[draft.silverUnit],
+  };
   const lines = result.lines
     .filter((line) => line.amount > 0)
-    .map((line) => ({ key: `line-${line.key}`, label: line.label, value: rs(line.amount) }));
+    .map((line) => {
+      const hint = lineWorking(line.key, result, figures, draft, held, copy);
+      return {
+        key: `line-${line.key}`,
+        label: line.label,
+        value: rs(line.amount),
+        ...(hint === undefined ? {} : { hint }),
+      };
+    });
   const { goldRate } = result;
+  const belowZero = result.net < 0;
   return {
     due: rs(result.zakat),
     caption: result.meetsNisab
       ? fillIn(copy.dueCaption, { rate: fixed(ZAKAT_RATE * 100, 1), net: rs(result.net) })
-      : copy.belowNisab,
+      : belowZero
+        ? copy.belowZero
+        : copy.belowNisab,
     rows: [
       ...lines,
       { key: 'total', label: copy.total, value: rs(result.assets), strong: true },
       { key: 'less-debts', label: copy.lessDebts, value: rs(result.debts) },
-      { key: 'net', label: words.netWealth, value: rs(result.net), strong: true },
+      {
+        key: 'net',
+        label: words.netWealth,
+        value: belowZero
+          ? fillIn(copy.belowZeroValue, { amount: formatRs(result.net) })
+          : rs(result.net),
+        strong: true,
+      },
       {
         key: 'nisab',
         label: fillIn(copy.nisabRow, { nisab: words.nisab, basis }),

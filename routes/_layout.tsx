@@ -1,19 +1,31 @@
 import { Stack, type ErrorBoundaryProps } from 'expo-router';
 
+import { useStrings } from '@/kit/lang';
 import { AppShell, useStackOptions } from '@/kit/shell';
 import { RatesProvider } from '@/rates/provider';
+import { S } from '@/rates/strings';
 import { CrashScreen } from '@/views/CrashScreen';
 
 export function RootStack() {
   const options = useStackOptions();
+  const s = useStrings(S);
   return (
     <Stack screenOptions={options}>
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       <Stack.Screen
         name="feedback"
-        options={{ title: 'Feedback', headerBackButtonDisplayMode: 'minimal' }}
+        // Feedback opens from the More tab; its back control is named for it, not the tab group.
+        options={{
+          title: 'Feedback',
+          headerBackButtonDisplayMode: 'minimal',
+          headerBackTitle: s.moreTab,
+        }}
       />
-      <Stack.Screen name="history/[id]" options={{ headerBackButtonDisplayMode: 'minimal' }} />
+      {/* A rate's history opens from the Rates tab, and its back control says so. */}
+      <Stack.Screen
+        name="history/[id]"
+        options={{ headerBackButtonDisplayMode: 'minimal', headerBackTitle: s.ratesTab }}
+      />
     </Stack>
   );
 }

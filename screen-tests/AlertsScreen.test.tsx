@@ -191,7 +191,7 @@ describe('Alerts screen: the form', () => {
     expect(
       screen.getByRole('button', { name: 'Rate to watch: US dollar open market selling' }),
     ).toBeVisible();
-    expect(screen.getByTestId('alert-op-above')).toBeSelected();
+    expect(screen.getByTestId('alert-op-above')).toBeChecked();
     expect(screen.getByTestId('alert-level')).toHaveDisplayValue('');
     expect(screen.getByText('Rs')).toBeVisible();
     expect(screen.getByTestId('alert-current')).toHaveTextContent('Now Rs 281.60');
@@ -352,33 +352,45 @@ describe('Alerts screen: saving', () => {
     expect(screen.queryByText('Alert saved')).toBeNull();
   });
 
-  it('saves the chosen rate, direction and level, and each save makes a new record', async () => {
+  it('saves the chosen rate, direction and level once, and says when it is already watched', async () => {
     await open();
     chooseTarget('spot_xau:value');
     fireEvent.press(screen.getByTestId('alert-op-below'));
     typeLevel('4,000.5');
     await save();
-    typeLevel('4,000.5');
-    await save();
-    expect(list).toHaveLength(2);
+    expect(list).toHaveLength(1);
     expect(list[0]).toMatchObject({
       itemId: 'spot_xau',
       field: 'value',
       op: 'below',
       threshold: 4000.5,
     });
-    expect(list[1]).toMatchObject({
-      itemId: 'spot_xau',
-      field: 'value',
-      op: 'below',
-      threshold: 4000.5,
-    });
-    expect(list[0].id).not.toBe(list[1].id);
     expect(
       screen.getByText(
         'Spot gold per troy ounce below $4,000.50. We check it each time the rates refresh.',
       ),
     ).toBeVisible();
+    typeLevel('4,000.5');
+    expect(screen.getByTestId('alert-watched')).toHaveTextContent(
+      'You are already watching this rate at this level. It is in the list below.',
+    );
+    expect(screen.getByTestId('alert-save')).toBeDisabled();
+    await save();
+    expect(list).toHaveLength(1);
+  });
+
+  it('drops the "Alert saved" notice once that alert has fired', async () => {
+    await open();
+    typeLevel('285');
+    await save();
+    expect(screen.getByText('Alert saved')).toBeVisible();
+    // A refresh fires it.
+    act(() =>
+      refreshSets((current) =>
+        current.map((alert) => ({ ...alert, status: 'triggered' as const, hit: firedDollar.hit })),
+      ),
+    );
+    expect(screen.queryByText('Alert saved')).toBeNull();
   });
 
   it('saves an alert already met that fires at the next refresh', async () => {
@@ -535,7 +547,11 @@ describe('Alerts screen: the lists', () => {
     expect(screen.queryByText('Petrol per litre below Rs 250.00')).toBeNull();
     fireEvent.press(within(watchingCard()!).getByRole('button', { name: 'Remove' }));
     expect(list).toEqual([firedGold]);
-    expect(screen.getByText('No alerts yet')).toBeVisible();
+    // Beside a fired alert an empty watching list is not "no alerts yet".
+    expect(screen.queryByText('No alerts yet')).toBeNull();
+    expect(screen.getByTestId('alerts-none-watching')).toHaveTextContent(
+      'None is watching now. Watch a fired alert again, or set a new one above.',
+    );
   });
 });
 

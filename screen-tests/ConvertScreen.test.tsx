@@ -66,7 +66,7 @@ describe('Convert screen: currency', () => {
     expect(screen.getByText('Converter')).toBeTruthy();
     expect(screen.getByTestId('conv-result-value')).toHaveTextContent('Rs 28,060.00');
     expect(screen.getByText('100.00 USD at the buying rate of Rs 280.60 per USD')).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Source: ECAP' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: /^Source: ECAP · as of / })).toBeTruthy();
     expect(screen.getByText('USD')).toBeTruthy();
   });
 
@@ -83,7 +83,7 @@ describe('Convert screen: currency', () => {
     expect(
       screen.getByText('100.00 USD at the interbank mid rate of Rs 281.05 per USD'),
     ).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Source: Frankfurter' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: /^Source: Frankfurter · as of / })).toBeTruthy();
   });
 
   it('offers the five currencies and converts the one chosen', async () => {
@@ -116,7 +116,7 @@ describe('Convert screen: currency', () => {
     const start = direction === 'toPkr' ? 'fromPkr' : 'toPkr';
     await open({ side, direction: start });
     press(`conv-direction-${direction}`);
-    expect(screen.getByTestId(`conv-side-${after}`)).toBeSelected();
+    expect(screen.getByTestId(`conv-side-${after}`)).toBeChecked();
     expect(await stored('converter')).toEqual({
       ...EMPTY_CONVERTER,
       direction,
@@ -321,7 +321,9 @@ describe('Convert screen: gold weight', () => {
     expect(screen.getByTestId('gold-value')).toHaveTextContent('Rs 440,636');
     expect(screen.getByText('At Rs 440,636 per tola for 24 karat')).toBeTruthy();
     expect(
-      within(screen.getByTestId('gold-card')).getByRole('link', { name: 'Source: APGJSA' }),
+      within(screen.getByTestId('gold-value-card')).getByRole('link', {
+        name: /^Source: APGJSA · as of /,
+      }),
     ).toBeTruthy();
     expect(screen.queryByTestId('gold-estimate')).toBeNull();
   });

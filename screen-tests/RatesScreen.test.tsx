@@ -159,7 +159,9 @@ describe('notices', () => {
           'straight from public sources.',
       ],
     ]);
-    expect(screen.getByTestId('last-updated')).toHaveTextContent('Feed downloaded 2 hours ago');
+    expect(screen.getByTestId('last-updated')).toHaveTextContent(
+      'Could not refresh. Last downloaded 2 hours ago, 17 Oct 2026, 1:00 pm PKT',
+    );
 
     await show({ ...noFeed, refreshing: true });
     expect(notices()).toEqual([]);
@@ -289,7 +291,7 @@ describe('gold and silver cards', () => {
     ).toBeTruthy();
     expect(
       within(card).getByRole('link', {
-        name: 'Source: Spot from gold-api.com, dollar from Frankfurter',
+        name: /^Source: Spot from gold-api\.com, dollar from Frankfurter · as of /,
       }),
     ).toBeTruthy();
     expect(screen.getByTestId('gold-gap')).toHaveTextContent(
@@ -433,7 +435,9 @@ describe('in Urdu', () => {
       expect(screen.queryByText(S.en[key])).toBeNull();
     }
     expect(screen.getByText('24 قیراط فی تولہ')).toBeTruthy();
-    expect(screen.getByTestId('last-updated')).toHaveTextContent('Feed downloaded 2 hours ago');
+    expect(screen.getByTestId('last-updated')).toHaveTextContent(
+      'Could not refresh. Last downloaded 2 hours ago, 17 Oct 2026, 1:00 pm PKT',
+    );
     expect(
       screen.getByText(/^\u2068فیڈ تیار ہوئی\u2069 16 Oct 2026, 9:00 am PKT, 30 hours ago\./),
     ).toBeTruthy();

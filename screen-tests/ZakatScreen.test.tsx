@@ -111,7 +111,7 @@ describe('Zakat screen: before and after "Calculate Zakat"', () => {
     view.unmount();
     await open();
     expect(screen.getByTestId('zakat-cash')).toHaveDisplayValue('100000');
-    expect(screen.getByTestId('zakat-basis-gold')).toBeSelected();
+    expect(screen.getByTestId('zakat-basis-gold')).toBeChecked();
     expect(screen.queryByTestId('zakat-result')).toBeNull();
   });
 });
@@ -135,8 +135,8 @@ describe('Zakat screen: rates', () => {
     await open();
     expect(screen.getByTestId('zakat-rate-gold')).toHaveTextContent('Rs 400,000');
     expect(screen.getByTestId('zakat-rate-silver')).toHaveTextContent('Rs 3,000');
-    expect(screen.getByRole('link', { name: 'Source: APGJSA' })).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Source: Karachi Sarafa' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: /^Source: APGJSA · as of / })).toBeTruthy();
+    expect(screen.getByRole('link', { name: /^Source: Karachi Sarafa · as of / })).toBeTruthy();
     expect(screen.queryByText('Your rate')).toBeNull();
   });
 
@@ -148,7 +148,7 @@ describe('Zakat screen: rates', () => {
     type('zakat-gold-rate', '400000');
     expect(screen.getByTestId('zakat-rate-gold')).toHaveTextContent('Rs 400,000');
     expect(screen.getByText('Your rate')).toBeTruthy();
-    expect(screen.queryByRole('link', { name: 'Source: APGJSA' })).toBeNull();
+    expect(screen.queryByRole('link', { name: /^Source: APGJSA · as of / })).toBeNull();
     calculate();
     expect(screen.getByTestId('zakat-line-gold')).toHaveTextContent('Rs 733,333');
     expect(screen.getByTestId('zakat-estimate')).toHaveTextContent(

@@ -69,7 +69,7 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
   return (
     <Card testID={testID}>
       <HStack gap="sm">
-        <Txt variant="heading" style={styles.fill}>
+        <Txt variant="heading" level={2} style={styles.fill}>
           {title}
         </Txt>
         {anyStale ? <Chip label={s.old} tone="warn" /> : null}

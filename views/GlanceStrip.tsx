@@ -27,9 +27,7 @@ function Figure({ figure }: { figure: GlanceFigure }) {
     <HistoryPress itemId={figure.itemId} field={figure.field} label={label}>
       <View style={[styles.figure, { borderTopColor: palette.border }]}>
         <HStack gap="sm">
-          <Txt style={styles.fill} numberOfLines={1}>
-            {figure.label}
-          </Txt>
+          <Txt style={styles.fill}>{figure.label}</Txt>
           {figure.old ? <Chip label={s.old} tone="warn" /> : null}
           {figure.estimate ? <Chip label={s.estimate} /> : null}
           <Txt

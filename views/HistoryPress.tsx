@@ -32,7 +32,7 @@ export function HistoryPress({ itemId, field, label, testID, style, children }: 
       aria-label={label}
       testID={testID}
       onPress={() => openHistory(itemId, field)}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
@@ -43,5 +43,7 @@ export function HistoryPress({ itemId, field, label, testID, style, children }: 
 export const LINE: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: space.sm };
 
 const styles = StyleSheet.create({
+  // A finger-sized target, however small the figure it wraps.
+  target: { minHeight: 48, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

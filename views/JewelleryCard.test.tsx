@@ -68,7 +68,7 @@ describe('Jewellery card: buying a piece', () => {
     expect(screen.getByText('Rs 807,832 + Rs 10,000')).toBeTruthy();
     expect(shown('jewellery-total')).toBe('Rs 817,832');
     // The karat's own published rate: its source, and no estimate.
-    expect(screen.getByRole('link', { name: 'Source: APGJSA' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: /^Source: APGJSA · as of / })).toBeTruthy();
     expect(card().queryByText('Estimate')).toBeNull();
     expect(screen.getByTestId('jewellery-note')).toBeTruthy();
   });
@@ -142,7 +142,7 @@ describe('Jewellery card: the rate', () => {
     expect(shown('jewellery-estimate')).toBe(
       'Estimate by purity from the 24 karat rate of Rs 440,636: × 18/24.',
     );
-    expect(screen.getByRole('link', { name: 'Source: APGJSA' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: /^Source: APGJSA · as of / })).toBeTruthy();
     expect(shown('jewellery-gold')).toBe('Rs 330,477');
     expect(card().queryByText('Old')).toBeNull();
   });
@@ -159,7 +159,7 @@ describe('Jewellery card: the rate', () => {
     await open({ weight: '2', making: '5000' });
     type('jewellery-rate-input', 'Rs 400,000');
     expect(screen.queryByTestId('jewellery-rate')).toBeNull();
-    expect(screen.queryByRole('link', { name: 'Source: APGJSA' })).toBeNull();
+    expect(screen.queryByRole('link', { name: /^Source: APGJSA · as of / })).toBeNull();
     expect(shown('jewellery-gold')).toBe('Rs 800,000');
     expect(shown('jewellery-total')).toBe('Rs 810,000');
     type('jewellery-rate-input', '');

@@ -131,7 +131,9 @@ export function JewelleryCard() {
   const karats = optionsOf(JEWELLERY_KARATS, (karat) => fillIn(j.karatName, { karat }));
   return (
     <Card testID="jewellery-card">
-      <Txt variant="heading">{j.title}</Txt>
+      <Txt variant="heading" level={2}>
+        {j.title}
+      </Txt>
       <Txt variant="small" muted>
         {j.intro}
       </Txt>

@@ -31,6 +31,25 @@ const linkTexts = () => links().map((link) => within(link).getByText(/·/).props
 const rowLine = (id: string) => hostParent(screen.getByTestId(`rate-${id}`));
 
 describe('RateCard', () => {
+  it.each([
+    ['seconds apart, reading the same', '2026-10-17T14:59:40+05:00', 1],
+    ['minutes apart', '2026-10-17T14:50:00+05:00', 2],
+  ])(
+    'names spot gold and silver fetched %s under %s source line(s)',
+    async (_, silverAt, lines) => {
+      const spot = { source: 'gold-api.com', sourceUrl: 'https://gold-api.com/' };
+      const board = boardOf(
+        [],
+        [
+          item('spot_xau', 4166.1, { ...spot, asOf: '2026-10-17T14:59:52+05:00' }),
+          item('spot_xag', 50.2, { ...spot, asOf: silverAt }),
+        ],
+      );
+      await show(board, CARD_IDS.spot);
+      expect(links()).toHaveLength(lines);
+    },
+  );
+
   it('shows every row as muted "Not available" and no source line when nothing has an item', async () => {
     await show(boardOf([]), FUEL);
     const values = screen.getAllByText('Not available');

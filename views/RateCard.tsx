@@ -27,7 +27,9 @@ export function RateCard({ title, ids, board, testID, children }: RateCardProps)
   );
   return (
     <Card testID={testID}>
-      <Txt variant="heading">{title}</Txt>
+      <Txt variant="heading" level={2}>
+        {title}
+      </Txt>
       {entries.map((entry) => (
         <RateRow
           key={entry.id}

@@ -54,7 +54,9 @@ export function RefreshScreen({
         <View style={styles.column}>
           <View style={styles.header}>
             <View style={styles.titles}>
-              <Txt variant="display">{title}</Txt>
+              <Txt variant="display" level={1}>
+                {title}
+              </Txt>
               {subtitle ? <Txt muted>{subtitle}</Txt> : null}
             </View>
             {right}

@@ -11,16 +11,24 @@ afterEach(() => openURL.mockReset());
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('SourceLine', () => {
-  it('reads source, dot, "as of" and the Pakistan date as one link named after the source', async () => {
-    const at = item('gold_24k_tola', 440636, {
-      source: 'APGJSA',
-      asOf: '2026-10-16T16:29:00+05:00',
-    });
-    await renderWithProviders(<SourceLine item={at} prefix="Source:" />);
-    const link = screen.getByRole('link', { name: 'Source: APGJSA' });
-    expect(link.props.hitSlop).toBe(6);
-    expect(screen.getByText('Source: APGJSA · as of 16 Oct 2026, 4:29 pm PKT')).toBeTruthy();
+  const at = item('gold_24k_tola', 440636, {
+    source: 'APGJSA',
+    asOf: '2026-10-16T16:29:00+05:00',
   });
+
+  it.each([
+    ['Source:', 'Source: APGJSA · as of 16 Oct 2026, 4:29 pm PKT', 'Source: APGJSA · as of'],
+    [undefined, 'APGJSA · as of 16 Oct 2026, 4:29 pm PKT', 'Source: APGJSA · as of'],
+  ])(
+    'with prefix %s shows "%s" and speaks it whole, date and all',
+    async (prefix, shown, spokenStart) => {
+      await renderWithProviders(<SourceLine item={at} prefix={prefix} />);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(
+        screen.getByRole('link', { name: `${spokenStart} 16 Oct 2026, 4:29 pm PKT` }),
+      ).toBeTruthy();
+    },
+  );
 
   it("opens the item's own link", async () => {
     openURL.mockResolvedValue(true);

@@ -3,10 +3,14 @@
 import { entryOf, type Board, type BoardEntry } from '@/rates/board';
 import type { ItemId } from '@/rates/catalog';
 import type { RateItem } from '@/rates/feed';
+import { formatPkt } from '@/rates/stamps';
 
-/** One publisher's figures of two different dates count as two sources. */
+/**
+ * One publisher's figures of two different dates count as two sources, but by the date as its
+ * source line writes it: spot gold and silver fetched seconds apart would read the same twice.
+ */
 function sourceKey(item: RateItem): string {
-  return `${item.source}|${item.asOf}`;
+  return `${item.source}|${formatPkt(item.asOf)}`;
 }
 
 /** The source key shared by the most entries with an item; on a tie the one met first wins. */

@@ -9,7 +9,7 @@ const light = makePalette('light', '#1D4ED8', '#7AA2FF');
 describe('Button', () => {
   it.each([
     ['primary', light.accent, light.accentText, light.accent],
-    ['secondary', light.surface, light.text, light.border],
+    ['secondary', light.surface, light.text, light.control],
     ['danger', light.dangerSoft, light.danger, light.dangerSoft],
     ['ghost', 'transparent', light.accent, 'transparent'],
     ['link', 'transparent', light.accent, 'transparent'],
@@ -56,10 +56,10 @@ describe('Button', () => {
     expect(button).toHaveStyle({ opacity: 0.45 });
   });
 
-  it('small is lower with less padding and a smaller label; full stretches', async () => {
+  it('small is still a finger high, with less padding and a smaller label; full stretches', async () => {
     await renderWithProviders(<Button label="Today" small full />);
     expect(screen.getByRole('button')).toHaveStyle({
-      minHeight: 38,
+      minHeight: 48,
       paddingHorizontal: 16,
       alignSelf: 'stretch',
     });

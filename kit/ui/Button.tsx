@@ -20,13 +20,15 @@ export interface ButtonProps {
 
 const NONE = 'transparent';
 
-// A secondary button wears the default tone and a danger button the danger tone.
+// A secondary button wears the default tone (with a control's edge) and a danger button the
+// danger tone.
 function kindColours(palette: Palette, kind: string): ToneColours {
   switch (kind) {
     case 'primary':
       return { fill: palette.accent, fg: palette.accentText, border: palette.accent };
     case 'secondary':
-      return toneColours(palette, 'default');
+      // A control's edge, not the card's: it must stand out 3:1 against the surface.
+      return { ...toneColours(palette, 'default'), border: palette.control };
     case 'danger':
       return toneColours(palette, 'danger');
     default:
@@ -80,8 +82,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  regular: { minHeight: 48, paddingHorizontal: space.xl },
-  small: { minHeight: 38, paddingHorizontal: space.lg },
+  // Small buttons are small in lettering and width only: every target is a finger high.
+  regular: { minHeight: 48, paddingHorizontal: space.xl, paddingVertical: space.sm },
+  small: { minHeight: 48, paddingHorizontal: space.lg, paddingVertical: space.xs },
   full: { alignSelf: 'stretch' },
   smallLabel: { fontSize: 15 },
 });

@@ -9,9 +9,19 @@ export interface ChipProps {
   tone?: ToneWord;
   selected?: boolean;
   onPress?: () => void;
+  /** The spoken name where the label is a sign (a star): it must still begin with the label's words. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
-export function Chip({ label, tone = 'default', selected = false, onPress }: ChipProps) {
+export function Chip({
+  label,
+  tone = 'default',
+  selected = false,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: ChipProps) {
   const palette = useTheme();
   const colours = toneColours(palette, tone);
   const fill = selected ? palette.accent : tone === 'default' ? palette.surfaceAlt : colours.fill;
@@ -27,14 +37,22 @@ export function Chip({ label, tone = 'default', selected = false, onPress }: Chi
       {label}
     </Txt>
   );
-  if (!onPress) return <View style={look}>{text}</View>;
+  if (!onPress) {
+    return (
+      <View testID={testID} style={look}>
+        {text}
+      </View>
+    );
+  }
   return (
+    // A chip that can be pressed is one choice of a group, so it says whether it is the chosen one.
     <Pressable
-      role="button"
-      aria-label={label}
-      aria-selected={selected}
+      role="radio"
+      aria-label={accessibilityLabel ?? label}
+      aria-checked={selected}
+      testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [look, pressed && styles.pressed]}
+      style={({ pressed }) => [look, styles.target, pressed && styles.pressed]}
     >
       {text}
     </Pressable>
@@ -49,5 +67,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   label: { fontWeight: '600' },
+  target: { minHeight: 48, minWidth: 48, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -42,6 +42,13 @@ export function DateStepper({ label, value, onChange, testID }: DateStepperProps
 
 const styles = StyleSheet.create({
   column: { gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
-  date: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: 48,
+    // Enlarged text moves the buttons to a further line instead of squeezing the label.
+    flexWrap: 'wrap',
+  },
+  date: { flex: 1, minWidth: 120 },
 });

@@ -16,7 +16,9 @@ export function EmptyState({ title, body, action }: EmptyStateProps) {
   return (
     <Card>
       <View style={styles.column}>
-        <Txt variant="heading">{title}</Txt>
+        <Txt variant="heading" level={2}>
+          {title}
+        </Txt>
         {body ? <Txt muted>{body}</Txt> : null}
         {action ? <Button label={action.label} onPress={action.onPress} /> : null}
       </View>

@@ -48,7 +48,7 @@ describe('Field messages and border', () => {
   it('turns the border to the accent while focused and back when focus leaves', async () => {
     const { input, box } = await showField();
     expect(box).toHaveStyle({
-      borderColor: light.border,
+      borderColor: light.control,
       borderWidth: 1.5,
       backgroundColor: light.surface,
       borderRadius: 12,
@@ -56,7 +56,7 @@ describe('Field messages and border', () => {
     fireEvent(input, 'focus');
     expect(box).toHaveStyle({ borderColor: light.accent });
     fireEvent(input, 'blur');
-    expect(box).toHaveStyle({ borderColor: light.border });
+    expect(box).toHaveStyle({ borderColor: light.control });
   });
 });
 

@@ -73,7 +73,7 @@ export function Field({
   const [focused, setFocused] = useState(false);
   const settings = keyboardSettings(keyboard);
   const numbers = keyboard === 'decimal' || keyboard === 'numeric';
-  const borderColor = error ? palette.danger : focused ? palette.accent : palette.border;
+  const borderColor = error ? palette.danger : focused ? palette.accent : palette.control;
   return (
     <View style={styles.column}>
       <FieldLabel>{label}</FieldLabel>
@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
   input: {
     ...type.body,
     flex: 1,
+    // A web input is 20 letters wide by default; without this it pushes the unit out of a narrow box.
+    minWidth: 0,
     paddingVertical: space.md,
     minHeight: 48,
   },

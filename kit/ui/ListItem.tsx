@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
     paddingHorizontal: space.xs,
   },
-  pressable: { borderRadius: radius.md },
+  pressable: { borderRadius: radius.md, minHeight: 48 },
   text: { flex: 1 },
   title: { fontWeight: '600' },
   figure: { fontVariant: ['tabular-nums'] },

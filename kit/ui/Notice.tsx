@@ -9,13 +9,18 @@ import { toneColours, type ToneWord } from './tone';
 export interface NoticeProps {
   tone?: ToneWord;
   title?: ReactNode;
+  testID?: string;
   children?: ReactNode;
 }
 
-export function Notice({ tone = 'accent', title, children }: NoticeProps) {
+export function Notice({ tone = 'accent', title, testID, children }: NoticeProps) {
   const { fill, fg } = toneColours(useTheme(), tone);
   return (
-    <View role="summary" style={[styles.box, { backgroundColor: fill, borderLeftColor: fg }]}>
+    <View
+      role="summary"
+      testID={testID}
+      style={[styles.box, { backgroundColor: fill, borderLeftColor: fg }]}
+    >
       {title ? (
         <Txt tone={tone} style={styles.title}>
           {title}

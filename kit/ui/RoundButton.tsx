@@ -12,7 +12,7 @@ export interface RoundButtonProps {
   testID?: string;
 }
 
-/** The 44-unit round button of the steppers. */
+/** The round button of the steppers: 48 units, and larger as its lettering grows. */
 export function RoundButton({
   text,
   accessibilityLabel,
@@ -29,7 +29,7 @@ export function RoundButton({
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: palette.surface, borderColor: palette.border },
+        { backgroundColor: palette.surface, borderColor: palette.control },
         pressed && styles.pressed,
       ]}
     >
@@ -42,8 +42,9 @@ export function RoundButton({
 
 const styles = StyleSheet.create({
   button: {
-    width: 44,
-    height: 44,
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 4,
     borderRadius: radius.pill,
     borderWidth: 1,
     alignItems: 'center',

@@ -43,8 +43,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: space.md,
     paddingVertical: 6,
+    // A figure too wide for the space beside its label moves to a line of its own.
+    flexWrap: 'wrap',
   },
   left: { flex: 1, minWidth: 96 },
-  value: { fontVariant: ['tabular-nums'], maxWidth: '64%', flexShrink: 1 },
+  value: { fontVariant: ['tabular-nums'], flexShrink: 1, marginLeft: 'auto' },
   strong: { fontWeight: '700' },
 });

@@ -39,7 +39,9 @@ export function Screen({
       {title ? (
         <View style={styles.titleRow}>
           <View style={styles.fill}>
-            <Txt variant="display">{title}</Txt>
+            <Txt variant="display" level={1}>
+              {title}
+            </Txt>
             {subtitle ? <Txt muted>{subtitle}</Txt> : null}
           </View>
           {right}

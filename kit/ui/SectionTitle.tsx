@@ -7,7 +7,7 @@ import { Txt } from './Txt';
 export function SectionTitle({ right, children }: { right?: ReactNode; children?: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Txt variant="label" muted style={styles.title}>
+      <Txt variant="label" muted level={2} style={styles.title}>
         {children}
       </Txt>
       {right}

@@ -46,18 +46,17 @@ describe('Segmented', () => {
   it('leaves the shown choice to its owner', async () => {
     await showSides('buy');
     fireEvent.press(screen.getByRole('radio', { name: 'Selling' }));
-    expect(screen.getByRole('radio', { name: 'Buying' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Selling' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Buying' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Selling' })).not.toBeChecked();
   });
 
   it('marks the selected segment in its state, fill and lettering', async () => {
     await showSides('sell');
     const selected = screen.getByRole('radio', { name: 'Selling' });
-    expect(selected).toBeSelected();
     expect(selected).toBeChecked();
-    expect(selected).toHaveStyle({ backgroundColor: light.surface, borderColor: light.border });
+    expect(selected).toHaveStyle({ backgroundColor: light.surface, borderColor: light.accent });
     expect(screen.getByText('Selling')).toHaveStyle({ fontWeight: '700', color: light.text });
-    expect(screen.getByRole('radio', { name: 'Buying' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Buying' })).not.toBeChecked();
     expect(screen.getByText('Buying')).toHaveStyle({ fontWeight: '500', color: light.textMuted });
     expect(screen.getByRole('radio', { name: 'Buying' })).not.toHaveStyle({
       backgroundColor: light.surface,

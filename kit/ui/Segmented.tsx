@@ -29,7 +29,11 @@ export function Segmented<T extends string>({
   return (
     <View testID={testID} style={styles.column}>
       {label ? <FieldLabel>{label}</FieldLabel> : null}
-      <View role="radiogroup" style={[styles.track, { backgroundColor: palette.surfaceAlt }]}>
+      <View
+        role="radiogroup"
+        aria-label={label}
+        style={[styles.track, { backgroundColor: palette.surfaceAlt }]}
+      >
         {options.map((option) => {
           const selected = option.value === value;
           return (
@@ -37,19 +41,17 @@ export function Segmented<T extends string>({
               key={option.value}
               role="radio"
               aria-label={option.label}
-              aria-selected={selected}
               aria-checked={selected}
               testID={partId(testID, option.value)}
               onPress={() => onChange(option.value)}
               style={[
                 styles.segment,
-                selected && { backgroundColor: palette.surface, borderColor: palette.border },
+                selected && { backgroundColor: palette.surface, borderColor: palette.accent },
               ]}
             >
               <Txt
                 variant="small"
                 align="center"
-                numberOfLines={1}
                 style={{
                   fontWeight: selected ? '700' : '500',
                   color: selected ? palette.text : palette.textMuted,
@@ -72,9 +74,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
+    // Long or enlarged labels wrap inside their segment rather than being cut off.
+    minHeight: 48,
+    paddingVertical: 4,
+    paddingHorizontal: 4,
     borderRadius: radius.sm,
-    borderWidth: 1,
+    borderWidth: 2,
     // Unselected segments show the track through them.
     borderColor: 'transparent',
   },

@@ -45,7 +45,7 @@ describe('SelectField closed', () => {
     expect(box).toHaveStyle({
       minHeight: 50,
       borderWidth: 1.5,
-      borderColor: light.border,
+      borderColor: light.control,
       backgroundColor: light.surface,
     });
     expect(sheetIsOpen()).toBe(false);
@@ -67,7 +67,7 @@ describe('SelectField sheet', () => {
     openSheet();
     expect(screen.getAllByText('Currency')).toHaveLength(2);
     expect(screen.getByTestId('conv-currency-SAR')).toBe(
-      screen.getByRole('button', { name: 'Saudi riyal' }),
+      screen.getByRole('radio', { name: 'Saudi riyal' }),
     );
     expect(screen.getByText('Open market')).toHaveStyle({
       fontSize: 13.5,
@@ -75,15 +75,15 @@ describe('SelectField sheet', () => {
     });
   });
 
-  it('marks the chosen option as selected, bold and filled with the soft accent', async () => {
+  it('marks the chosen option as checked, bold and filled with the soft accent', async () => {
     await showSelect('USD');
     openSheet();
     const chosen = screen.getByTestId('conv-currency-USD');
-    expect(chosen).toBeSelected();
+    expect(chosen).toBeChecked();
     expect(chosen).toHaveStyle({ backgroundColor: light.accentSoft });
     expect(screen.getAllByText('US dollar').at(-1)).toHaveStyle({ fontWeight: '700' });
     const other = screen.getByTestId('conv-currency-AED');
-    expect(other).not.toBeSelected();
+    expect(other).not.toBeChecked();
     expect(screen.getByText('UAE dirham')).toHaveStyle({ fontWeight: '400' });
     const lift = holdPress(other);
     expect(other).toHaveStyle({ backgroundColor: light.surfaceAlt });

@@ -46,7 +46,7 @@ export function SelectField<T extends string>({
         aria-label={`${label}: ${chosen?.label ?? ''}`}
         testID={testID}
         onPress={() => setOpen(true)}
-        style={[styles.box, { backgroundColor: palette.surface, borderColor: palette.border }]}
+        style={[styles.box, { backgroundColor: palette.surface, borderColor: palette.control }]}
       >
         <Txt style={styles.chosen}>{chosen?.label ?? 'Choose'}</Txt>
         <Txt muted>▾</Txt>
@@ -61,10 +61,10 @@ export function SelectField<T extends string>({
             style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
           />
           <View style={[styles.panel, { backgroundColor: palette.surface }]}>
-            <Txt variant="heading" style={styles.heading}>
+            <Txt variant="heading" level={2} style={styles.heading}>
               {label}
             </Txt>
-            <ScrollView style={styles.list}>
+            <ScrollView role="radiogroup" aria-label={label} style={styles.list}>
               {options.map((option) => (
                 <SheetOption
                   key={option.value}
@@ -93,9 +93,9 @@ function SheetOption({ option, selected, onPress, testID }: SheetOptionProps) {
   const palette = useTheme();
   return (
     <Pressable
-      role="button"
+      role="radio"
       aria-label={option.label}
-      aria-selected={selected}
+      aria-checked={selected}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [
@@ -134,5 +134,11 @@ const styles = StyleSheet.create({
   },
   heading: { marginBottom: space.sm },
   list: { maxHeight: 420 },
-  option: { borderRadius: radius.sm, padding: space.md, gap: 2 },
+  option: {
+    borderRadius: radius.sm,
+    padding: space.md,
+    gap: 2,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
 });

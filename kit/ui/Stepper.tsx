@@ -52,7 +52,14 @@ export function Stepper({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
-  label: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: 48,
+    // Enlarged text moves the buttons to a further line instead of squeezing the label.
+    flexWrap: 'wrap',
+  },
+  label: { flex: 1, minWidth: 96 },
   value: { minWidth: 44 },
 });

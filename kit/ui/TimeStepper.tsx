@@ -46,6 +46,13 @@ export function TimeStepper({ label, value, onChange, testID }: TimeStepperProps
 
 const styles = StyleSheet.create({
   column: { gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
-  time: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: 48,
+    // Enlarged text moves the buttons to a further line instead of squeezing the label.
+    flexWrap: 'wrap',
+  },
+  time: { flex: 1, minWidth: 96 },
 });

@@ -12,6 +12,8 @@ export interface TxtProps {
   align?: 'left' | 'right' | 'center';
   numberOfLines?: number;
   selectable?: boolean;
+  /** Marks the text as a heading of this level for screen readers: 1 a screen, 2 a card. */
+  level?: 1 | 2 | 3;
   style?: StyleProp<TextStyle>;
   testID?: string;
   children?: ReactNode;
@@ -32,6 +34,7 @@ export function Txt({
   align,
   numberOfLines,
   selectable,
+  level,
   style,
   testID,
   children,
@@ -53,6 +56,8 @@ export function Txt({
   return (
     <Text
       testID={testID}
+      role={level ? 'heading' : undefined}
+      aria-level={level}
       numberOfLines={numberOfLines}
       selectable={selectable}
       style={[VARIANTS[variant], { color }, variant === 'label' && UPPER, alignment, style]}

@@ -259,17 +259,18 @@ describe('Chip', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('with a press handler is a button reporting its selected state', async () => {
+  it('with a press handler is a choice reporting whether it is the chosen one', async () => {
     const onPress = jest.fn();
     await renderWithProviders(
       <>
         <Chip label="Gold" selected onPress={onPress} />
-        <Chip label="Silver" onPress={() => {}} />
+        <Chip label="1 ★" accessibilityLabel="1 star" onPress={() => {}} />
       </>,
     );
-    const gold = screen.getByRole('button', { name: 'Gold' });
-    expect(gold).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Silver' })).not.toBeSelected();
+    const gold = screen.getByRole('radio', { name: 'Gold' });
+    expect(gold).toBeChecked();
+    expect(gold).toHaveStyle({ minHeight: 48 });
+    expect(screen.getByRole('radio', { name: '1 star' })).not.toBeChecked();
     const lift = holdPress(gold);
     expect(gold).toHaveStyle({ opacity: 0.8 });
     await lift();

@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makePalette } from '../palette';
-import { renderWithProviders } from '../testing';
+import { hostDescendants, renderWithProviders } from '../testing';
 import { DateStepper } from './DateStepper';
 import { Stepper, type StepperProps } from './Stepper';
 import { TimeStepper } from './TimeStepper';
@@ -48,10 +48,10 @@ describe('Stepper', () => {
     expect(minus).toBe(screen.getByTestId('count-minus'));
     expect(screen.getByText('\u2212')).toHaveStyle({ fontSize: 22, color: light.text });
     expect(minus).toHaveStyle({
-      width: 44,
-      height: 44,
+      minWidth: 48,
+      minHeight: 48,
       backgroundColor: light.surface,
-      borderColor: light.border,
+      borderColor: light.control,
     });
     expect(screen.getByRole('button', { name: 'Increase Reminders' })).toBe(
       screen.getByTestId('count-plus'),
@@ -182,13 +182,13 @@ describe('ToggleRow', () => {
     const toggle = screen.getByRole('switch', { name: 'Daily reminder' });
     expect(toggle).toBe(screen.getByTestId('daily'));
     expect(toggle).not.toBeChecked();
-    // Under test the switch is the iOS one, which names its colours after the tint.
-    expect(toggle.props).toMatchObject({
-      onTintColor: light.accent,
-      tintColor: light.border,
-      thumbTintColor: light.surface,
+    // The whole row is the target, a finger high.
+    expect(toggle).toHaveStyle({ minHeight: 48 });
+    expect(hostDescendants(toggle, 'View').at(-2)).toHaveStyle({
+      backgroundColor: light.surface,
+      borderColor: light.control,
     });
-    fireEvent(toggle, 'valueChange', true);
+    fireEvent.press(toggle);
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.getByText('At nine')).toHaveStyle({ color: light.textMuted, fontSize: 13.5 });
   });

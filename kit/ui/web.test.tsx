@@ -74,27 +74,33 @@ const SIDES = [
 ];
 
 describe('on the web', () => {
-  it('shows segments as radios of a radio group, with selected and checked states', () => {
+  // A radio takes only the checked state: a selected state on it is not allowed in ARIA, and
+  // screen readers then announce it wrongly or not at all.
+  it('shows segments as radios of a named radio group, with the checked state alone', () => {
     const onChange = jest.fn();
-    show(<Segmented options={SIDES} value="buy" onChange={onChange} testID="conv-side" />);
+    show(
+      <Segmented label="Rate" options={SIDES} value="buy" onChange={onChange} testID="conv-side" />,
+    );
     const buy = byTestId('conv-side-buy');
     const sell = byTestId('conv-side-sell');
     expect(buy.parentElement?.getAttribute('role')).toBe('radiogroup');
+    expect(buy.parentElement?.getAttribute('aria-label')).toBe('Rate');
     expect(buy.getAttribute('role')).toBe('radio');
     expect(buy.getAttribute('aria-label')).toBe('Buying');
-    expect(buy.getAttribute('aria-selected')).toBe('true');
     expect(buy.getAttribute('aria-checked')).toBe('true');
-    expect(sell.getAttribute('aria-selected')).toBe('false');
+    expect(sell.getAttribute('aria-checked')).toBe('false');
+    expect(buy.hasAttribute('aria-selected')).toBe(false);
     click(buy);
     click(sell);
     expect(onChange.mock.calls).toEqual([['buy'], ['sell']]);
   });
 
-  it('shows a pressable chip as a button with its selected state', () => {
+  it('shows a pressable chip as a radio with its checked state', () => {
     show(<Chip label="Gold" selected onPress={() => {}} />);
-    const chip = document.querySelector('[role="button"]');
+    const chip = document.querySelector('[role="radio"]');
     expect(chip?.getAttribute('aria-label')).toBe('Gold');
-    expect(chip?.getAttribute('aria-selected')).toBe('true');
+    expect(chip?.getAttribute('aria-checked')).toBe('true');
+    expect(chip?.hasAttribute('aria-selected')).toBe(false);
   });
 
   it('shows a disabled button as disabled, dimmed, and deaf to clicks', () => {
@@ -117,18 +123,18 @@ describe('on the web', () => {
     expect(bar?.getAttribute('aria-valuenow')).toBe('33');
   });
 
-  it('draws the switch from the palette, its knob included, and reports clicks', () => {
+  it('makes the whole row one named switch, drawn from the palette, and reports clicks', () => {
     const onChange = jest.fn();
     show(<ToggleRow label="Daily reminder" value onChange={onChange} testID="daily" />);
     const toggle = byTestId('daily');
     expect(toggle.getAttribute('role')).toBe('switch');
-    const [track, knob] = Array.from(toggle.children) as HTMLElement[];
-    expect(track.style.backgroundColor).toBe(rgb(light.accent));
-    expect(knob.style.backgroundColor).toBe(rgb(light.surface));
-    const input = toggle.querySelector('input');
-    expect(input?.checked).toBe(true);
-    expect(input?.getAttribute('aria-label')).toBe('Daily reminder');
-    click(input as HTMLInputElement);
+    expect(toggle.getAttribute('aria-label')).toBe('Daily reminder');
+    expect(toggle.getAttribute('aria-checked')).toBe('true');
+    // No second control inside the row for the keyboard or a screen reader to stop at.
+    expect(toggle.querySelector('input, [role="switch"], [tabindex]')).toBeNull();
+    const knob = toggle.lastElementChild?.firstElementChild as HTMLElement;
+    expect(knob.style.backgroundColor).toBe(rgb(light.accentText));
+    click(toggle);
     expect(onChange).toHaveBeenCalledWith(false);
   });
 
@@ -184,8 +190,11 @@ describe('on the web', () => {
     it('marks the chosen option and closes on Escape without a choice', () => {
       const onChange = jest.fn();
       showCurrencies(onChange);
-      expect(byTestId('conv-currency-USD').getAttribute('aria-selected')).toBe('true');
-      expect(byTestId('conv-currency-SAR').getAttribute('aria-selected')).toBe('false');
+      expect(byTestId('conv-currency-USD').getAttribute('aria-checked')).toBe('true');
+      expect(byTestId('conv-currency-SAR').getAttribute('aria-checked')).toBe('false');
+      expect(
+        byTestId('conv-currency-USD').parentElement?.closest('[role="radiogroup"]'),
+      ).not.toBeNull();
       act(() => {
         document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
       });

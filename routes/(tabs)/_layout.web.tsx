@@ -5,6 +5,11 @@ import { TABS } from '@/views/tabs';
 
 export default function TabsLayoutWeb() {
   const s = useStrings(S);
-  const tabs = TABS.map(({ name, href, labelKey }) => ({ name, href, label: s[labelKey] }));
+  const tabs = TABS.map(({ name, href, labelKey, md }) => ({
+    name,
+    href,
+    label: s[labelKey],
+    icon: md,
+  }));
   return <WebTabs tabs={tabs} />;
 }

@@ -25,6 +25,7 @@ import {
   Txt,
   type SelectOption,
 } from '@/kit/ui';
+import { useAnnouncement } from '@/kit/useAnnouncement';
 import { alertFormView, firedAgo, type AlertFormView } from '@/rates/alertForm';
 import {
   ALERT_OPS,
@@ -62,16 +63,23 @@ export default function AlertsScreen() {
   const [targetKey, setTargetKey] = useState(DEFAULT_TARGET.key);
   const [op, setOp] = useState<AlertOp>('above');
   const [levelText, setLevelText] = useState('');
-  const [savedText, setSavedText] = useState<string>();
+  const [savedId, setSavedId] = useState<string>();
   const [permission, setPermission] = useState<Permission>();
   const afterAction = useInterstitialAfterAction();
 
   const target = targetFor(targetKey);
-  const form = alertFormView(board, target, op, levelText, copy);
+  const form = alertFormView(board, target, op, levelText, copy, alerts);
+  // The notice of the last save applies only while that alert is still watching: once it has
+  // fired, or been removed, the list below tells its state.
+  const saved = alerts.find((alert) => alert.id === savedId && alert.status === 'active');
+  const savedText = saved === undefined ? undefined : describeAlert(saved);
+  useAnnouncement(
+    savedText === undefined ? undefined : fillIn(copy.savedText, { alert: savedText }),
+  );
 
   const typeLevel = (text: string) => {
     setLevelText(text);
-    setSavedText(undefined);
+    setSavedId(undefined);
   };
 
   // Every change is a function of the provider's current list, so a refresh that fires alerts
@@ -80,7 +88,7 @@ export default function AlertsScreen() {
     if (form.level === undefined) return;
     const alert = newAlert(target, op, form.level, newId(), new Date());
     setAlerts((list) => [alert, ...list]);
-    setSavedText(describeAlert(alert));
+    setSavedId(alert.id);
     setLevelText('');
     if (notifications.supported) {
       setPermission((await notifications.ensurePermission()) ? 'granted' : 'refused');
@@ -118,7 +126,12 @@ export default function AlertsScreen() {
       <Txt variant="small" muted testID="alerts-last-checked">
         {lastCheckedText(alertsCheckedAt, now, lang)}
       </Txt>
-      <WatchingList alerts={watching} board={board} onRemove={remove} />
+      <WatchingList
+        alerts={watching}
+        board={board}
+        onRemove={remove}
+        anyFired={triggered.length > 0}
+      />
     </Screen>
   );
 }
@@ -169,6 +182,11 @@ function AlertForm({
         testID="alert-level"
       />
       <CurrentValue form={form} />
+      {form.watched !== undefined ? (
+        <Txt variant="small" tone="warn" testID="alert-watched">
+          {form.watched}
+        </Txt>
+      ) : null}
       {form.alreadyMet !== undefined ? (
         <Txt variant="small" tone="warn">
           {form.alreadyMet}
@@ -284,12 +302,21 @@ interface WatchingListProps {
   alerts: readonly Alert[];
   board: Board;
   onRemove: (id: string) => void;
+  /** Fired alerts are listed above, so an empty list is not "no alerts yet". */
+  anyFired: boolean;
 }
 
-function WatchingList({ alerts, board, onRemove }: WatchingListProps) {
+function WatchingList({ alerts, board, onRemove, anyFired }: WatchingListProps) {
   const s = useStrings(S);
   const copy = useStrings(ALERTS_COPY);
   const { lang } = useLang();
+  if (alerts.length === 0 && anyFired) {
+    return (
+      <Txt variant="small" muted testID="alerts-none-watching">
+        {copy.noneWatching}
+      </Txt>
+    );
+  }
   if (alerts.length === 0) return <EmptyState title={copy.emptyTitle} body={copy.emptyBody} />;
   return (
     <Card testID="alerts-watching">

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdBanner } from '@/kit/ads';
 import { useStrings } from '@/kit/lang';
@@ -7,8 +7,10 @@ import type { SetPersistent } from '@/kit/storage';
 import { TesterCard } from '@/kit/tester';
 import {
   Card,
+  Chip,
   Columns,
   Field,
+  HStack,
   Notice,
   Row,
   Screen,
@@ -124,9 +126,9 @@ function CurrencyResult({ entries, board }: { entries: Readonly<ConverterEntries
   const copy = useStrings(CONVERT_COPY);
   const view = conversionView(entries, board, copy);
   if (view === undefined) return null;
-  if (view.kind === 'noRate') {
+  if (view.kind !== 'result') {
     return (
-      <Notice tone="warn" title={view.title}>
+      <Notice tone="warn" title={view.title} testID="conv-problem">
         {view.text}
       </Notice>
     );
@@ -172,7 +174,9 @@ function WeightCard({ weight, setWeight }: WeightProps) {
   const rows = weightRows(weight, copy);
   return (
     <Card testID="weight-card">
-      <Txt variant="heading">{s.weightTitle}</Txt>
+      <Txt variant="heading" level={2}>
+        {s.weightTitle}
+      </Txt>
       <Columns>
         <Field
           label={s.weight}
@@ -212,8 +216,15 @@ function GoldValueCard({ weight, setWeight, board }: WeightProps & { board: Boar
   const write = fieldWriter(setWeight);
   const view = goldValueView(weight, board, copy);
   return (
-    <Card testID="gold-card">
-      <Txt variant="heading">{copy.goldValueTitle}</Txt>
+    <Card testID="gold-value-card">
+      <HStack>
+        <Txt variant="heading" level={2} style={styles.fill}>
+          {copy.goldValueTitle}
+        </Txt>
+        {view.kind === 'value' && view.stale ? (
+          <Chip label={s.old} tone="warn" testID="gold-value-old" />
+        ) : null}
+      </HStack>
       <Segmented
         label={s.karat}
         options={karatOptions(copy)}
@@ -244,3 +255,7 @@ function GoldValueCard({ weight, setWeight, board }: WeightProps & { board: Boar
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
-import { useDeferredValue } from 'react';
-import { StyleSheet } from 'react-native';
+import { useDeferredValue, useEffect, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
+import { announcer } from '@/kit/announce';
 import { useLang, useStrings } from '@/kit/lang';
 import { TesterCard } from '@/kit/tester';
 import { Button, Card, Divider, HStack, Notice, Txt, VStack } from '@/kit/ui';
+import { useAnnouncement } from '@/kit/useAnnouncement';
 import { entryOf, type Board } from '@/rates/board';
 import { rs, type ItemId } from '@/rates/catalog';
 import { RATES_COPY } from '@/rates/copy';
@@ -28,11 +30,27 @@ import { useLabel } from '@/views/useLabel';
 
 // --- Status ---------------------------------------------------------------------------------
 
+// Only the phone's screen refreshes on a pull; the web build offers the button alone.
+const CAN_PULL = Platform.OS !== 'web';
+
+/** Says how a refresh ended once it has, whether the button, a pull or the app started it. */
+function useRefreshOutcome(state: RatesState) {
+  const s = useStrings(S);
+  const copy = useStrings(RATES_COPY);
+  const wasRefreshing = useRef(state.refreshing);
+  useEffect(() => {
+    const ended = wasRefreshing.current && !state.refreshing;
+    wasRefreshing.current = state.refreshing;
+    if (!ended) return;
+    announcer.announce(state.feedFailed ? downloadLine(state, s, copy) : copy.refreshDone);
+  }, [state, s, copy]);
+}
+
 function StatusCard({ state }: { state: RatesState }) {
   const s = useStrings(S);
   const copy = useStrings(RATES_COPY);
   const { rtl } = useLang();
-  const built = builtLine(state, s, copy, rtl);
+  const built = builtLine(state, s, copy, rtl, CAN_PULL);
   return (
     <Card testID="status">
       <VStack gap="xs">
@@ -57,7 +75,11 @@ function StatusCard({ state }: { state: RatesState }) {
 function Notices({ state, fired }: { state: RatesState; fired: readonly FiredAlert[] }) {
   const s = useStrings(S);
   const copy = useStrings(RATES_COPY);
-  return noticesFor(state, fired, s.staleTitle, copy).map(({ key, tone, title, text }) => (
+  const notices = noticesFor(state, fired, s.staleTitle, copy, CAN_PULL);
+  // A refresh that fires an alert says so, not only the notification.
+  const firedNow = notices.filter(({ key }) => key.startsWith('alert-'));
+  useAnnouncement(firedNow.map(({ title, text }) => `${title}: ${text}`).join(' ') || undefined);
+  return notices.map(({ key, tone, title, text }) => (
     <Notice key={key} tone={tone} title={title}>
       <Txt variant="small">{text}</Txt>
     </Notice>
@@ -198,6 +220,7 @@ export default function RatesScreen() {
   // The strip's figures reach the screen first; the long list of cards follows a moment later.
   const cardsReady = useDeferredValue(state.ready);
   const startRefresh = () => void refresh();
+  useRefreshOutcome(state);
   return (
     <RefreshScreen
       testID="rates"

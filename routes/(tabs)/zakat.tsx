@@ -7,9 +7,11 @@ import { fillIn } from '@/kit/langTable';
 import { openLink } from '@/kit/links';
 import { fieldWriter, type FieldWriter } from '@/kit/recordFields';
 import { TesterCard } from '@/kit/tester';
+import { useAnnouncement } from '@/kit/useAnnouncement';
 import {
   Button,
   Card,
+  Chip,
   Columns,
   Field,
   Notice,
@@ -48,6 +50,7 @@ export default function ZakatScreen() {
   const afterAction = useInterstitialAfterAction();
   const write = fieldWriter(setDraft);
   const figures = zakatFigures(draft, board);
+  useAnnouncement(calculated ? outcomeWords(figures, draft, s, copy) : undefined);
   const calculate = () => {
     setCalculated(true);
     afterAction();
@@ -74,6 +77,17 @@ export default function ZakatScreen() {
 interface DraftProps {
   draft: Draft;
   write: WriteField;
+}
+
+type Words = ReturnType<typeof useStrings<StringKey>>;
+
+/** What a screen reader says once the outcome is shown or changes. */
+function outcomeWords(figures: ZakatFigures, draft: Draft, s: Words, copy: ZakatCopy): string {
+  const { result } = figures;
+  if (figures.tooLarge) return copy.tooLarge;
+  if (!result.ok) return problemText(result, figures, copy, s);
+  const view = resultView(result, figures, draft, s, copy);
+  return `${s.zakatDue} ${view.due}. ${view.caption}`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -205,7 +219,9 @@ function HoldingsCard({ draft, write }: DraftProps) {
   const fields = { draft, write };
   return (
     <Card testID="zakat-holdings">
-      <Txt variant="heading">{copy.ownTitle}</Txt>
+      <Txt variant="heading" level={2}>
+        {copy.ownTitle}
+      </Txt>
       <MoneyField name="cash" {...fields} />
       <MoneyField name="bank" {...fields} />
       <MetalWeight
@@ -224,7 +240,9 @@ function HoldingsCard({ draft, write }: DraftProps) {
       <MetalWeight metal="silver" {...fields} />
       <MoneyField name="businessStock" {...fields} />
       <MoneyField name="receivables" {...fields} />
-      <Txt variant="heading">{copy.oweTitle}</Txt>
+      <Txt variant="heading" level={2}>
+        {copy.oweTitle}
+      </Txt>
       <MoneyField name="debtsDue" {...fields} />
     </Card>
   );
@@ -238,9 +256,10 @@ const RATE_USED = { gold: 'goldRateUsed', silver: 'silverRateUsed' } as const;
 function RateLine({ metal, rate }: { metal: 'gold' | 'silver'; rate: MetalRate }) {
   const s = useStrings(S);
   const copy = useStrings(ZAKAT_COPY);
-  const { perTola, typed, item } = rate;
+  const { perTola, typed, item, stale } = rate;
   return (
     <View>
+      {stale ? <Chip label={s.old} tone="warn" testID={`zakat-rate-${metal}-old`} /> : null}
       <Row
         label={copy[RATE_USED[metal]]}
         value={perTola === undefined ? s.notAvailable : rs(perTola)}
@@ -262,8 +281,22 @@ function RatesCard({
   const copy = useStrings(ZAKAT_COPY);
   return (
     <Card testID="zakat-rates">
-      <Txt variant="heading">{copy.ratesUsedTitle}</Txt>
+      <Txt variant="heading" level={2}>
+        {copy.ratesUsedTitle}
+      </Txt>
       <RateLine metal="gold" rate={figures.gold} />
+      {figures.karatRate ? (
+        <Row
+          label={fillIn(copy.karatRateUsed, { karat: figures.karatRate.karat })}
+          value={rs(figures.karatRate.perTola)}
+          hint={
+            figures.karatRate.estimate
+              ? fillIn(copy.karatEstimate, { karat: figures.karatRate.karat })
+              : copy.karatFromFeed
+          }
+          testID="zakat-rate-karat"
+        />
+      ) : null}
       <RateLine metal="silver" rate={figures.silver} />
       <Columns>
         <MoneyField name="goldRate" draft={draft} write={write} />
@@ -281,7 +314,14 @@ function Outcome({ figures, draft }: { figures: ZakatFigures; draft: Draft }) {
   const s = useStrings(S);
   const copy = useStrings(ZAKAT_COPY);
   const { result } = figures;
-  if (!result.ok) return <Problems result={result} />;
+  if (figures.tooLarge) {
+    return (
+      <Notice tone="danger" title={copy.cannotTitle}>
+        {copy.tooLarge}
+      </Notice>
+    );
+  }
+  if (!result.ok) return <Problems result={result} figures={figures} />;
   const view = resultView(result, figures, draft, s, copy);
   return (
     <View>
@@ -303,11 +343,12 @@ function Outcome({ figures, draft }: { figures: ZakatFigures; draft: Draft }) {
   );
 }
 
-function Problems({ result }: { result: ZakatNotWorkedOut }) {
+function Problems({ result, figures }: { result: ZakatNotWorkedOut; figures: ZakatFigures }) {
+  const s = useStrings(S);
   const copy = useStrings(ZAKAT_COPY);
   return (
     <Notice tone="danger" title={copy.cannotTitle}>
-      {problemText(result, copy)}
+      {problemText(result, figures, copy, s)}
     </Notice>
   );
 }
@@ -320,7 +361,9 @@ function BankNisabCard() {
   const notes = zakatNotes(copy);
   return (
     <Card testID="bank-nisab">
-      <Txt variant="heading">{copy.bankTitle}</Txt>
+      <Txt variant="heading" level={2}>
+        {copy.bankTitle}
+      </Txt>
       <Row strong label={notes.bankYear} value={notes.bankAmount} testID="bank-nisab-amount" />
       <Txt variant="small" muted>
         {notes.bank}
