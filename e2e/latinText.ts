@@ -1,0 +1,48 @@
+// What a screen shown in Urdu still says in English: every visible line, and every name a screen
+// reader speaks, that holds Latin letters once the words written the same in both languages are
+// taken out.
+import type { Page } from '@playwright/test';
+
+/**
+ * Written the same in both languages: the rupee sign, the time zone, the app's name, currency and
+ * market codes, links and addresses.
+ */
+export const SAME_IN_BOTH: readonly RegExp[] = [
+  /https?:\/\/\S+/g,
+  /[\w.+-]+@[\w-]+(\.[\w-]+)+/g,
+  /\bRs\b/g,
+  /\bPKT\b/g,
+  /\bParvel\b/g,
+  /\b[A-Z]{3}\b/g,
+];
+
+const escaped = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'g');
+
+/**
+ * The lines of the page that still hold Latin letters. `allow` adds what is data on this page (a
+ * feed's source names, text the test typed).
+ */
+export async function latinLines(
+  page: Page,
+  allow: readonly (string | RegExp)[] = [],
+): Promise<string[]> {
+  const { lines, names } = await page.evaluate(() => {
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    };
+    return {
+      lines: document.body.innerText.split('\n'),
+      names: [...document.querySelectorAll('[aria-label]')]
+        .filter(shown)
+        .map((element) => element.getAttribute('aria-label') ?? ''),
+    };
+  });
+  const patterns = [
+    ...SAME_IN_BOTH,
+    ...allow.map((entry) => (typeof entry === 'string' ? escaped(entry) : entry)),
+  ];
+  const left = (line: string) =>
+    patterns.reduce((rest, pattern) => rest.replace(pattern, ' '), line);
+  return [...new Set([...lines, ...names])].filter((line) => /[A-Za-z]/.test(left(line)));
+}
