@@ -328,6 +328,23 @@ describe('calendar dates', () => {
     expect(formatTime(local(2025, 6, 15, hours, minutes))).toBe(text);
   });
 
+  it.each([
+    ['2025-03-05', '5 مارچ 2025'],
+    ['2025-12-25', '25 دسمبر 2025'],
+    ['', ''],
+  ])('formatDate(%p) in Urdu is %j', (value, text) => {
+    expect(formatDate(value, 'ur')).toBe(text);
+  });
+
+  it.each([
+    [0, 5, '12:05 قبل دوپہر'],
+    [11, 59, '11:59 قبل دوپہر'],
+    [12, 0, '12:00 بعد دوپہر'],
+    [23, 9, '11:09 بعد دوپہر'],
+  ])('formatTime of %p:%p in Urdu is %j', (hours, minutes, text) => {
+    expect(formatTime(local(2025, 6, 15, hours, minutes), 'ur')).toBe(text);
+  });
+
   it('formatTime of an invalid date-time is empty', () => {
     expect(formatTime(new Date('nope'))).toBe('');
   });

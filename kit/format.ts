@@ -1,5 +1,6 @@
 // Reading typed numbers and writing numbers, money, dates and times for display. Calendar dates are
 // dates in the phone's local time zone, carried as YYYY-MM-DD texts.
+import type { LangCode } from './langTable';
 import { fixed, round } from './rounding';
 import { DAY_MS } from './time';
 
@@ -136,7 +137,7 @@ export function formatMoney(x: number, code = 'USD', decimals = 2): string {
 // ---------------------------------------------------------------------------------------------
 // Calendar dates and clock times
 
-/** Month names as every date of the app and the kit writes them. */
+/** Month names as every English date of the app and the kit writes them. */
 export const MONTHS: readonly string[] = [
   'Jan',
   'Feb',
@@ -151,6 +152,32 @@ export const MONTHS: readonly string[] = [
   'Nov',
   'Dec',
 ];
+/** The same months as an Urdu date writes them. */
+export const MONTHS_UR: readonly string[] = [
+  'جنوری',
+  'فروری',
+  'مارچ',
+  'اپریل',
+  'مئی',
+  'جون',
+  'جولائی',
+  'اگست',
+  'ستمبر',
+  'اکتوبر',
+  'نومبر',
+  'دسمبر',
+];
+
+/** "5 Mar 2025" in English, "5 مارچ 2025" in Urdu: the figures stay as they are. */
+export function dayMonthYear(day: number, month: number, year: number, lang: LangCode): string {
+  return `${day} ${(lang === 'ur' ? MONTHS_UR : MONTHS)[month]} ${year}`;
+}
+
+/** "1:30 pm", or "1:30 بعد دوپہر" in Urdu, from a clock hour 0 to 23 and its minutes. */
+export function clockTime(hours: number, minutes: number, lang: LangCode): string {
+  const half = lang === 'ur' ? (hours < 12 ? 'قبل دوپہر' : 'بعد دوپہر') : hours < 12 ? 'am' : 'pm';
+  return `${hours % 12 || 12}:${pad2(minutes)} ${half}`;
+}
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 export function pad2(value: number | string): string {
@@ -202,15 +229,14 @@ export function daysBetween(from: Date, to: Date): number {
 }
 
 /** "5 Mar 2025" for a date-time or a YYYY-MM-DD text; "" for a missing or unreadable one. */
-export function formatDate(value: Date | string | null | undefined): string {
+export function formatDate(value: Date | string | null | undefined, lang: LangCode = 'en'): string {
   const date = typeof value === 'string' ? parseIsoDate(value) : value;
   if (date == null || !isValidDate(date)) return '';
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return dayMonthYear(date.getDate(), date.getMonth(), date.getFullYear(), lang);
 }
 
 /** The 12-hour clock time of a date-time, "1:30 pm"; "" for an invalid date-time. */
-export function formatTime(date: Date): string {
+export function formatTime(date: Date, lang: LangCode = 'en'): string {
   if (!isValidDate(date)) return '';
-  const hours = date.getHours();
-  return `${hours % 12 || 12}:${pad2(date.getMinutes())} ${hours < 12 ? 'am' : 'pm'}`;
+  return clockTime(date.getHours(), date.getMinutes(), lang);
 }

@@ -6,7 +6,6 @@ import { defineTable, tableIn, type LangCode } from '../kit/langTable';
 import { HOUR_MS } from '../kit/time';
 import { fieldValue, formatLevel, targetOf, type Alert } from './alerts';
 import { entryOf, type Board } from './board';
-import { round } from './catalog';
 import { formatAge, formatPkt, type Stamp } from './stamps';
 
 /** Where the rate stands against the level: short of it, on it, or already past it. */
@@ -81,16 +80,6 @@ export function standingText(alert: Alert, standing: AlertStanding, lang: LangCo
   return fill(short, { now, gap: level(standing.gap) });
 }
 
-/** An age in Urdu, in the steps of `formatAge`. */
-function urduAge(hours: number): string {
-  if (!Number.isFinite(hours) || hours < 1 / 60) return 'ابھی ابھی';
-  const minutes = round(hours * 60, 0);
-  if (minutes < 60) return `${minutes} منٹ پہلے`;
-  if (hours >= 48) return `${Math.floor(hours / 24)} دن پہلے`;
-  const h = round(hours, 0);
-  return h === 1 ? '1 گھنٹہ پہلے' : `${h} گھنٹے پہلے`;
-}
-
 /** "Last checked {age}" from the last check of either kind, or that none has happened yet. */
 export function lastCheckedText(
   checkedAt: string | undefined,
@@ -101,7 +90,7 @@ export function lastCheckedText(
   const at = checkedAt === undefined ? NaN : Date.parse(checkedAt);
   if (!Number.isFinite(at)) return t.notChecked;
   const hours = Math.max(0, now - at) / HOUR_MS;
-  return fill(t.lastChecked, { age: lang === 'ur' ? urduAge(hours) : formatAge(hours) });
+  return fill(t.lastChecked, { age: formatAge(hours, lang) });
 }
 
 /** When the alerts are checked, as the build at hand does it, and how often the rates move. */

@@ -203,6 +203,15 @@ describe('formatPkt', () => {
     expect(formatPkt(stamp)).toBe(shown);
   });
 
+  it.each([
+    ['2026-10-16T16:29:00+05:00', '16 اکتوبر 2026، 4:29 بعد دوپہر PKT'],
+    ['2026-10-16T19:30:00Z', '17 اکتوبر 2026، 12:30 قبل دوپہر PKT'],
+    ['2026-10-17T07:05Z', '17 اکتوبر 2026، 12:05 بعد دوپہر PKT'],
+    ['2026-05-01', '1 مئی 2026'],
+  ])('shows %s in Urdu as %s, with the figures unchanged', (stamp, shown) => {
+    expect(formatPkt(stamp, 'ur')).toBe(shown);
+  });
+
   it.each([['17 Oct 2026'], ['2026-10-17T10:00'], [''], [undefined]])(
     'shows %p, which is not a stamp, as nothing',
     (value) => {
@@ -233,5 +242,16 @@ describe('formatAge', () => {
     [24 * 40, '40 days ago'],
   ])('says %p hours is %s', (hours, words) => {
     expect(formatAge(hours)).toBe(words);
+  });
+
+  it.each([
+    [Number.NaN, 'ابھی ابھی'],
+    [1 / 60, '1 منٹ پہلے'],
+    [59 / 60, '59 منٹ پہلے'],
+    [1, '1 گھنٹہ پہلے'],
+    [47.4, '47 گھنٹے پہلے'],
+    [72, '3 دن پہلے'],
+  ])('says %p hours in Urdu in the same steps: %s', (hours, words) => {
+    expect(formatAge(hours, 'ur')).toBe(words);
   });
 });

@@ -2,7 +2,8 @@
 // with its zone. Everything here works from the text alone, so the phone's own time zone never
 // changes a result.
 
-import { MONTHS, pad2 } from '../kit/format';
+import { clockTime, dayMonthYear } from '../kit/format';
+import type { LangCode } from '../kit/langTable';
 import { HOUR_MS, MINUTE_MS, SECOND_MS } from '../kit/time';
 
 import { round } from './catalog';
@@ -173,24 +174,47 @@ export function toIsoZ(ms: number): string {
   return `${date.toISOString().slice(0, -5)}Z`;
 }
 
-/** A stamp in Pakistan time: "17 Oct 2026", or "17 Oct 2026, 8:52 pm PKT" for a date-time. */
-export function formatPkt(stamp: unknown): string {
+/**
+ * A stamp in Pakistan time: "17 Oct 2026", or "17 Oct 2026, 8:52 pm PKT" for a date-time; in
+ * Urdu "17 اکتوبر 2026، 8:52 بعد دوپہر PKT".
+ */
+export function formatPkt(stamp: unknown, lang: LangCode = 'en'): string {
   const at = parseStamp(stamp);
   if (at === undefined) return '';
   const pkt = new Date(at + PKT_OFFSET_MS);
-  const day = `${pkt.getUTCDate()} ${MONTHS[pkt.getUTCMonth()]} ${pkt.getUTCFullYear()}`;
+  const day = dayMonthYear(pkt.getUTCDate(), pkt.getUTCMonth(), pkt.getUTCFullYear(), lang);
   if ((stamp as string).length === 10) return day;
-  const hour = pkt.getUTCHours();
-  const clock = `${hour % 12 === 0 ? 12 : hour % 12}:${pad2(pkt.getUTCMinutes())}`;
-  return `${day}, ${clock} ${hour < 12 ? 'am' : 'pm'} PKT`;
+  const clock = clockTime(pkt.getUTCHours(), pkt.getUTCMinutes(), lang);
+  return `${day}${lang === 'ur' ? '،' : ','} ${clock} PKT`;
 }
 
-/** An age in words: "just now", "5 minutes ago", "3 hours ago", "2 days ago". */
-export function formatAge(hours: number): string {
-  if (!Number.isFinite(hours) || hours < 1 / 60) return 'just now';
+const AGE_WORDS = {
+  en: {
+    now: 'just now',
+    minute: '1 minute ago',
+    minutes: '{n} minutes ago',
+    hour: '1 hour ago',
+    hours: '{n} hours ago',
+    days: '{n} days ago',
+  },
+  ur: {
+    now: 'ابھی ابھی',
+    minute: '1 منٹ پہلے',
+    minutes: '{n} منٹ پہلے',
+    hour: '1 گھنٹہ پہلے',
+    hours: '{n} گھنٹے پہلے',
+    days: '{n} دن پہلے',
+  },
+} as const;
+
+/** An age in words: "just now", "5 minutes ago", "3 hours ago", "2 days ago"; or in Urdu. */
+export function formatAge(hours: number, lang: LangCode = 'en'): string {
+  const words = AGE_WORDS[lang];
+  const count = (template: string, n: number) => template.replace('{n}', String(n));
+  if (!Number.isFinite(hours) || hours < 1 / 60) return words.now;
   const minutes = round(hours * 60, 0);
-  if (minutes < 60) return minutes === 1 ? '1 minute ago' : `${minutes} minutes ago`;
-  if (hours >= 48) return `${Math.floor(hours / 24)} days ago`;
+  if (minutes < 60) return minutes === 1 ? words.minute : count(words.minutes, minutes);
+  if (hours >= 48) return count(words.days, Math.floor(hours / 24));
   const h = round(hours, 0);
-  return h === 1 ? '1 hour ago' : `${h} hours ago`;
+  return h === 1 ? words.hour : count(words.hours, h);
 }
