@@ -2,7 +2,7 @@
 // is from its level, or why it cannot fire yet (no rate, or an Old one); when the alerts were last
 // checked; and the two languages' texts for all of it.
 
-import { defineTable, tableIn, type LangCode } from '../kit/langTable';
+import { defineTable, fillIn, tableIn, type LangCode } from '../kit/langTable';
 import { HOUR_MS } from '../kit/time';
 import { fieldValue, formatLevel, targetOf, type Alert } from './alerts';
 import { entryOf, type Board } from './board';
@@ -62,10 +62,6 @@ export const STATUS = defineTable(
   },
 );
 
-function fill(template: string, values: Readonly<Record<string, string>>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
-}
-
 /** The alert's status line in lang. */
 export function standingText(alert: Alert, standing: AlertStanding, lang: LangCode): string {
   const t = tableIn(STATUS, lang);
@@ -73,11 +69,11 @@ export function standingText(alert: Alert, standing: AlertStanding, lang: LangCo
   const row = targetOf(alert);
   const level = (x: number) => formatLevel(x, row?.currency ?? 'PKR', row?.dp ?? 2);
   const now = level(standing.value);
-  if (standing.kind === 'old') return fill(t.old, { now, date: formatPkt(standing.asOf) });
-  if (standing.side === 'at') return fill(t.atLevel, { now });
-  if (standing.side === 'past') return fill(t.past, { now });
+  if (standing.kind === 'old') return fillIn(t.old, { now, date: formatPkt(standing.asOf) });
+  if (standing.side === 'at') return fillIn(t.atLevel, { now });
+  if (standing.side === 'past') return fillIn(t.past, { now });
   const short = alert.op === 'above' ? t.shortAbove : t.shortBelow;
-  return fill(short, { now, gap: level(standing.gap) });
+  return fillIn(short, { now, gap: level(standing.gap) });
 }
 
 /** "Last checked {age}" from the last check of either kind, or that none has happened yet. */
@@ -90,7 +86,7 @@ export function lastCheckedText(
   const at = checkedAt === undefined ? NaN : Date.parse(checkedAt);
   if (!Number.isFinite(at)) return t.notChecked;
   const hours = Math.max(0, now - at) / HOUR_MS;
-  return fill(t.lastChecked, { age: formatAge(hours, lang) });
+  return fillIn(t.lastChecked, { age: formatAge(hours, lang) });
 }
 
 /** When the alerts are checked, as the build at hand does it, and how often the rates move. */

@@ -3,6 +3,7 @@
 // these figures (the Rates screen, a home-screen widget) shows the same texts.
 import { tableIn, type LangCode } from '../kit/langTable';
 
+import { fillIn } from '../kit/langTable';
 import { entryOf, type Board } from './board';
 import { fixed, formatValue, goldId, openId, UNIT_DP, type Unit } from './catalog';
 import {
@@ -14,7 +15,7 @@ import {
   type HistoryField,
   type RateHistory,
 } from './history';
-import { fill, H, type HistoryStrings } from './historyStrings';
+import { H, type HistoryStrings } from './historyStrings';
 import { S } from './strings';
 
 type LabelKey = 'gold24' | 'gold22' | 'silver' | 'usdBuy' | 'usdSell';
@@ -77,13 +78,13 @@ export function describeChange(
   const amount = formatValue(Math.abs(change.amount), unit);
   const percent = fixed(Math.abs(change.percent), 2);
   const sign = SIGN[change.direction];
-  const sinceText = fill(s.since, { day: dayText(since, false) });
+  const sinceText = fillIn(s.since, { day: dayText(since, false) });
   const text =
     change.direction === 'same'
       ? `${ARROW.same} ${s.noChange}`
       : `${ARROW[change.direction]} ${sign}${amount} (${sign}${percent}%)`;
   const word = change.direction === 'same' ? s.noChange : `${s[change.direction]} ${amount}`;
-  const spoken = `${word}, ${percent}%, ${fill(s.since, { day: dayText(since) })}`;
+  const spoken = `${word}, ${percent}%, ${fillIn(s.since, { day: dayText(since) })}`;
   return { ...change, since, text, sinceText, spoken };
 }
 

@@ -2,10 +2,11 @@
 // the line of the chart, and the latest days with their day-to-day moves.
 import { tableIn, type LangCode } from '../kit/langTable';
 
+import { fillIn } from '../kit/langTable';
 import { formatValue, type Unit } from './catalog';
 import { describeChange, type FigureChange } from './glance';
 import { dayText, type DayFigure } from './history';
-import { fill, H } from './historyStrings';
+import { H } from './historyStrings';
 
 export const RANGES = [7, 30, 90, 365] as const;
 export type RangeDays = (typeof RANGES)[number];
@@ -88,7 +89,7 @@ export function describeChart(
 ): string {
   const h = tableIn(H, lang);
   const money = (figure: DayFigure) => formatValue(figure.value, unit);
-  return fill(h.chartText, {
+  return fillIn(h.chartText, {
     rate,
     range: h[RANGE_LABEL[days]],
     first: money(summary.first),

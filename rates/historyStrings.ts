@@ -84,10 +84,3 @@ export const H = defineTable(
 );
 
 export type HistoryStrings = Readonly<Record<keyof typeof H.en, string>>;
-
-/** A text with each {name} replaced by its value; a name without a value stays as written. */
-export function fill(text: string, values: Readonly<Record<string, string>>): string {
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    Object.hasOwn(values, name) ? values[name] : whole,
-  );
-}

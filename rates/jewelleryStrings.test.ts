@@ -1,4 +1,6 @@
-import { fillIn, JEWELLERY } from './jewelleryStrings';
+import { fillIn } from '../kit/langTable';
+
+import { JEWELLERY } from './jewelleryStrings';
 
 const names = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 

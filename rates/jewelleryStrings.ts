@@ -111,8 +111,3 @@ export const JEWELLERY = defineTable(
 );
 
 export type JewelleryText = keyof typeof JEWELLERY.en;
-
-/** A template with each {name} replaced by its figure; a name without a figure stays as it is. */
-export function fillIn(template: string, figures: Readonly<Record<string, string>>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) => figures[name] ?? whole);
-}

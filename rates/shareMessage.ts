@@ -3,11 +3,12 @@
 // written as missing, since the message travels without the app around it.
 import { tableIn, type LangCode } from '../kit/langTable';
 
+import { fillIn } from '../kit/langTable';
 import { entryOf, type Board } from './board';
 import { CURRENCY_LIST, fixed, formatValue, goldId, openId } from './catalog';
 import { glanceFigures, type GlanceFigure } from './glance';
 import { dayText, pktDay, type RateHistory } from './history';
-import { fill, H } from './historyStrings';
+import { H } from './historyStrings';
 import { LABELS, S } from './strings';
 
 const FUEL_IDS = ['fuel_petrol', 'fuel_hsd', 'fuel_lpg_kg', 'fuel_lpg_cylinder'];
@@ -65,7 +66,7 @@ export function shareMessage({ board, history, lang, storeUrl, now }: ShareInput
   }
 
   return [
-    fill(h.shareHead, { date: dayText(pktDay(now)) }),
+    fillIn(h.shareHead, { date: dayText(pktDay(now)) }),
     ...figureLine(gold24, goldLabel(gold24.itemId)),
     ...figureLine(gold22, goldLabel(gold22.itemId)),
     ...entryLine(goldId(21, 'tola'), goldLabel(goldId(21, 'tola'))),

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useStrings } from '@/kit/lang';
 import { Card, Chip, HStack, Txt } from '@/kit/ui';
 import { useTheme } from '@/kit/theme';
+import { fillIn } from '@/kit/langTable';
 import type { Board, BoardEntry } from '@/rates/board';
 import { fixed, type ItemId } from '@/rates/catalog';
-import { fill, H } from '@/rates/historyStrings';
+import { H } from '@/rates/historyStrings';
 import { S } from '@/rates/strings';
 import { HistoryPress, LINE } from './HistoryPress';
 import { ownSource, sourcedEntries } from './sources';
@@ -64,7 +65,7 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
       item?.buy === undefined || item.sell === undefined
         ? s.notAvailable
         : `${s.buying} ${fixed(item.buy, 2)}, ${s.selling} ${fixed(item.sell, 2)}`;
-    return fill(h.openHistory, { rate: label(id), value });
+    return fillIn(h.openHistory, { rate: label(id), value });
   };
   return (
     <Card testID={testID}>

@@ -6,10 +6,11 @@ import { useLang, useStrings } from '@/kit/lang';
 import { textShare, type ShareOutcome } from '@/kit/share';
 import { useTheme } from '@/kit/theme';
 import { Button, Card, Chip, HStack, Txt } from '@/kit/ui';
+import { fillIn } from '@/kit/langTable';
 import type { Board } from '@/rates/board';
 import { glanceFigures, type GlanceFigure } from '@/rates/glance';
 import type { RateHistory } from '@/rates/history';
-import { fill, H } from '@/rates/historyStrings';
+import { H } from '@/rates/historyStrings';
 import { shareMessage } from '@/rates/shareMessage';
 import { S } from '@/rates/strings';
 import { HistoryPress } from './HistoryPress';
@@ -19,7 +20,7 @@ function Figure({ figure }: { figure: GlanceFigure }) {
   const h = useStrings(H);
   const palette = useTheme();
   const { key, change } = figure;
-  const label = fill(h.openHistory, {
+  const label = fillIn(h.openHistory, {
     rate: figure.old ? `${figure.label} (${s.old})` : figure.label,
     value: change === undefined ? figure.valueText : `${figure.valueText}, ${change.spoken}`,
   });

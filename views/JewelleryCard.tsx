@@ -16,6 +16,7 @@ import {
   Txt,
   type SelectOption,
 } from '@/kit/ui';
+import { fillIn } from '@/kit/langTable';
 import type { Board } from '@/rates/board';
 import { fixed, rs } from '@/rates/catalog';
 import {
@@ -37,7 +38,7 @@ import {
   type PieceCost,
   type WastageUnit,
 } from '@/rates/jewellery';
-import { fillIn, JEWELLERY, type JewelleryText } from '@/rates/jewelleryStrings';
+import { JEWELLERY, type JewelleryText } from '@/rates/jewelleryStrings';
 import { useRates } from '@/rates/provider';
 import { useJewelleryDraft, type JewelleryDraft } from '@/rates/stores';
 import { S } from '@/rates/strings';

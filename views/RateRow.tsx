@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/kit/lang';
 import { Chip, Txt } from '@/kit/ui';
+import { fillIn } from '@/kit/langTable';
 import type { BoardEntry } from '@/rates/board';
 import { formatValue } from '@/rates/catalog';
-import { fill, H } from '@/rates/historyStrings';
+import { H } from '@/rates/historyStrings';
 import { S } from '@/rates/strings';
 import { derivedText } from './derivedText';
 import { HistoryPress, LINE } from './HistoryPress';
@@ -44,7 +45,7 @@ export function RateRow({ entry, label, showSource }: RateRowProps) {
     <View style={styles.row}>
       <HistoryPress
         itemId={entry.id}
-        label={fill(h.openHistory, { rate: label, value })}
+        label={fillIn(h.openHistory, { rate: label, value })}
         style={LINE}
       >
         <Txt style={styles.label}>{label}</Txt>
