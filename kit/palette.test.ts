@@ -76,6 +76,9 @@ const PAIRS: [Key, Key, number, string][] = [
   ['accent', 'surface', MARK, 'focused field, switch on, selected segment and tab'],
   ['accent', 'surfaceAlt', MARK, 'meter fill, selected segment on its track'],
   ['danger', 'surface', MARK, 'edge of a field in error'],
+  ['focus', 'bg', MARK, 'focus ring on the screen'],
+  ['focus', 'surface', MARK, 'focus ring in a card'],
+  ['focus', 'surfaceAlt', MARK, 'focus ring around a chip'],
   ['good', 'surfaceAlt', MARK, 'good meter fill'],
   ['warn', 'surfaceAlt', MARK, 'warning meter fill'],
   ['textMuted', 'surface', MARK, 'unselected tab icon'],
@@ -112,7 +115,7 @@ describe('makePalette', () => {
       warnSoft: '#FBEFD9',
       dangerSoft: '#FBE4E1',
     });
-    expect(Object.keys(light)).toHaveLength(17);
+    expect(Object.keys(light)).toHaveLength(18);
   });
 
   it('gives the light palette for any other word and keeps the word', () => {

@@ -16,6 +16,8 @@ export interface Palette {
    * unlike `border`, which only separates, it stands out 3:1 against the surfaces. */
   control: string;
   accent: string;
+  /** The ring around the control the keyboard's focus is on: 3:1 against every surface. */
+  focus: string;
   accentText: string;
   accentSoft: string;
   good: string;
@@ -87,6 +89,7 @@ export function makePalette(scheme: string, accent: string, accentDark: string):
       border: '#2A303A',
       control: '#687280',
       accent: accentDark,
+      focus: accentDark,
       accentText: readableOn(accentDark),
       accentSoft: mix(accentDark, DARK_BG, 0.18),
       good: '#5BD38A',
@@ -107,6 +110,7 @@ export function makePalette(scheme: string, accent: string, accentDark: string):
     border: '#DCE0E6',
     control: '#7D8590',
     accent,
+    focus: accent,
     accentText: readableOn(accent),
     accentSoft: mix(accent, '#FFFFFF', 0.12),
     good: '#11753A',

@@ -1,8 +1,9 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { appConfig } from './config';
 import { DEFAULT_CONFIG } from './configMerge';
+import { focusRing } from './focusRing';
 import { makePalette, type Palette } from './palette';
 
 export { mix, readableOn, makePalette, space, radius, type } from './palette';
@@ -20,6 +21,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     () => makePalette(scheme, accent, accentDark),
     [scheme, accent, accentDark],
   );
+  useEffect(() => focusRing.show(palette.focus), [palette.focus]);
   return <ThemeContext.Provider value={palette}>{children}</ThemeContext.Provider>;
 }
 
