@@ -174,6 +174,9 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     web: { output: 'single', bundler: 'metro', favicon: `${IMAGES}/favicon.png` },
     plugins: [
       ['expo-router', { root: './routes' }],
+      // The app mirrors itself while Urdu is chosen (kit/direction); the phone's language must
+      // not mirror it too, so React Native's own right-to-left switch stays off.
+      ['expo-localization', { supportsRTL: false }],
       [
         'expo-splash-screen',
         {

@@ -3,6 +3,7 @@
 // while the page is open.
 import { expect, test, type Page } from '@playwright/test';
 
+import { isolateRuns } from '../kit/bidi';
 import type { Alert } from '../rates/alerts';
 import { PROD_APP_URL } from './ports';
 import { feedDocument, resetFixture, serveFeed, storeBeforeLoad } from './support';
@@ -65,7 +66,7 @@ test('each watching alert says where it stands, and the page says it checks only
 test('in Urdu', async ({ page }) => {
   await openAlerts(page, 'ur', 'dark');
   const list = page.getByTestId('alerts-watching');
-  await expect(list).toContainText('اب Rs 281.60، حد سے Rs 3.40 کم');
+  await expect(list).toContainText(isolateRuns('اب Rs 281.60، حد سے Rs 3.40 کم'));
   await expect(list).toContainText('ریٹ ابھی دستیاب نہیں');
   await expect(page.getByTestId('alerts-last-checked')).toHaveText('آخری جانچ ابھی ابھی');
   await expect(

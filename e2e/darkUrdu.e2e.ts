@@ -157,7 +157,7 @@ test('every tab and the Feedback screen in the dark scheme and Urdu', async ({ p
   }
 });
 
-test('beside Urdu, the lines that stay English keep their own direction of writing', async ({
+test('beside Urdu, every line keeps to the right, and a line without Urdu keeps its own direction', async ({
   page,
 }) => {
   await storeBeforeLoad(page, 'lang', 'ur');
@@ -167,17 +167,15 @@ test('beside Urdu, the lines that stay English keep their own direction of writi
 
   const urdu = rates.getByText(UR.goldTitle, { exact: true });
   const english = rates.getByText(/^Rupees per unit\. The interbank/);
-  const source = rates.getByText(/^Source: .* · /).first();
+  const source = rates.getByText(/^\u200F?\u2068?Source\u2069?: .* · /).first();
   for (const [line, direction] of [
     [urdu, 'rtl'],
     [english, 'ltr'],
-    [source, 'ltr'],
+    [source, 'rtl'],
   ] as const) {
     await expect(line).toHaveCSS('text-align', 'right');
     await expect(line).toHaveCSS('direction', direction);
   }
-  // The Urdu "as of" is isolated, so the date after it keeps its written order.
-  await expect(source).toHaveText(
-    new RegExp(`· \u2068${UR.asOf}\u2069 \\d{1,2} [A-Z][a-z]{2} \\d{4}`),
-  );
+  // The Urdu "as of" and the date after it are each isolated, so neither moves the other.
+  await expect(source).toContainText(`\u2068${UR.asOf}\u2069 \u2068`);
 });

@@ -13,7 +13,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from './ads';
-import { LangProvider } from './lang';
+import { DirectionRoot } from './direction';
+import { LangProvider, useLang } from './lang';
 import { ThemeProvider, useTheme } from './theme';
 
 // Asked before anything is drawn, so the splash stays up until the shell first renders.
@@ -46,7 +47,14 @@ export function NavTheme({ children }: { children: ReactNode }) {
 // it a finger's size, so only the web one is replaced, by the same control made larger.
 function WebBackButton({ canGoBack, ...props }: NativeStackHeaderBackProps) {
   if (!canGoBack) return null;
-  return <HeaderBackButton {...props} onPress={() => router.back()} style={styles.back} />;
+  return (
+    <HeaderBackButton
+      {...props}
+      onPress={() => router.back()}
+      style={styles.back}
+      testID="header-back"
+    />
+  );
 }
 
 /** Header and content colours of every stacked screen, from the current palette. */
@@ -76,12 +84,22 @@ function SafeArea({ children }: { children: ReactNode }) {
   return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
 }
 
+// The whole tree is laid out in the chosen language's direction, mirrored while it is Urdu.
+function Direction({ children }: { children: ReactNode }) {
+  const { rtl, lang } = useLang();
+  return (
+    <DirectionRoot rtl={rtl} lang={lang}>
+      {children}
+    </DirectionRoot>
+  );
+}
+
 // Outermost first. Each provider may read the ones above it.
-const SHELL: Provider[] = [SafeArea, ThemeProvider, LangProvider, AdsProvider, NavTheme];
+const SHELL: Provider[] = [SafeArea, ThemeProvider, LangProvider, Direction, AdsProvider, NavTheme];
 
 // The crash screen's: no ads, so that a fault in them cannot take the crash screen down too.
 // NavTheme hides the splash, which would otherwise stay up over a crash on the first frame.
-const CRASH_SHELL: Provider[] = [SafeArea, ThemeProvider, LangProvider, NavTheme];
+const CRASH_SHELL: Provider[] = [SafeArea, ThemeProvider, LangProvider, Direction, NavTheme];
 
 function wrap(providers: Provider[], children: ReactNode): ReactNode {
   return providers.reduceRight<ReactNode>((inner, Wrap) => <Wrap>{inner}</Wrap>, children);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
+import { isolateRuns } from '@/kit/bidi';
 import { notifications } from '@/kit/notifications';
 import { storageKey } from '@/kit/storage';
 import { renderWithProviders } from '@/kit/testing';
@@ -564,7 +565,7 @@ describe('Alerts screen: where each watching alert stands', () => {
     asOf: '2026-10-15',
   });
   const board = boardOf([dollarOpen, riyalOld], [spotGold]);
-  const statusLine = (line: string) => within(watchingCard()!).getByText(line);
+  const statusLine = (line: string) => within(watchingCard()!).getByText(isolateRuns(line));
 
   it.each<[string, Partial<Alert>, string]>([
     ['short of a level above', { threshold: 285 }, 'Now Rs 281.60, Rs 3.40 below the level'],
@@ -640,8 +641,12 @@ describe('Alerts screen: where each watching alert stands', () => {
     expect(
       statusLine('پرانا: Rs 75.10 بتاریخ 15 Oct 2026۔ الرٹ نئے ریٹ کا انتظار کر رہا ہے۔'),
     ).toBeVisible();
-    expect(screen.getByTestId('alerts-last-checked')).toHaveTextContent('آخری جانچ 17 منٹ پہلے');
-    expect(screen.getByText(/^اس فون پر الرٹس تقریباً ہر 15 منٹ بعد پس منظر میں/)).toBeVisible();
+    expect(screen.getByTestId('alerts-last-checked')).toHaveTextContent(
+      isolateRuns('آخری جانچ 17 منٹ پہلے'),
+    );
+    expect(
+      screen.getByText(/^اس فون پر الرٹس تقریباً ہر \u206815\u2069 منٹ بعد پس منظر میں/),
+    ).toBeVisible();
   });
 });
 

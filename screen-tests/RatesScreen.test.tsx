@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { isolateRuns } from '@/kit/bidi';
 import { HOUR_MS } from '@/kit/time';
 import type { RateItem } from '@/rates/feed';
 import { S } from '@/rates/strings';
@@ -434,24 +435,26 @@ describe('in Urdu', () => {
     for (const key of ['goldTitle', 'buying', 'estimate', 'lastUpdated', 'refresh'] as const) {
       expect(screen.queryByText(S.en[key])).toBeNull();
     }
-    expect(screen.getByText('24 قیراط فی تولہ')).toBeTruthy();
+    expect(screen.getByText(isolateRuns('24 قیراط فی تولہ'))).toBeTruthy();
     expect(screen.getByTestId('last-updated')).toHaveTextContent(
       'Could not refresh. Last downloaded 2 hours ago, 17 Oct 2026, 1:00 pm PKT',
     );
     expect(
-      screen.getByText(/^\u2068فیڈ تیار ہوئی\u2069 16 Oct 2026, 9:00 am PKT, 30 hours ago\./),
+      screen.getByText(
+        /^\u2068فیڈ تیار ہوئی\u2069 \u206816 Oct 2026, 9:00 am PKT, 30 hours ago\u2069\./,
+      ),
     ).toBeTruthy();
     expect(titles()).toEqual(['Showing saved rates', ur.staleTitle, undefined, 'Alert triggered']);
     expect(screen.getByText(/^Rupees per unit\. Buying is what/)).toBeTruthy();
-    // English lines sit on the right beside the Urdu; no line is forced to right-to-left, so each
-    // keeps the direction of its own letters (the browser journeys check the result).
-    for (const line of [
-      screen.getByText(/^Could not reach the rates feed/),
-      screen.getByText(/^Source: APGJSA/),
-      screen.getByText(ur.goldTitle),
-    ]) {
-      expect(line).toHaveStyle({ textAlign: 'right' });
-      expect(line).not.toHaveStyle({ writingDirection: 'rtl' });
+    // Every line keeps to the start of the mirrored layout (the phone's "left"); a line of Urdu
+    // is written right to left, a line without Urdu letters keeps the direction of its own.
+    for (const [line, urdu] of [
+      [screen.getByText(/^Could not reach the rates feed/), false],
+      [screen.getByText(ur.goldTitle), true],
+    ] as const) {
+      expect(line).toHaveStyle({ textAlign: 'left' });
+      if (urdu) expect(line).toHaveStyle({ writingDirection: 'rtl' });
+      else expect(line).not.toHaveStyle({ writingDirection: 'rtl' });
     }
     expect(screen.getAllByText(/^Estimate by purity/).length).toBeGreaterThan(0);
   });

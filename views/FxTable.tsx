@@ -35,17 +35,17 @@ function Figures({ entry }: { entry: BoardEntry }) {
   const { item } = entry;
   if (item?.buy === undefined || item.sell === undefined) {
     return (
-      <Txt align="right" muted style={styles.both}>
+      <Txt align="end" muted style={styles.both}>
         {s.notAvailable}
       </Txt>
     );
   }
   return (
     <>
-      <Txt variant="heading" align="right" style={styles.figure} testID={`rate-${entry.id}-buy`}>
+      <Txt variant="heading" align="end" style={styles.figure} testID={`rate-${entry.id}-buy`}>
         {fixed(item.buy, 2)}
       </Txt>
-      <Txt variant="heading" align="right" style={styles.figure} testID={`rate-${entry.id}-sell`}>
+      <Txt variant="heading" align="end" style={styles.figure} testID={`rate-${entry.id}-sell`}>
         {fixed(item.sell, 2)}
       </Txt>
     </>
@@ -80,10 +80,10 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
           <Txt variant="label" muted style={styles.fill}>
             {s.currency}
           </Txt>
-          <Txt variant="label" muted align="right" style={styles.column}>
+          <Txt variant="label" muted align="end" style={styles.column}>
             {s.buying}
           </Txt>
-          <Txt variant="label" muted align="right" style={styles.column}>
+          <Txt variant="label" muted align="end" style={styles.column}>
             {s.selling}
           </Txt>
         </HStack>

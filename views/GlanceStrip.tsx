@@ -33,7 +33,7 @@ function Figure({ figure }: { figure: GlanceFigure }) {
           {figure.estimate ? <Chip label={s.estimate} /> : null}
           <Txt
             variant="heading"
-            align="right"
+            align="end"
             muted={figure.value === undefined}
             style={styles.value}
             testID={`glance-${key}`}
@@ -42,7 +42,7 @@ function Figure({ figure }: { figure: GlanceFigure }) {
           </Txt>
         </HStack>
         {change !== undefined ? (
-          <Txt variant="small" muted align="right" testID={`glance-${key}-change`}>
+          <Txt variant="small" muted align="end" testID={`glance-${key}-change`}>
             {`${change.text} · ${change.sinceText}`}
           </Txt>
         ) : null}

@@ -100,11 +100,11 @@ function LatestDays({
           <HStack key={day} gap="sm" style={[styles.day, { borderTopColor: palette.border }]}>
             <Txt style={styles.fill}>{dayText(day)}</Txt>
             <View>
-              <Txt align="right" style={styles.figure} testID={`history-day-${dayStamp(day)}`}>
+              <Txt align="end" style={styles.figure} testID={`history-day-${dayStamp(day)}`}>
                 {formatValue(value, unit)}
               </Txt>
               {change !== undefined ? (
-                <Txt variant="small" muted align="right">
+                <Txt variant="small" muted align="end">
                   {change.text}
                 </Txt>
               ) : null}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { isolateRuns } from '@/kit/bidi';
 import { storageKey } from '@/kit/storage';
 import { renderWithProviders } from '@/kit/testing';
 import type { Board } from '@/rates/board';
@@ -219,8 +220,8 @@ describe('Jewellery card in Urdu', () => {
     expect(screen.getByText(UR.wastage)).toBeTruthy();
     type('jewellery-weight', '۲');
     type('jewellery-making', '۵,۰۰۰');
-    expect(screen.getByText('2.0000 تولہ × Rs 403,916')).toBeTruthy();
-    expect(screen.getByText('Rs 5,000 فی تولہ × 2.0000 تولہ')).toBeTruthy();
+    expect(screen.getByText(isolateRuns('2.0000 تولہ × Rs 403,916'))).toBeTruthy();
+    expect(screen.getByText(isolateRuns('Rs 5,000 فی تولہ × 2.0000 تولہ'))).toBeTruthy();
     expect(screen.getByText(UR.totalToPay)).toBeTruthy();
     expect(shown('jewellery-total')).toBe('Rs 817,832');
   });
@@ -233,7 +234,7 @@ describe('Jewellery card in Urdu', () => {
     expect(shown('jewellery-expect')).toBe('Rs 1,060,282');
     expect(screen.getByText(UR.effectiveRate)).toBeTruthy();
     type('jewellery-kaat', '۱۲');
-    expect(screen.getByText(UR.kaatWhole)).toBeTruthy();
+    expect(screen.getByText(isolateRuns(UR.kaatWhole))).toBeTruthy();
   });
 
   it('marks the estimate in Urdu', async () => {
@@ -241,7 +242,7 @@ describe('Jewellery card in Urdu', () => {
     await open({ weight: '1', karat: '18' }, 'ur');
     expect(card().getByText(S.ur.estimate)).toBeTruthy();
     expect(shown('jewellery-estimate')).toBe(
-      '24 قیراط کے ریٹ Rs 440,636 سے خالص پن کے حساب سے اندازہ: × 18/24۔',
+      isolateRuns('24 قیراط کے ریٹ Rs 440,636 سے خالص پن کے حساب سے اندازہ: × 18/24۔'),
     );
   });
 });

@@ -236,7 +236,7 @@ function RateLines({ draft, figures }: FiguresProps) {
         <Txt style={styles.label}>{fillIn(j.rateLabel, { karat: draft.karat })}</Txt>
         {boardRate.stale ? <Chip label={s.old} tone="warn" /> : null}
         {boardRate.estimate ? <Chip label={s.estimate} /> : null}
-        <Txt variant="heading" align="right" testID="jewellery-rate">
+        <Txt variant="heading" align="end" testID="jewellery-rate">
           {rs(boardRate.rate)}
         </Txt>
       </HStack>

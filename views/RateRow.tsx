@@ -18,7 +18,7 @@ export function Value({ entry }: { entry: BoardEntry }) {
   return (
     <Txt
       variant="heading"
-      align="right"
+      align="end"
       muted={item === undefined}
       style={styles.figure}
       testID={`rate-${entry.id}`}

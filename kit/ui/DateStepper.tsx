@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { addDays, formatDate, isoDate, parseIsoDate } from '../format';
+import { useLang } from '../lang';
 import { space } from '../theme';
 import { Button } from './Button';
 import { FieldLabel } from './FieldLabel';
@@ -17,12 +18,14 @@ export interface DateStepperProps {
 export function DateStepper({ label, value, onChange, testID }: DateStepperProps) {
   // A value that is not a date text shows, and steps from, today.
   const current = parseIsoDate(value) ?? new Date();
+  // Earlier is behind: at the start of the row, its sign pointing to the start.
+  const { rtl } = useLang();
   return (
     <View testID={testID} style={styles.column}>
       <FieldLabel>{label}</FieldLabel>
       <View style={styles.row}>
         <RoundButton
-          text="‹"
+          text={rtl ? '›' : '‹'}
           accessibilityLabel="Previous day"
           onPress={() => onChange(isoDate(addDays(current, -1)))}
         />
@@ -30,7 +33,7 @@ export function DateStepper({ label, value, onChange, testID }: DateStepperProps
           {formatDate(current)}
         </Txt>
         <RoundButton
-          text="›"
+          text={rtl ? '‹' : '›'}
           accessibilityLabel="Next day"
           onPress={() => onChange(isoDate(addDays(current, 1)))}
         />

@@ -70,7 +70,7 @@ describe('Field input', () => {
     expect(screen.getByText('PKR')).toHaveStyle({
       color: light.textMuted,
       fontSize: 13.5,
-      marginLeft: 6,
+      marginStart: 6,
     });
   });
 
@@ -115,8 +115,9 @@ describe('Field alignment', () => {
   it.each([
     { language: 'English', state: undefined, keyboard: 'decimal', textAlign: 'left' as const },
     { language: 'English', state: undefined, keyboard: 'default', textAlign: 'left' as const },
-    { language: 'Urdu', state: URDU, keyboard: 'decimal', textAlign: 'left' as const },
-    { language: 'Urdu', state: URDU, keyboard: 'numeric', textAlign: 'left' as const },
+    // Mirrored: a typed figure keeps to the start of the line as every other input does.
+    { language: 'Urdu', state: URDU, keyboard: 'decimal', textAlign: 'right' as const },
+    { language: 'Urdu', state: URDU, keyboard: 'numeric', textAlign: 'right' as const },
     { language: 'Urdu', state: URDU, keyboard: 'default', textAlign: 'right' as const },
     { language: 'Urdu', state: URDU, keyboard: 'email', textAlign: 'right' as const },
   ])(

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { inputAlign } from '../direction/align';
 import { useLang } from '../lang';
 import { radius, space, type, useTheme } from '../theme';
 import { FieldLabel } from './FieldLabel';
@@ -72,7 +73,6 @@ export function Field({
   const { rtl } = useLang();
   const [focused, setFocused] = useState(false);
   const settings = keyboardSettings(keyboard);
-  const numbers = keyboard === 'decimal' || keyboard === 'numeric';
   const borderColor = error ? palette.danger : focused ? palette.accent : palette.control;
   return (
     <View style={styles.column}>
@@ -100,8 +100,8 @@ export function Field({
           style={[
             styles.input,
             multiline && styles.inputMultiline,
-            // Typed figures stay left in Urdu, as they are written left to right.
-            { color: palette.text, textAlign: rtl && !numbers ? 'right' : 'left' },
+            // Every input keeps to the start of the line; a typed figure keeps its own order.
+            { color: palette.text, textAlign: inputAlign('start', rtl) },
           ]}
         />
         {unit ? (
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   inputMultiline: { minHeight: 88, textAlignVertical: 'top' },
-  unit: { marginLeft: 6 },
+  unit: { marginStart: 6 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLang } from '../lang';
 import { radius, space, useTheme } from '../theme';
 import { isPlainText } from './plainText';
 import { Txt } from './Txt';
@@ -15,6 +16,8 @@ export interface ListItemProps {
 
 export function ListItem({ title, subtitle, right, onPress, testID }: ListItemProps) {
   const palette = useTheme();
+  // The sign points the way the list goes on: left in a right-to-left layout.
+  const { rtl } = useLang();
   const content = (
     <>
       <View style={styles.text}>
@@ -26,13 +29,13 @@ export function ListItem({ title, subtitle, right, onPress, testID }: ListItemPr
         ) : null}
       </View>
       {isPlainText(right) ? (
-        <Txt align="right" style={styles.figure}>
+        <Txt align="end" style={styles.figure}>
           {right}
         </Txt>
       ) : (
         right
       )}
-      {onPress ? <Txt muted>›</Txt> : null}
+      {onPress ? <Txt muted>{rtl ? '‹' : '›'}</Txt> : null}
     </>
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;

@@ -19,7 +19,7 @@ export function Notice({ tone = 'accent', title, testID, children }: NoticeProps
     <View
       role="summary"
       testID={testID}
-      style={[styles.box, { backgroundColor: fill, borderLeftColor: fg }]}
+      style={[styles.box, { backgroundColor: fill, borderStartColor: fg }]}
     >
       {title ? (
         <Txt tone={tone} style={styles.title}>
@@ -32,6 +32,6 @@ export function Notice({ tone = 'accent', title, testID, children }: NoticeProps
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: radius.md, padding: space.md, borderLeftWidth: 4, gap: space.xs },
+  box: { borderRadius: radius.md, padding: space.md, borderStartWidth: 4, gap: space.xs },
   title: { fontWeight: '700' },
 });

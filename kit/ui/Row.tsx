@@ -24,13 +24,8 @@ export function Row({ label, value, hint, strong, tone, testID }: RowProps) {
         </Txt>
         <Hint>{hint}</Hint>
       </View>
-      {/* Figures line up on the right edge in both writing directions. */}
-      <Txt
-        align="right"
-        tone={tone}
-        testID={testID}
-        style={[styles.value, strong && styles.strong]}
-      >
+      {/* Figures line up in one column at the row's end: the right in English, the left in Urdu. */}
+      <Txt align="end" tone={tone} testID={testID} style={[styles.value, strong && styles.strong]}>
         {value}
       </Txt>
     </View>
@@ -47,6 +42,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   left: { flex: 1, minWidth: 96 },
-  value: { fontVariant: ['tabular-nums'], flexShrink: 1, marginLeft: 'auto' },
+  value: { fontVariant: ['tabular-nums'], flexShrink: 1, marginStart: 'auto' },
   strong: { fontWeight: '700' },
 });

@@ -57,43 +57,68 @@ describe('Txt variants', () => {
   });
 });
 
-describe('Txt alignment', () => {
+describe('Txt in each direction', () => {
   const langMock = jest.mocked(useLang);
   const { useLang: realUseLang } = jest.requireActual('../lang');
 
   afterEach(() => langMock.mockImplementation(realUseLang));
 
-  it('leaves English text to the default alignment', async () => {
-    await renderWithProviders(<Txt>Gold</Txt>);
-    expect(screen.getByText('Gold')).not.toHaveStyle({ textAlign: 'right' });
+  it('leaves English text to the default alignment and direction, its figures unmarked', async () => {
+    await renderWithProviders(<Txt>Gold 24 karat</Txt>);
+    const text = screen.getByText('Gold 24 karat');
+    expect(text).not.toHaveStyle({ textAlign: 'left' });
+    expect(text).not.toHaveStyle({ writingDirection: 'rtl' });
+  });
+
+  it.each([
+    ['start', undefined],
+    ['end', 'right'],
+    ['center', 'center'],
+  ] as const)('aligns English to its %s edge', async (align, textAlign) => {
+    await renderWithProviders(<Txt align={align}>Gold</Txt>);
+    if (textAlign) expect(screen.getByText('Gold')).toHaveStyle({ textAlign });
+    else expect(screen.getByText('Gold')).not.toHaveStyle({ textAlign: 'right' });
   });
 
   describe('in Urdu', () => {
     beforeEach(() => langMock.mockReturnValue(URDU));
 
-    // The direction is the text's own: an English notice beside Urdu must not be forced to
-    // right-to-left, which moves its full stop to the wrong end (checked in the browser too).
-    it.each(['سونا', 'Pull down to refresh.'])(
-      'right-aligns %j and leaves its direction to its letters',
-      async (text) => {
-        await renderWithProviders(<Txt>{text}</Txt>);
-        expect(screen.getByText(text)).toHaveStyle({ textAlign: 'right' });
-        expect(screen.getByText(text)).not.toHaveStyle({ writingDirection: 'rtl' });
-      },
-    );
-
-    it('keeps the number variant at its default alignment', async () => {
-      await renderWithProviders(<Txt variant="number">Rs 285,000</Txt>);
-      const figure = screen.getByText('Rs 285,000');
-      expect(figure).not.toHaveStyle({ textAlign: 'right' });
-      expect(figure).not.toHaveStyle({ writingDirection: 'rtl' });
+    // The phone reads a text's left and right as the start and end of its right-to-left layout.
+    it.each([
+      ['start', 'left'],
+      ['end', 'right'],
+      ['center', 'center'],
+    ] as const)('keeps the %s edge of the mirrored line', async (align, textAlign) => {
+      await renderWithProviders(<Txt align={align}>چاندی</Txt>);
+      expect(screen.getByText('چاندی')).toHaveStyle({ textAlign, writingDirection: 'rtl' });
     });
 
-    it.each(['left', 'center'] as const)('keeps an explicit %s alignment', async (align) => {
-      await renderWithProviders(<Txt align={align}>چاندی</Txt>);
-      const text = screen.getByText('چاندی');
-      expect(text).toHaveStyle({ textAlign: align });
-      expect(text).not.toHaveStyle({ writingDirection: 'rtl' });
+    it('writes a line of text parts as one line, its figures and names isolated', async () => {
+      await renderWithProviders(
+        <Txt testID="line">
+          {'ذریعہ: '}
+          {'PMEX'}، {24} دسمبر
+        </Txt>,
+      );
+      expect(screen.getByTestId('line')).toHaveTextContent(
+        'ذریعہ: \u2068PMEX\u2069، \u206824\u2069 دسمبر',
+      );
+    });
+
+    it('isolates a nested element whole beside Urdu', async () => {
+      await renderWithProviders(
+        <Txt testID="line">
+          فی تولہ <Txt>Rs 1,234</Txt>
+        </Txt>,
+      );
+      expect(screen.getByTestId('line')).toHaveTextContent('فی تولہ \u2068Rs 1,234\u2069');
+    });
+
+    it('leaves a line without Urdu letters as written, left to right, at the start edge', async () => {
+      await renderWithProviders(<Txt variant="number">Rs 285,000</Txt>);
+      const figure = screen.getByText('Rs 285,000');
+      expect(figure).toHaveStyle({ textAlign: 'left' });
+      expect(figure).not.toHaveStyle({ writingDirection: 'rtl' });
     });
   });
 });

@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { FSI, hasRtlLetters, isolateRuns, PDI } from '../bidi';
+import { textAlign } from '../direction/align';
+import type { TextEdge } from '../direction/contract';
 import { useLang } from '../lang';
 import { type, useTheme, type TypeVariant } from '../theme';
 import { toneColours, type ToneWord } from './tone';
@@ -9,7 +12,8 @@ export interface TxtProps {
   variant?: TypeVariant;
   muted?: boolean;
   tone?: ToneWord;
-  align?: 'left' | 'right' | 'center';
+  /** The edge its lines keep to, in the direction of writing: "end" is the left one in Urdu. */
+  align?: TextEdge;
   numberOfLines?: number;
   selectable?: boolean;
   /** Marks the text as a heading of this level for screen readers: 1 a screen, 2 a card. */
@@ -22,16 +26,37 @@ export interface TxtProps {
 const VARIANTS: Record<TypeVariant, TextStyle> = StyleSheet.create(type);
 
 const UPPER: TextStyle = { textTransform: 'uppercase' };
-// Urdu right-aligns every line. The writing direction is left to each text's own first letters
-// (both platforms do this by default), so Urdu reads right to left while the lines that stay
-// English beside it keep their full stops and brackets at the right end.
-const URDU_ALIGN: TextStyle = { textAlign: 'right' };
+// A browser takes a line's direction from this; the phone from the line's first strong letter
+// outside isolates, which `isolateRuns` makes Urdu.
+const RIGHT_TO_LEFT: TextStyle = { writingDirection: 'rtl' };
+
+/**
+ * The children as a right-to-left line needs them: the text parts written as one line with its
+ * figures and Latin words isolated, and a nested element (a link, a figure in its own style)
+ * isolated whole, so that neither moves the Urdu around it.
+ */
+function rightToLeftLine(children: ReactNode): { content: ReactNode; urdu: boolean } {
+  const parts = Children.toArray(children);
+  const texts = parts.filter((part) => typeof part === 'string' || typeof part === 'number');
+  if (texts.length === parts.length) {
+    const line = texts.join('');
+    return { content: isolateRuns(line), urdu: hasRtlLetters(line) };
+  }
+  const urdu = texts.some((part) => hasRtlLetters(String(part)));
+  if (!urdu) return { content: children, urdu };
+  return {
+    content: parts.flatMap((part) =>
+      isValidElement(part) ? [FSI, part, PDI] : [isolateRuns(String(part))],
+    ),
+    urdu,
+  };
+}
 
 export function Txt({
   variant = 'body',
   muted,
   tone,
-  align,
+  align = 'start',
   numberOfLines,
   selectable,
   level,
@@ -47,12 +72,8 @@ export function Txt({
       : muted
         ? palette.textMuted
         : palette.text;
-  // Figures read the same in both scripts, so the number variant keeps its alignment in Urdu.
-  const alignment = align
-    ? { textAlign: align }
-    : rtl && variant !== 'number'
-      ? URDU_ALIGN
-      : undefined;
+  const line = rtl ? rightToLeftLine(children) : { content: children, urdu: false };
+  const alignment = textAlign(align, rtl);
   return (
     <Text
       testID={testID}
@@ -60,9 +81,16 @@ export function Txt({
       aria-level={level}
       numberOfLines={numberOfLines}
       selectable={selectable}
-      style={[VARIANTS[variant], { color }, variant === 'label' && UPPER, alignment, style]}
+      style={[
+        VARIANTS[variant],
+        { color },
+        variant === 'label' && UPPER,
+        alignment && { textAlign: alignment },
+        line.urdu && RIGHT_TO_LEFT,
+        style,
+      ]}
     >
-      {children}
+      {line.content}
     </Text>
   );
 }

@@ -221,8 +221,8 @@ describe('Notice', () => {
     expect(box.props.role).toBe('summary');
     expect(box).toHaveStyle({
       backgroundColor: light.warnSoft,
-      borderLeftWidth: 4,
-      borderLeftColor: light.warn,
+      borderStartWidth: 4,
+      borderStartColor: light.warn,
       borderRadius: 12,
     });
   });

@@ -93,7 +93,7 @@ function RateValue({ label, value, testID }: { label: string; value: string; tes
   return (
     <HStack>
       <Txt style={styles.fill}>{label}</Txt>
-      <Txt variant="heading" align="right" style={styles.figure} testID={testID}>
+      <Txt variant="heading" align="end" style={styles.figure} testID={testID}>
         {value}
       </Txt>
     </HStack>
