@@ -175,8 +175,9 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     plugins: [
       ['expo-router', { root: './routes' }],
       // The app mirrors itself while Urdu is chosen (kit/direction); the phone's language must
-      // not mirror it too, so React Native's own right-to-left switch stays off.
-      ['expo-localization', { supportsRTL: false }],
+      // not mirror it too, so React Native's own right-to-left switch stays off. Android 13 and
+      // later list the two languages in the app's own language setting.
+      ['expo-localization', { supportsRTL: false, supportedLocales: { android: ['en', 'ur'] } }],
       [
         'expo-splash-screen',
         {

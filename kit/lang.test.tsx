@@ -5,9 +5,20 @@ import { Pressable, Text } from 'react-native';
 
 import { setWidgetRedraw } from './homeWidgets';
 import { LangProvider, loadLang, useLang, useStrings, type LangState } from './lang';
-import { allowedLanguages, effectiveLang, tableIn, type LangTable } from './langTable';
+import {
+  allowedLanguages,
+  effectiveLang,
+  preferredLang,
+  tableIn,
+  type LangTable,
+} from './langTable';
 
 let mockLanguages: unknown = ['en', 'ur'];
+// The phone's preferred languages, as expo-localization lists them, most preferred first.
+let mockPhone: string[] = ['en-US'];
+jest.mock('expo-localization', () => ({
+  getLocales: () => mockPhone.map((languageTag) => ({ languageTag })),
+}));
 jest.mock('./config', () => ({
   appConfig: () => ({ key: 'parvel', languages: mockLanguages }),
 }));
@@ -46,6 +57,7 @@ async function renderLoaded(): Promise<void> {
 
 beforeEach(async () => {
   mockLanguages = ['en', 'ur'];
+  mockPhone = ['en-US'];
   await AsyncStorage.clear();
 });
 
@@ -213,5 +225,51 @@ describe('LangProvider', () => {
     expect(result.current.state).not.toBe(state);
     expect(result.current.texts).toBe(TABLE.en);
     expect(result.current.state.setLang).toBe(state.setLang);
+  });
+});
+
+describe("the phone's language first", () => {
+  it.each([
+    [['ur-PK'], 'ur'],
+    [['ur'], 'ur'],
+    [['UR_pk'], 'ur'],
+    [['pa-PK', 'ur-PK', 'en-GB'], 'ur'],
+    [['en-PK', 'ur-PK'], 'en'],
+    [['ar-SA'], 'en'],
+    [['urd'], 'en'],
+    [[], 'en'],
+  ])('%j opens in %s', (tags, lang) => {
+    expect(preferredLang(tags, ['en', 'ur'])).toBe(lang);
+  });
+
+  it('never opens in a language the build does not offer', () => {
+    expect(preferredLang(['ur-PK'], ['en'])).toBe('en');
+  });
+
+  it('opens an Urdu phone in Urdu, right to left, when nothing is stored', async () => {
+    mockPhone = ['ur-PK', 'en-US'];
+    await renderLoaded();
+    expect(screen.getByTestId('state')).toHaveTextContent('ur rtl [en,ur]');
+    expect(await loadLang()).toBe('ur');
+    // Nothing is written until the user chooses.
+    expect(await AsyncStorage.getItem('parvel:lang')).toBeNull();
+  });
+
+  it.each([
+    ['English', 'en', ['ur-PK'], 'en ltr'],
+    ['Urdu', 'ur', ['en-US'], 'ur rtl'],
+  ])('lets a stored %s choice win over the phone', async (_, stored, phone, shown) => {
+    mockPhone = phone;
+    await AsyncStorage.setItem('parvel:lang', JSON.stringify(stored));
+    await renderLoaded();
+    expect(screen.getByTestId('state')).toHaveTextContent(`${shown} [en,ur]`);
+    expect(await loadLang()).toBe(stored);
+  });
+
+  it('opens in English when the build offers English alone, whatever the phone says', async () => {
+    mockLanguages = ['en'];
+    mockPhone = ['ur-PK'];
+    await renderLoaded();
+    expect(screen.getByTestId('state')).toHaveTextContent('en ltr [en]');
   });
 });

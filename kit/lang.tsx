@@ -9,11 +9,14 @@ import {
   type ReactNode,
 } from 'react';
 
+import { getLocales } from 'expo-localization';
+
 import { appConfig } from './config';
 import { redrawWidgets } from './homeWidgets';
 import {
   allowedLanguages,
   effectiveLang,
+  preferredLang,
   tableIn,
   type LangCode,
   type LangTable,
@@ -45,9 +48,23 @@ const LangContext = createContext<LangState>(FALLBACK);
 
 const LANG_STORE = 'lang';
 
+/** The phone's (or browser's) own language among those allowed; English if none is. */
+function phoneLang(allowed: readonly LangCode[]): LangCode {
+  try {
+    return preferredLang(
+      getLocales().map((locale) => locale.languageTag),
+      allowed,
+    );
+  } catch {
+    return 'en';
+  }
+}
+
 export function LangProvider({ children }: { children: ReactNode }) {
   const [languages] = useState(() => allowedLanguages(appConfig().languages));
-  const [stored, setStored, loaded] = usePersistentState<string>(LANG_STORE, 'en');
+  // With nothing stored the phone's language is the choice; a stored choice always wins.
+  const [first] = useState(() => phoneLang(languages));
+  const [stored, setStored, loaded] = usePersistentState<string>(LANG_STORE, first);
   const state = useMemo<LangState>(() => {
     const lang = effectiveLang(stored, languages);
     return { lang, setLang: setStored, rtl: lang === 'ur', languages };
@@ -65,10 +82,8 @@ export function LangProvider({ children }: { children: ReactNode }) {
 
 /** The chosen language as stored, for work done with no screen open (a background check). */
 export async function loadLang(): Promise<LangCode> {
-  return effectiveLang(
-    await loadJSON<unknown>(LANG_STORE, 'en'),
-    allowedLanguages(appConfig().languages),
-  );
+  const allowed = allowedLanguages(appConfig().languages);
+  return effectiveLang(await loadJSON<unknown>(LANG_STORE, phoneLang(allowed)), allowed);
 }
 
 /** The current language state; outside a provider, English with a switch that does nothing. */

@@ -41,6 +41,19 @@ export function effectiveLang(stored: unknown, allowed: readonly LangCode[]): La
   return isLangCode(stored) && allowed.includes(stored) ? stored : 'en';
 }
 
+/**
+ * The language to open in when nothing has been chosen yet: the first of the phone's (or
+ * browser's) preferred languages that the app offers, so "pa, ur, en" opens in Urdu and "en, ur"
+ * in English; English when none is offered. Region and script parts ("ur-PK") do not matter.
+ */
+export function preferredLang(tags: readonly string[], allowed: readonly LangCode[]): LangCode {
+  for (const tag of tags) {
+    const code = tag.split(/[-_]/)[0]?.toLowerCase();
+    if (isLangCode(code) && allowed.includes(code)) return code;
+  }
+  return 'en';
+}
+
 const merged = new WeakMap<object, WeakMap<object, Readonly<Record<string, string>>>>();
 
 /**

@@ -190,6 +190,28 @@ describe('the Android project that prebuild writes for a production build', () =
 
   const application = () => AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
 
+  // Urdu mirrors the app through views' own layout direction, which Android honours only in an
+  // app that declares right-to-left support; React Native's switch stays off, so the phone's
+  // language never mirrors an English screen.
+  it('supports right to left without letting the phone turn it on, and offers both languages', async () => {
+    expect(application().$['android:supportsRtl']).toBe('true');
+    const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: res('values', 'strings.xml'),
+    });
+    const rtl = children(strings.resources, 'string').find(
+      (s) => s.$?.name === 'ExpoLocalization_supportsRTL',
+    );
+    expect(rtl?._).toBe('false');
+    expect(application().$['android:localeConfig']).toBe('@xml/locales_config');
+    const locales = (await XML.readXMLAsync({ path: res('xml', 'locales_config.xml') })) as {
+      'locale-config': XmlNode;
+    };
+    expect(children(locales['locale-config'], 'locale').map((l) => l.$?.['android:name'])).toEqual([
+      'en',
+      'ur',
+    ]);
+  });
+
   it.each([
     ['RatesSmall', 'widget_rates_small_label', '110dp', '110dp', '2', '2'],
     ['RatesWide', 'widget_rates_wide_label', '250dp', '110dp', '4', '2'],
