@@ -83,6 +83,10 @@ describe('parseNum', () => {
     '1e400',
     '۱۲abc',
     '۱٫۲٫۳',
+    '۱.۲٫۳',
+    '٫',
+    '۵-',
+    '۱۲ روپے',
     '５',
     'Rs Rs 5',
   ])('gives none for %j', (text) => {
@@ -101,9 +105,40 @@ describe('parseNum', () => {
     ['۴٬۰۳۹', 4039],
     ['-۸', -8],
     ['1۲3', 123],
+    ['۱٢3', 123],
+    ['۱۲٫۵', 12.5],
+    ['۱,۲۳۴.۵', 1234.5],
+    ['٤٬٠٣٩٫٥', 4039.5],
+    ['1٬234٫75', 1234.75],
+    ['۵۰۰،۰۰۰', 500000],
+    ['Rs ۵٫۵', 5.5],
+    ['Rs. ٣٠٠٬٠٠٠', 300000],
+    ['\u200f۵۰۰۰۰۰\u200e', 500000],
+    ['\u2066Rs 1,234\u2069', 1234],
+    ['+۲٫۵', 2.5],
+    ['٫۵', 0.5],
+    ['۵٫', 5],
   ])('reads the Urdu or Arabic digits of %j as %p', (text, value) => {
     expect(parseNum(text)).toBe(value);
   });
+
+  // Every Latin reading holds for the same text typed on an Urdu or an Arabic keyboard.
+  const urdu = (text: string) =>
+    text.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+  const arabic = (text: string) =>
+    text
+      .replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)))
+      .replace(/\./g, '\u066b')
+      .replace(/,/g, '\u066c');
+  it.each(['Rs 1,234.50', '1 000', '.5', '12.', '-7.25', '007', '1.2.3', '5-', '', '1,2,3'])(
+    'reads %j in Urdu and Arabic digits as in Latin ones',
+    (text) => {
+      expect([parseNum(urdu(text)), parseNum(arabic(text))]).toEqual([
+        parseNum(text),
+        parseNum(text),
+      ]);
+    },
+  );
 
   it.each([
     [42, 42],

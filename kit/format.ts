@@ -16,6 +16,9 @@ const PREFIXED_WHOLE = /^0([xX][0-9a-fA-F]+|[oO][0-7]+|[bB][01]+)$/;
 // (٠ to ٩) with their own decimal and thousands marks; each is read as the digit or mark it is.
 const NATIVE_DIGITS = /[\u0660-\u0669\u06f0-\u06f9\u066b\u066c]/g;
 
+// A number copied out of a right-to-left message carries direction marks that nobody sees.
+const DIRECTION_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
 function latinDigit(char: string): string {
   const code = char.charCodeAt(0);
   if (code === 0x066b) return '.';
@@ -24,16 +27,19 @@ function latinDigit(char: string): string {
 }
 
 /**
- * The one reader of typed numbers: Urdu and Arabic digits are read as digits, commas and blanks
- * anywhere are ignored and a leading "Rs" or "Rs." is dropped; what remains must be a whole
- * number literal. Gives undefined when there is no finite number, never a partial reading.
+ * The one reader of typed numbers: Urdu and Arabic digits are read as digits (mixed freely with
+ * Latin ones), the Arabic decimal mark as the point, commas (the Urdu keyboard's "،" and the
+ * Arabic thousands mark too), blanks and direction marks anywhere are ignored and a leading "Rs"
+ * or "Rs." is dropped; what remains must be a whole number literal. Gives undefined when there is
+ * no finite number, never a partial reading.
  */
 export function parseNum(input: string | number | null | undefined): number | undefined {
   if (typeof input === 'number') return Number.isFinite(input) ? input : undefined;
   if (typeof input !== 'string') return undefined;
   const text = input
     .replace(NATIVE_DIGITS, latinDigit)
-    .replace(/[\s,]/g, '')
+    .replace(DIRECTION_MARKS, '')
+    .replace(/[\s,\u060c]/g, '')
     .replace(/^rs\.?/i, '');
   if (!NUMBER_LITERAL.test(text) && !PREFIXED_WHOLE.test(text)) return undefined;
   const value = Number(text);
