@@ -14,7 +14,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AdsProvider } from './ads';
 import { DirectionRoot } from './direction';
-import { LangProvider, useLang } from './lang';
+import { KIT_TEXT } from './kitText';
+import { LangProvider, useLang, useStrings } from './lang';
+import { fillIn } from './langTable';
 import { ThemeProvider, useTheme } from './theme';
 
 // Asked before anything is drawn, so the splash stays up until the shell first renders.
@@ -46,10 +48,12 @@ export function NavTheme({ children }: { children: ReactNode }) {
 // The web header draws its back control 30 pixels square; the phone's own header already gives
 // it a finger's size, so only the web one is replaced, by the same control made larger.
 function WebBackButton({ canGoBack, ...props }: NativeStackHeaderBackProps) {
+  const t = useStrings(KIT_TEXT);
   if (!canGoBack) return null;
   return (
     <HeaderBackButton
       {...props}
+      accessibilityLabel={props.label ? fillIn(t.back, { screen: props.label }) : t.goBack}
       onPress={() => router.back()}
       style={styles.back}
       testID="header-back"

@@ -4,17 +4,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { router } from 'expo-router';
 
+import { isolateRuns } from './bidi';
 import type * as NotificationsFake from './notifications/fake';
 import { renderWithProviders } from './testing';
 import { scheduleTesterReminders, TesterCard } from './tester';
 
 const TASKS = Array.from({ length: 10 }, (_, i) => `Task ${i + 1}`);
+const TASKS_BOTH = { en: TASKS, ur: TASKS.map((_, i) => `کام ${i + 1}`) };
 const KEY = 'parvel:tester';
 
 const mockBuild = { channel: 'tester' };
 jest.mock('./config', () => {
   const { DEFAULT_CONFIG } = jest.requireActual('./configMerge');
-  const config = () => ({ ...DEFAULT_CONFIG, key: 'parvel', name: 'Parvel', ...mockBuild });
+  const config = () => ({
+    ...DEFAULT_CONFIG,
+    key: 'parvel',
+    name: 'Parvel',
+    languages: ['en', 'ur'],
+    ...mockBuild,
+  });
   return {
     appConfig: config,
     isTesterBuild: () => config().channel === 'tester',
@@ -53,7 +61,7 @@ async function showCard(now: Date, record?: unknown) {
   if (record !== undefined) {
     await AsyncStorage.setItem(KEY, typeof record === 'string' ? record : JSON.stringify(record));
   }
-  await renderWithProviders(<TesterCard tasks={TASKS} />);
+  await renderWithProviders(<TesterCard tasks={TASKS_BOTH} />);
   await act(async () => {});
 }
 
@@ -174,6 +182,35 @@ describe('TesterCard in a tester build', () => {
     });
     await act(async () => grant(service.permission(true, true)));
     expect(reminders()).toHaveLength(5);
+  });
+});
+
+describe('TesterCard in Urdu', () => {
+  beforeEach(() => AsyncStorage.setItem('parvel:lang', JSON.stringify('ur')));
+
+  it("shows the day, the day's Urdu task and its buttons in Urdu", async () => {
+    await showCard(local(3, 12, 0, 5), { firstDay: '2025-03-01', remindersOn: false });
+    const card = screen.getByTestId('tester-card');
+    expect(card).toHaveTextContent(isolateRuns('ٹیسٹر ورژن · دن 12 از 14'), { exact: false });
+    expect(card).toHaveTextContent(isolateRuns('آج: کام 2'), { exact: false });
+    expect(screen.getByRole('button', { name: 'رائے بھیجیں' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ہر 2 دن بعد یاد دلائیں' })).toBeTruthy();
+  });
+
+  it('words the reminders in Urdu, as chosen when they are turned on', async () => {
+    await showCard(local(3, 5, 10), { firstDay: '2025-03-01', remindersOn: false });
+    await press('tester-remind');
+    expect(reminders()[0]).toEqual([6, 19, 'Parvel: ٹیسٹ کا دن 6', 'کام 6']);
+  });
+
+  it('falls back to the Urdu everyday task when no task is given', async () => {
+    jest.setSystemTime(local(3, 5, 10));
+    await renderWithProviders(<TesterCard tasks={{ en: [], ur: [] }} />);
+    await act(async () => {});
+    expect(screen.getByTestId('tester-card')).toHaveTextContent(
+      'ایپ کھولیں اور اسے ویسے ہی استعمال کریں',
+      { exact: false },
+    );
   });
 });
 

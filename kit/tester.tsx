@@ -5,11 +5,22 @@ import { appConfig, isTesterBuild } from './config';
 import { notifications } from './notifications';
 import { isoDate } from './format';
 import { isObject } from './jsonValues';
+import { KIT_TEXT } from './kitText';
+import { useLang, useStrings } from './lang';
+import { fillIn, type LangCode } from './langTable';
 import { loadJSON, saveJSON } from './storage';
-import { TEST_DAYS, TESTER_TAG, taskForDay, testerDay, testerReminderPlan } from './testerSchedule';
+import {
+  TEST_DAYS,
+  TESTER_TAG,
+  taskForDay,
+  testerDay,
+  testerReminderPlan,
+  type TesterTasks,
+} from './testerSchedule';
 import { Button, Card, HStack, Txt } from './ui';
 
 export { TEST_DAYS, FALLBACK_TASK, taskForDay, testerDay } from './testerSchedule';
+export type { TesterTasks } from './testerSchedule';
 
 const TESTER_STORE = 'tester';
 
@@ -21,16 +32,18 @@ export interface TesterRecord {
 }
 
 /**
- * Replaces the tester reminders with one for every second day of the period. Cancelling first
- * means scheduling again never leaves duplicates; moments already past are skipped.
+ * Replaces the tester reminders with one for every second day of the period, in the language
+ * chosen now. Cancelling first means scheduling again never leaves duplicates; moments already
+ * past are skipped.
  */
 export async function scheduleTesterReminders(
   appName: string,
   tasks: readonly string[],
   firstDay: string,
+  lang: LangCode = 'en',
 ): Promise<void> {
   await notifications.cancelReminders(TESTER_TAG);
-  for (const reminder of testerReminderPlan(appName, tasks, firstDay)) {
+  for (const reminder of testerReminderPlan(appName, tasks, firstDay, new Date(), lang)) {
     await notifications.scheduleReminder(reminder.at, reminder.title, reminder.body, TESTER_TAG);
   }
 }
@@ -47,13 +60,15 @@ function readRecord(stored: unknown): TesterRecord | undefined {
 }
 
 /** The card that leads the main screens of a tester build; in any other build it is nothing. */
-export function TesterCard({ tasks }: { tasks: readonly string[] }) {
+export function TesterCard({ tasks }: { tasks: TesterTasks }) {
   // The channel never changes during a run, so the hooks below run either always or never.
   if (!isTesterBuild()) return null;
   return <TesterProgramCard tasks={tasks} />;
 }
 
-function TesterProgramCard({ tasks }: { tasks: readonly string[] }) {
+function TesterProgramCard({ tasks }: { tasks: TesterTasks }) {
+  const { lang } = useLang();
+  const t = useStrings(KIT_TEXT);
   const [record, setRecord] = useTesterRecord();
   const busy = useRef(false);
   if (record === undefined) return null;
@@ -68,7 +83,7 @@ function TesterProgramCard({ tasks }: { tasks: readonly string[] }) {
     busy.current = true;
     try {
       if (!(await notifications.ensurePermission())) return;
-      await scheduleTesterReminders(appConfig().name, tasks, record.firstDay);
+      await scheduleTesterReminders(appConfig().name, tasks[lang], record.firstDay, lang);
       const next: TesterRecord = { ...record, remindersOn: true };
       setRecord(next);
       void saveJSON(TESTER_STORE, next);
@@ -79,22 +94,23 @@ function TesterProgramCard({ tasks }: { tasks: readonly string[] }) {
 
   return (
     <Card tone="accent" testID="tester-card">
-      <Txt variant="label">{`Tester build · day ${day} of ${TEST_DAYS}`}</Txt>
-      <Txt variant="heading" level={2}>{`Today: ${taskForDay(tasks, day)}`}</Txt>
+      <Txt variant="label">{fillIn(t.testerDay, { day, days: TEST_DAYS })}</Txt>
+      <Txt variant="heading" level={2}>
+        {fillIn(t.testerToday, { task: taskForDay(tasks[lang], day, t.testerFallbackTask) })}
+      </Txt>
       <Txt variant="small" muted>
-        {`Thank you for testing. Please keep the app installed for the full ${TEST_DAYS} days. ` +
-          'Ads here are Google test ads, so tapping them earns nothing and harms nobody.'}
+        {fillIn(t.testerThanks, { days: TEST_DAYS })}
       </Txt>
       <HStack wrap>
         <Button
-          label="Send feedback"
+          label={t.testerFeedback}
           small
           testID="tester-feedback"
           onPress={() => router.push('/feedback')}
         />
         {showRemind && (
           <Button
-            label="Remind me every 2 days"
+            label={t.testerRemind}
             kind="secondary"
             small
             testID="tester-remind"

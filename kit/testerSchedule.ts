@@ -1,10 +1,15 @@
 // The tester program's calendar: which day of the test period it is, that day's task, and the
 // reminders of the period. Pure, over the phone's local calendar.
 import { addDays, daysBetween, parseIsoDate } from './format';
+import { KIT_TEXT } from './kitText';
+import { fillIn, tableIn, type LangCode } from './langTable';
 
 export const TEST_DAYS = 14;
 
-export const FALLBACK_TASK = 'Open the app and use it the way you normally would.';
+export const FALLBACK_TASK = KIT_TEXT.en.testerFallbackTask;
+
+/** The tasks of the test period in each language, one a day, in the order of the period. */
+export type TesterTasks = Readonly<Record<LangCode, readonly string[]>>;
 
 /** The tag of every tester reminder, so scheduling again can first remove the old ones. */
 export const TESTER_TAG = 'tester';
@@ -25,11 +30,15 @@ export function testerDay(firstDay: string, now: Date = new Date()): number {
 }
 
 /** The task of a day; the list repeats from its start once the days outnumber it. */
-export function taskForDay(tasks: readonly string[], day: number): string {
+export function taskForDay(
+  tasks: readonly string[],
+  day: number,
+  fallback: string = FALLBACK_TASK,
+): string {
   const count = tasks.length;
-  if (count === 0) return FALLBACK_TASK;
+  if (count === 0) return fallback;
   const index = (((day - 1) % count) + count) % count;
-  return tasks[index] ?? FALLBACK_TASK;
+  return tasks[index] ?? fallback;
 }
 
 export interface TesterReminder {
@@ -40,20 +49,28 @@ export interface TesterReminder {
 }
 
 /**
- * One reminder for every second day of the period, at 19:00 local time on that calendar day.
- * Moments already past are left in: the notification layer never schedules those.
+ * One reminder for every second day of the period, at 19:00 local time on that calendar day, in
+ * the language chosen when it is planned. Moments already past are left in: the notification
+ * layer never schedules those.
  */
 export function testerReminderPlan(
   appName: string,
   tasks: readonly string[],
   firstDay: string,
   now: Date = new Date(),
+  lang: LangCode = 'en',
 ): TesterReminder[] {
+  const t = tableIn(KIT_TEXT, lang);
   const start = startOf(firstDay, now);
   const days = Array.from({ length: Math.floor(TEST_DAYS / 2) }, (_, i) => 2 * (i + 1));
   return days.map((day) => {
     const at = addDays(start, day - 1);
     at.setHours(REMINDER_HOUR, 0, 0, 0);
-    return { day, at, title: `${appName}: test day ${day}`, body: taskForDay(tasks, day) };
+    return {
+      day,
+      at,
+      title: fillIn(t.testerReminderTitle, { app: appName, day }),
+      body: taskForDay(tasks, day, t.testerFallbackTask),
+    };
   });
 }

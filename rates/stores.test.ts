@@ -440,8 +440,13 @@ it('builds the next change on a list the store refused, so the refused alert is 
   expect(stored.map((a) => a.id)).toEqual(['next', 'refused', 'old']);
 });
 
-it('has ten distinct one-sentence tester tasks', () => {
-  expect(TESTER_TASKS).toHaveLength(10);
-  expect(new Set(TESTER_TASKS).size).toBe(10);
-  for (const task of TESTER_TASKS) expect(task).toMatch(/^[A-Z][^.]*\.$/);
+it('has ten distinct one-sentence tester tasks in each language', () => {
+  for (const [tasks, sentence] of [
+    [TESTER_TASKS.en, /^[A-Z][^.]*\.$/],
+    [TESTER_TASKS.ur, /^[^A-Za-z.۔]+۔$/],
+  ] as const) {
+    expect(tasks).toHaveLength(10);
+    expect(new Set(tasks).size).toBe(10);
+    for (const task of tasks) expect(task).toMatch(sentence);
+  }
 });

@@ -1,5 +1,6 @@
 import { Stack, type ErrorBoundaryProps } from 'expo-router';
 
+import { KIT_TEXT } from '@/kit/kitText';
 import { useStrings } from '@/kit/lang';
 import { AppShell, useStackOptions } from '@/kit/shell';
 import { RatesProvider } from '@/rates/provider';
@@ -9,6 +10,7 @@ import { CrashScreen } from '@/views/CrashScreen';
 export function RootStack() {
   const options = useStackOptions();
   const s = useStrings(S);
+  const t = useStrings(KIT_TEXT);
   return (
     <Stack screenOptions={options}>
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
@@ -16,7 +18,7 @@ export function RootStack() {
         name="feedback"
         // Feedback opens from the More tab; its back control is named for it, not the tab group.
         options={{
-          title: 'Feedback',
+          title: t.feedbackTitle,
           headerBackButtonDisplayMode: 'minimal',
           headerBackTitle: s.moreTab,
         }}

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { addDays, formatDate, isoDate, parseIsoDate } from '../format';
-import { useLang } from '../lang';
+import { KIT_TEXT } from '../kitText';
+import { useLang, useStrings } from '../lang';
 import { space } from '../theme';
 import { Button } from './Button';
 import { FieldLabel } from './FieldLabel';
@@ -20,13 +21,14 @@ export function DateStepper({ label, value, onChange, testID }: DateStepperProps
   const current = parseIsoDate(value) ?? new Date();
   // Earlier is behind: at the start of the row, its sign pointing to the start.
   const { rtl } = useLang();
+  const t = useStrings(KIT_TEXT);
   return (
     <View testID={testID} style={styles.column}>
       <FieldLabel>{label}</FieldLabel>
       <View style={styles.row}>
         <RoundButton
           text={rtl ? '›' : '‹'}
-          accessibilityLabel="Previous day"
+          accessibilityLabel={t.previousDay}
           onPress={() => onChange(isoDate(addDays(current, -1)))}
         />
         <Txt variant="heading" align="center" style={styles.date}>
@@ -34,10 +36,10 @@ export function DateStepper({ label, value, onChange, testID }: DateStepperProps
         </Txt>
         <RoundButton
           text={rtl ? '‹' : '›'}
-          accessibilityLabel="Next day"
+          accessibilityLabel={t.nextDay}
           onPress={() => onChange(isoDate(addDays(current, 1)))}
         />
-        <Button label="Today" kind="ghost" small onPress={() => onChange(isoDate())} />
+        <Button label={t.today} kind="ghost" small onPress={() => onChange(isoDate())} />
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KIT_TEXT } from '../kitText';
+import { useStrings } from '../lang';
 import { radius, space, useTheme } from '../theme';
 import { FieldLabel } from './FieldLabel';
 import { Hint } from './Hint';
@@ -31,6 +33,7 @@ export function SelectField<T extends string>({
   testID,
 }: SelectFieldProps<T>) {
   const palette = useTheme();
+  const t = useStrings(KIT_TEXT);
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   const close = () => setOpen(false);
@@ -48,7 +51,7 @@ export function SelectField<T extends string>({
         onPress={() => setOpen(true)}
         style={[styles.box, { backgroundColor: palette.surface, borderColor: palette.control }]}
       >
-        <Txt style={styles.chosen}>{chosen?.label ?? 'Choose'}</Txt>
+        <Txt style={styles.chosen}>{chosen?.label ?? t.choose}</Txt>
         <Txt muted>▾</Txt>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
@@ -56,7 +59,7 @@ export function SelectField<T extends string>({
           {/* A sibling behind the panel, so taps on the panel itself never reach it. */}
           <Pressable
             role="button"
-            aria-label="Close"
+            aria-label={t.close}
             onPress={close}
             style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
           />

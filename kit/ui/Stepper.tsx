@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { KIT_TEXT } from '../kitText';
+import { useStrings } from '../lang';
+import { fillIn } from '../langTable';
 import { space } from '../theme';
 import { RoundButton } from './RoundButton';
 import { Txt } from './Txt';
@@ -29,12 +32,13 @@ export function Stepper({
   step = 1,
   testID,
 }: StepperProps) {
+  const t = useStrings(KIT_TEXT);
   return (
     <View style={styles.row}>
       <Txt style={styles.label}>{label}</Txt>
       <RoundButton
         text={'\u2212'}
-        accessibilityLabel={`Decrease ${label}`}
+        accessibilityLabel={fillIn(t.decrease, { label })}
         testID={partId(testID, 'minus')}
         onPress={() => onChange(stepWithin(value, -step, min, max))}
       />
@@ -43,7 +47,7 @@ export function Stepper({
       </Txt>
       <RoundButton
         text="+"
-        accessibilityLabel={`Increase ${label}`}
+        accessibilityLabel={fillIn(t.increase, { label })}
         testID={partId(testID, 'plus')}
         onPress={() => onChange(stepWithin(value, step, min, max))}
       />

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { KIT_TEXT } from '../kitText';
+import { useStrings } from '../lang';
+import { fillIn } from '../langTable';
 import { space } from '../theme';
 import { clockText, shiftClock } from './clock';
 import { FieldLabel } from './FieldLabel';
@@ -14,19 +17,20 @@ export interface TimeStepperProps {
 }
 
 const STEPS = [
-  { text: '\u22121h', minutes: -60, name: 'One hour earlier' },
-  { text: '\u221215', minutes: -15, name: 'Fifteen minutes earlier' },
-  { text: '+15', minutes: 15, name: 'Fifteen minutes later' },
-  { text: '+1h', minutes: 60, name: 'One hour later' },
+  { text: 'hourBack', minutes: -60, name: 'hourEarlier' },
+  { text: 'quarterBack', minutes: -15, name: 'quarterEarlier' },
+  { text: 'quarterOn', minutes: 15, name: 'quarterLater' },
+  { text: 'hourOn', minutes: 60, name: 'hourLater' },
 ] as const;
 
 export function TimeStepper({ label, value, onChange, testID }: TimeStepperProps) {
+  const t = useStrings(KIT_TEXT);
   const stepButton = ({ text, minutes, name }: (typeof STEPS)[number]) => (
     <RoundButton
       key={text}
-      text={text}
+      text={t[text]}
       size="small"
-      accessibilityLabel={`${name} ${label}`}
+      accessibilityLabel={fillIn(t[name], { label })}
       onPress={() => onChange(shiftClock(value, minutes))}
     />
   );
