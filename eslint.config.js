@@ -60,6 +60,37 @@ const RATES_BRIDGES = [
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
+// Every word a user reads or a screen reader speaks comes from the two-language tables, so a
+// literal in a screen's JSX fails here: text between tags, and a text prop written in place.
+const SCREEN_FILES = ['routes/**/*.tsx', 'views/**/*.tsx', 'kit/**/*.tsx', 'widget/**/*.tsx'];
+const TEXT_PROPS =
+  '^(label|title|subtitle|hint|error|placeholder|text|caption|body|' +
+  'accessibilityLabel|accessibilityHint|aria-label|headerTitle|headerBackTitle)$';
+const FROM_TABLES = 'Take the text from a two-language table (useStrings, fillIn).';
+const NO_LITERAL_TEXT = [
+  { selector: `JSXAttribute[name.name=/${TEXT_PROPS}/] > Literal[value=/[A-Za-z]/]` },
+  {
+    selector:
+      `JSXAttribute[name.name=/${TEXT_PROPS}/] > JSXExpressionContainer > ` +
+      ':matches(Literal[value=/[A-Za-z]/], TemplateLiteral)',
+  },
+  { selector: `JSXAttribute Property[key.name=/${TEXT_PROPS}/] > Literal[value=/[A-Za-z]/]` },
+].map((rule) => ({ ...rule, message: FROM_TABLES }));
+// Signs that read the same in both languages.
+const SIGNS = ['›', '‹', '▾', '·', '★', '+', '−', '%', ':', '—'];
+
+// The screens that still write English of their own. The list shrinks as each screen moves its
+// texts to the tables: delete a file's line once its texts come from them.
+const LITERALS_LEFT = [
+  'kit/about.tsx',
+  'kit/feedback.tsx',
+  'views/GlanceStrip.tsx',
+  'views/JewelleryCard.tsx',
+  'views/SourceLine.tsx',
+];
+// Stand-ins for the tests, never drawn in the app.
+const TEST_FAKES = ['kit/ads/sdk.fake.tsx'];
+
 // Imports are grouped by layer, lowest first, so a file's header shows what it stands on.
 const LAYER_ORDER = {
   groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
@@ -129,6 +160,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       // fast-check is documented as `import fc from 'fast-check'`; its members are meant.
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: SCREEN_FILES,
+    ignores: [...TESTS, ...TEST_FAKES, ...LITERALS_LEFT],
+    rules: {
+      'react/jsx-no-literals': [
+        'error',
+        { noStrings: true, ignoreProps: true, allowedStrings: SIGNS },
+      ],
+      'no-restricted-syntax': ['error', ...NO_LITERAL_TEXT],
     },
   },
   {

@@ -18,6 +18,7 @@ export const KIT_TEXT = defineTable(
     quarterOn: '+15',
     hourOn: '+1h',
     choose: 'Choose',
+    chosen: '{label}: {value}',
     close: 'Close',
     unsavedTitle: 'Not saved on this phone',
     unsavedText:
@@ -51,6 +52,7 @@ export const KIT_TEXT = defineTable(
     quarterOn: '+15 منٹ',
     hourOn: '+1 گھنٹہ',
     choose: 'منتخب کریں',
+    chosen: '{label}: {value}',
     close: 'بند کریں',
     unsavedTitle: 'اس فون پر محفوظ نہیں ہوا',
     unsavedText:

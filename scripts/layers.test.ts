@@ -97,3 +97,39 @@ describe('import order', () => {
     expect(await rulesFired('screen-tests/planted.ts', lines(...order))).toEqual([]);
   });
 });
+
+describe('texts written in place of the tables', () => {
+  const screen = (jsx: string) =>
+    `import { Button, Txt } from '@/kit/ui';\n\nexport function Planted({ n }: { n: number }) {\n` +
+    `  return ${jsx};\n}\n\nexport const kit = [Button, Txt];\n`;
+
+  it.each([
+    ['text between tags', '<Txt>Gold rate</Txt>', 'react/jsx-no-literals'],
+    ['a quoted text child', "<Txt>{'Gold rate'}</Txt>", 'react/jsx-no-literals'],
+    ['a sentence put together in a child', '<Txt>{`${n} rates`}</Txt>', 'react/jsx-no-literals'],
+    ['a written label', '<Button label="Save" />', 'no-restricted-syntax'],
+    ['a spoken name put together', '<Button label={`Save ${n}`} />', 'no-restricted-syntax'],
+    [
+      'a title in the options',
+      "<Txt style={{}} title={{ title: 'Feedback' }} />",
+      'no-restricted-syntax',
+    ],
+  ])('reports %s in a screen', async (_, jsx, rule) => {
+    for (const file of ['routes/planted.tsx', 'views/planted.tsx', 'kit/ui/planted.tsx']) {
+      expect(await rulesFired(file, screen(jsx))).toContain(rule);
+    }
+  });
+
+  it.each([
+    ['a sign', '<Txt>›</Txt>'],
+    ['a text from a table', '<Txt>{t.title}</Txt>'],
+    ['a test id and a variant', '<Txt variant="small" testID="gold-rate">{t.title}</Txt>'],
+    ['a figure sign on a button', '<Button label={t.save} kind="ghost" />'],
+  ])('accepts %s', async (_, jsx) => {
+    const text = screen(jsx).replace(
+      '{ n }: { n: number }',
+      '{ t }: { t: Record<string, string> }',
+    );
+    expect(await rulesFired('views/planted.tsx', text)).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KIT_TEXT } from '../kitText';
 import { useStrings } from '../lang';
+import { fillIn } from '../langTable';
 import { radius, space, useTheme } from '../theme';
 import { FieldLabel } from './FieldLabel';
 import { Hint } from './Hint';
@@ -46,7 +47,7 @@ export function SelectField<T extends string>({
       <FieldLabel>{label}</FieldLabel>
       <Pressable
         role="button"
-        aria-label={`${label}: ${chosen?.label ?? ''}`}
+        aria-label={fillIn(t.chosen, { label, value: chosen?.label ?? '' })}
         testID={testID}
         onPress={() => setOpen(true)}
         style={[styles.box, { backgroundColor: palette.surface, borderColor: palette.control }]}
