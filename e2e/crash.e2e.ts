@@ -4,6 +4,7 @@
 // fails while `window.drawingFails` is set (nothing else, so the crash screen itself can draw).
 import { expect, test, type Page } from '@playwright/test';
 
+import { latinLines } from './latinText';
 import { PROD_APP_URL, RESULTS_DIR } from './ports';
 import { resetFixture, storeBeforeLoad } from './support';
 
@@ -48,6 +49,8 @@ for (const { lang, scheme, title, retry } of CASES) {
     await expect(crash).toBeVisible();
     await expect(crash.getByText(title)).toBeVisible();
     await expect(page.getByText(FAULT)).toHaveCount(0);
+    // The crash screen is the whole page: in Urdu not a word of it is English.
+    if (lang === 'ur') expect(await latinLines(page)).toEqual([]);
     const background = await crash.evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(background).toBe(scheme === 'dark' ? 'rgb(14, 17, 22)' : 'rgb(245, 246, 248)');
     await page.screenshot({ path: `${RESULTS_DIR}/crash-${scheme}-${lang}.png` });

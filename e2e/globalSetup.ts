@@ -2,19 +2,21 @@ import { join } from 'node:path';
 
 import { serveWeb } from '../scripts/serveWeb';
 import { startFixtureServer } from './fixtureServer';
-import { BUILD_DIR, DEV_APP_URL, FIXTURE_PORT, PROD_APP_URL } from './ports';
+import { BUILD_DIR, DEV_APP_URL, FIXTURE_PORT, PROD_APP_URL, TESTER_APP_URL } from './ports';
 
 const port = (url: string) => Number(new URL(url).port);
 
-/** Starts the fixture server and serves both exported builds for the whole run. */
+/** Starts the fixture server and serves the exported builds for the whole run. */
 export default async function globalSetup() {
   const root = join(__dirname, '..', BUILD_DIR);
   const fixture = await startFixtureServer({ port: FIXTURE_PORT });
   const dev = await serveWeb(join(root, 'dev'), port(DEV_APP_URL));
   const prod = await serveWeb(join(root, 'prod'), port(PROD_APP_URL));
+  const tester = await serveWeb(join(root, 'tester'), port(TESTER_APP_URL));
   return async () => {
     dev.close();
     prod.close();
+    tester.close();
     await fixture.close();
   };
 }

@@ -1,7 +1,7 @@
 // What a screen shown in Urdu still says in English: every visible line, and every name a screen
 // reader speaks, that holds Latin letters once the words written the same in both languages are
 // taken out.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Written the same in both languages: the rupee sign, the time zone, the app's name, currency and
@@ -18,6 +18,17 @@ export const SAME_IN_BOTH: readonly RegExp[] = [
 
 const escaped = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'g');
 
+/** Of the given lines and spoken names, those that still hold Latin letters once `allow` is out. */
+function stillLatin(texts: readonly string[], allow: readonly (string | RegExp)[]): string[] {
+  const patterns = [
+    ...SAME_IN_BOTH,
+    ...allow.map((entry) => (typeof entry === 'string' ? escaped(entry) : entry)),
+  ];
+  const left = (line: string) =>
+    patterns.reduce((rest, pattern) => rest.replace(pattern, ' '), line);
+  return [...new Set(texts)].filter((line) => /[A-Za-z]/.test(left(line)));
+}
+
 /**
  * The lines of the page that still hold Latin letters. `allow` adds what is data on this page (a
  * feed's source names, text the test typed).
@@ -26,23 +37,25 @@ export async function latinLines(
   page: Page,
   allow: readonly (string | RegExp)[] = [],
 ): Promise<string[]> {
-  const { lines, names } = await page.evaluate(() => {
+  return latinLinesIn(page.locator('body'), allow);
+}
+
+/** The same for one part of a page: its lines and the names spoken for it and inside it. */
+export async function latinLinesIn(
+  part: Locator,
+  allow: readonly (string | RegExp)[] = [],
+): Promise<string[]> {
+  const { lines, names } = await part.evaluate((root) => {
     const shown = (element: Element) => {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
     };
     return {
-      lines: document.body.innerText.split('\n'),
-      names: [...document.querySelectorAll('[aria-label]')]
-        .filter(shown)
+      lines: (root as HTMLElement).innerText.split('\n'),
+      names: [root, ...root.querySelectorAll('[aria-label]')]
+        .filter((element) => element.hasAttribute('aria-label') && shown(element))
         .map((element) => element.getAttribute('aria-label') ?? ''),
     };
   });
-  const patterns = [
-    ...SAME_IN_BOTH,
-    ...allow.map((entry) => (typeof entry === 'string' ? escaped(entry) : entry)),
-  ];
-  const left = (line: string) =>
-    patterns.reduce((rest, pattern) => rest.replace(pattern, ' '), line);
-  return [...new Set([...lines, ...names])].filter((line) => /[A-Za-z]/.test(left(line)));
+  return stillLatin([...lines, ...names], allow);
 }

@@ -9,6 +9,8 @@ export const FIXTURE_URL = `http://127.0.0.1:${FIXTURE_PORT}`;
 export const DEV_APP_URL = `http://127.0.0.1:${base + 3}`;
 /** The production-channel build. */
 export const PROD_APP_URL = `http://127.0.0.1:${base + 4}`;
+/** The tester-channel build (the tester card leads its screens). */
+export const TESTER_APP_URL = `http://127.0.0.1:${base + 5}`;
 
 /** Where scripts/build-e2e.sh exports the two builds for this port. */
 export const BUILD_DIR = `.cache/e2e/${base}`;

@@ -6,7 +6,8 @@ import { Share } from 'react-native';
 
 import { showPrivacyOptions, useAds } from './ads';
 import { appConfig } from './config';
-import { useLang, type LangCode } from './lang';
+import { KIT_TEXT } from './kitText';
+import { useLang, useStrings, type LangCode } from './lang';
 import { openLink, startQuietly } from './links';
 import { OTHER_APPS, otherAppsFor } from './otherApps';
 import { storeReview } from './storeReview';
@@ -73,11 +74,12 @@ export function AboutContent({ disclaimer, notes, sources }: AboutContentProps) 
 
 function LanguageCard() {
   const { lang, setLang, languages } = useLang();
+  const t = useStrings(KIT_TEXT);
   if (languages.length < 2) return null;
   return (
     <Card>
       <Segmented
-        label="Language / زبان"
+        label={t.language}
         options={LANGUAGE_OPTIONS}
         value={lang}
         onChange={setLang}

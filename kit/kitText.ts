@@ -27,6 +27,8 @@ export const KIT_TEXT = defineTable(
     back: '{screen}, back',
     goBack: 'Go back',
     feedbackTitle: 'Feedback',
+    // Named in both scripts while English is chosen, so a reader of Urdu finds the switch too.
+    language: 'Language / زبان',
     testerDay: 'Tester build · day {day} of {days}',
     testerToday: 'Today: {task}',
     testerThanks:
@@ -61,6 +63,7 @@ export const KIT_TEXT = defineTable(
     back: '{screen} پر واپس جائیں',
     goBack: 'واپس جائیں',
     feedbackTitle: 'رائے',
+    language: 'زبان',
     testerDay: 'ٹیسٹر ورژن · دن {day} از {days}',
     testerToday: 'آج: {task}',
     testerThanks:

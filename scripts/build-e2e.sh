@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Exports the two web builds the browser tests drive, with every host pointing at the local
-# fixture server: one on the development channel, one on the production channel.
+# fixture server: one on the development channel, one on the production channel, and one on the
+# tester channel, whose screens lead with the tester card.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 fixture="http://127.0.0.1:${PARVEL_E2E_PORT:-8787}"
@@ -21,8 +22,9 @@ production_ads=(
   PARVEL_ANDROID_INTERSTITIAL_UNIT="ca-app-pub-1111111111111111/4444444444"
   PARVEL_ANDROID_REWARDED_UNIT="ca-app-pub-1111111111111111/5555555555"
 )
-for channel in development production; do
-  out=".cache/e2e/${PARVEL_E2E_PORT:-8787}/$([ $channel = development ] && echo dev || echo prod)"
+for channel in development production tester; do
+  case $channel in development) dir=dev ;; production) dir=prod ;; *) dir=tester ;; esac
+  out=".cache/e2e/${PARVEL_E2E_PORT:-8787}/$dir"
   ads=()
   [ $channel = production ] && ads=("${production_ads[@]}")
   env "${ads[@]}" PARVEL_CHANNEL=$channel npx expo export -p web --output-dir "$out" --clear >/dev/null
