@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../palette';
 import { radius, space, useTheme } from '../theme';
 import { toneColours, type ToneColours } from './tone';
+import { Tap } from './Tap';
 import { Txt } from './Txt';
 
 export type ButtonKind = 'primary' | 'secondary' | 'danger' | 'ghost';
@@ -48,21 +49,21 @@ export function Button({
 }: ButtonProps) {
   const colours = kindColours(useTheme(), kind);
   return (
-    <Pressable
+    <Tap
       role="button"
-      aria-label={label}
-      aria-disabled={disabled}
-      accessibilityHint={accessibilityHint}
+      name={label}
       disabled={disabled}
+      hint={accessibilityHint}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
+      style={[
         styles.button,
         small ? styles.small : styles.regular,
         { backgroundColor: colours.fill, borderColor: colours.border },
         full && styles.full,
-        { opacity: disabled ? 0.45 : pressed ? 0.8 : 1 },
+        { opacity: disabled ? 0.45 : 1 },
       ]}
+      pressedStyle={styles.pressed}
     >
       <Txt
         variant="heading"
@@ -71,7 +72,7 @@ export function Button({
       >
         {label}
       </Txt>
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -87,4 +88,5 @@ const styles = StyleSheet.create({
   small: { minHeight: 48, paddingHorizontal: space.lg, paddingVertical: space.xs },
   full: { alignSelf: 'stretch' },
   smallLabel: { fontSize: 15 },
+  pressed: { opacity: 0.8 },
 });

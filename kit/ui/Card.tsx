@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, space, useTheme } from '../theme';
+import { Tap } from './Tap';
 import { toneColours, type ToneWord } from './tone';
 
 export interface CardProps {
@@ -31,15 +32,16 @@ export function Card({
     );
   }
   return (
-    <Pressable
+    <Tap
       role="button"
-      aria-label={accessibilityLabel}
+      name={accessibilityLabel}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [look, pressed && styles.pressed, style]}
+      style={[look, style]}
+      pressedStyle={styles.pressed}
     >
       {children}
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { radius, space, useTheme } from '../theme';
+import { Tap } from './Tap';
 import { Txt } from './Txt';
 import { toneColours, type ToneWord } from './tone';
 
@@ -46,16 +47,17 @@ export function Chip({
   }
   return (
     // A chip that can be pressed is one choice of a group, so it says whether it is the chosen one.
-    <Pressable
+    <Tap
       role="radio"
-      aria-label={accessibilityLabel ?? label}
-      aria-checked={selected}
+      name={accessibilityLabel ?? label}
+      checked={selected}
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [look, styles.target, pressed && styles.pressed]}
+      style={[look, styles.target]}
+      pressedStyle={styles.pressed}
     >
       {text}
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLang } from '../lang';
 import { radius, space, useTheme } from '../theme';
 import { isPlainText } from './plainText';
+import { Tap } from './Tap';
 import { Txt } from './Txt';
 
 export interface ListItemProps {
@@ -40,19 +41,16 @@ export function ListItem({ title, subtitle, right, onPress, testID }: ListItemPr
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable
+    <Tap
       role="button"
-      aria-label={title}
+      name={title}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.row,
-        styles.pressable,
-        pressed && { backgroundColor: palette.surfaceAlt },
-      ]}
+      style={[styles.row, styles.pressable]}
+      pressedStyle={{ backgroundColor: palette.surfaceAlt }}
     >
       {content}
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { radius, useTheme } from '../theme';
+import { Tap } from './Tap';
 import { Txt } from './Txt';
 
 export interface RoundButtonProps {
@@ -22,21 +23,18 @@ export function RoundButton({
 }: RoundButtonProps) {
   const palette = useTheme();
   return (
-    <Pressable
+    <Tap
       role="button"
-      aria-label={accessibilityLabel}
+      name={accessibilityLabel}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: palette.surface, borderColor: palette.control },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { backgroundColor: palette.surface, borderColor: palette.control }]}
+      pressedStyle={styles.pressed}
     >
       <Txt variant={size} align="center" style={size === 'small' && styles.bold}>
         {text}
       </Txt>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { radius, useTheme } from '../theme';
 import { FieldLabel } from './FieldLabel';
+import { Tap } from './Tap';
 import { Txt } from './Txt';
 import { partId } from './testIds';
 
@@ -37,11 +38,11 @@ export function Segmented<T extends string>({
         {options.map((option) => {
           const selected = option.value === value;
           return (
-            <Pressable
+            <Tap
               key={option.value}
               role="radio"
-              aria-label={option.label}
-              aria-checked={selected}
+              name={option.label}
+              checked={selected}
               testID={partId(testID, option.value)}
               onPress={() => onChange(option.value)}
               style={[
@@ -59,7 +60,7 @@ export function Segmented<T extends string>({
               >
                 {option.label}
               </Txt>
-            </Pressable>
+            </Tap>
           );
         })}
       </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KIT_TEXT } from '../kitText';
 import { useStrings } from '../lang';
@@ -7,6 +7,7 @@ import { fillIn } from '../langTable';
 import { radius, space, useTheme } from '../theme';
 import { FieldLabel } from './FieldLabel';
 import { Hint } from './Hint';
+import { Tap } from './Tap';
 import { Txt } from './Txt';
 import { partId } from './testIds';
 
@@ -45,22 +46,22 @@ export function SelectField<T extends string>({
   return (
     <View style={styles.column}>
       <FieldLabel>{label}</FieldLabel>
-      <Pressable
+      <Tap
         role="button"
-        aria-label={fillIn(t.chosen, { label, value: chosen?.label ?? '' })}
+        name={fillIn(t.chosen, { label, value: chosen?.label ?? '' })}
         testID={testID}
         onPress={() => setOpen(true)}
         style={[styles.box, { backgroundColor: palette.surface, borderColor: palette.control }]}
       >
         <Txt style={styles.chosen}>{chosen?.label ?? t.choose}</Txt>
         <Txt muted>▾</Txt>
-      </Pressable>
+      </Tap>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.layer}>
           {/* A sibling behind the panel, so taps on the panel itself never reach it. */}
-          <Pressable
+          <Tap
             role="button"
-            aria-label={t.close}
+            name={t.close}
             onPress={close}
             style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
           />
@@ -96,21 +97,18 @@ interface SheetOptionProps {
 function SheetOption({ option, selected, onPress, testID }: SheetOptionProps) {
   const palette = useTheme();
   return (
-    <Pressable
+    <Tap
       role="radio"
-      aria-label={option.label}
-      aria-checked={selected}
+      name={option.label}
+      checked={selected}
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.option,
-        selected && { backgroundColor: palette.accentSoft },
-        pressed && { backgroundColor: palette.surfaceAlt },
-      ]}
+      style={[styles.option, selected && { backgroundColor: palette.accentSoft }]}
+      pressedStyle={{ backgroundColor: palette.surfaceAlt }}
     >
       <Txt style={{ fontWeight: selected ? '700' : '400' }}>{option.label}</Txt>
       <Hint>{option.hint}</Hint>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { radius, space, useTheme } from '../theme';
 import { Hint } from './Hint';
+import { Tap } from './Tap';
 import { Txt } from './Txt';
 
 export interface ToggleRowProps {
@@ -20,10 +21,10 @@ export interface ToggleRowProps {
 export function ToggleRow({ label, value, onChange, hint, testID }: ToggleRowProps) {
   const palette = useTheme();
   return (
-    <Pressable
+    <Tap
       role="switch"
-      aria-label={label}
-      aria-checked={value}
+      name={label}
+      checked={value}
       testID={testID}
       onPress={() => onChange(!value)}
       style={styles.row}
@@ -45,7 +46,7 @@ export function ToggleRow({ label, value, onChange, hint, testID }: ToggleRowPro
           style={[styles.knob, { backgroundColor: value ? palette.accentText : palette.control }]}
         />
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 
