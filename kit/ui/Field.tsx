@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { inputAlign } from '../direction/align';
 import { useLang } from '../lang';
 import { radius, space, type, useTheme } from '../theme';
-import { FieldLabel } from './FieldLabel';
+import { Labelled } from './Labelled';
 import { Hint } from './Hint';
 import { Txt } from './Txt';
 
@@ -75,8 +75,7 @@ export function Field({
   const settings = keyboardSettings(keyboard);
   const borderColor = error ? palette.danger : focused ? palette.accent : palette.control;
   return (
-    <View style={styles.column}>
-      <FieldLabel>{label}</FieldLabel>
+    <Labelled label={label}>
       <View
         style={[
           styles.box,
@@ -117,12 +116,11 @@ export function Field({
       ) : (
         <Hint>{hint}</Hint>
       )}
-    </View>
+    </Labelled>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { radius, useTheme } from '../theme';
-import { FieldLabel } from './FieldLabel';
+import { Labelled } from './Labelled';
 import { Tap } from './Tap';
 import { Txt } from './Txt';
 import { partId } from './testIds';
@@ -28,8 +28,7 @@ export function Segmented<T extends string>({
 }: SegmentedProps<T>) {
   const palette = useTheme();
   return (
-    <View testID={testID} style={styles.column}>
-      {label ? <FieldLabel>{label}</FieldLabel> : null}
+    <Labelled label={label} testID={testID}>
       <View
         role="radiogroup"
         aria-label={label}
@@ -64,12 +63,11 @@ export function Segmented<T extends string>({
           );
         })}
       </View>
-    </View>
+    </Labelled>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 6 },
   track: { flexDirection: 'row', borderRadius: radius.md, padding: 3 },
   segment: {
     flex: 1,

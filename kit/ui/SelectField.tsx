@@ -5,7 +5,7 @@ import { KIT_TEXT } from '../kitText';
 import { useStrings } from '../lang';
 import { fillIn } from '../langTable';
 import { radius, space, useTheme } from '../theme';
-import { FieldLabel } from './FieldLabel';
+import { Labelled } from './Labelled';
 import { Hint } from './Hint';
 import { Tap } from './Tap';
 import { Txt } from './Txt';
@@ -44,8 +44,7 @@ export function SelectField<T extends string>({
     close();
   };
   return (
-    <View style={styles.column}>
-      <FieldLabel>{label}</FieldLabel>
+    <Labelled label={label}>
       <Tap
         role="button"
         name={fillIn(t.chosen, { label, value: chosen?.label ?? '' })}
@@ -83,7 +82,7 @@ export function SelectField<T extends string>({
           </View>
         </View>
       </Modal>
-    </View>
+    </Labelled>
   );
 }
 
@@ -113,7 +112,6 @@ function SheetOption({ option, selected, onPress, testID }: SheetOptionProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

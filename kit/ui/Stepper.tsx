@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KIT_TEXT } from '../kitText';
 import { useStrings } from '../lang';
 import { fillIn } from '../langTable';
-import { space } from '../theme';
 import { RoundButton } from './RoundButton';
+import { StepRow } from './StepRow';
 import { Txt } from './Txt';
 import { partId } from './testIds';
 
@@ -34,36 +34,34 @@ export function Stepper({
 }: StepperProps) {
   const t = useStrings(KIT_TEXT);
   return (
-    <View style={styles.row}>
-      <Txt style={styles.label}>{label}</Txt>
-      <RoundButton
-        text={'\u2212'}
-        accessibilityLabel={fillIn(t.decrease, { label })}
-        testID={partId(testID, 'minus')}
-        onPress={() => onChange(stepWithin(value, -step, min, max))}
-      />
-      <Txt variant="heading" align="center" testID={partId(testID, 'value')} style={styles.value}>
-        {String(value)}
-      </Txt>
-      <RoundButton
-        text="+"
-        accessibilityLabel={fillIn(t.increase, { label })}
-        testID={partId(testID, 'plus')}
-        onPress={() => onChange(stepWithin(value, step, min, max))}
-      />
-    </View>
+    <StepRow
+      start={
+        <>
+          <Txt style={styles.label}>{label}</Txt>
+          <RoundButton
+            text={'\u2212'}
+            accessibilityLabel={fillIn(t.decrease, { label })}
+            testID={partId(testID, 'minus')}
+            onPress={() => onChange(stepWithin(value, -step, min, max))}
+          />
+        </>
+      }
+      value={String(value)}
+      valueStyle={styles.value}
+      valueTestID={partId(testID, 'value')}
+      end={
+        <RoundButton
+          text="+"
+          accessibilityLabel={fillIn(t.increase, { label })}
+          testID={partId(testID, 'plus')}
+          onPress={() => onChange(stepWithin(value, step, min, max))}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    minHeight: 48,
-    // Enlarged text moves the buttons to a further line instead of squeezing the label.
-    flexWrap: 'wrap',
-  },
   label: { flex: 1, minWidth: 96 },
   value: { minWidth: 44 },
 });

@@ -1,13 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KIT_TEXT } from '../kitText';
 import { useStrings } from '../lang';
 import { fillIn } from '../langTable';
-import { space } from '../theme';
 import { clockText, shiftClock } from './clock';
-import { FieldLabel } from './FieldLabel';
+import { Labelled } from './Labelled';
 import { RoundButton } from './RoundButton';
-import { Txt } from './Txt';
+import { StepRow } from './StepRow';
 
 export interface TimeStepperProps {
   label: string;
@@ -35,28 +34,17 @@ export function TimeStepper({ label, value, onChange, testID }: TimeStepperProps
     />
   );
   return (
-    <View testID={testID} style={styles.column}>
-      <FieldLabel>{label}</FieldLabel>
-      <View style={styles.row}>
-        {STEPS.slice(0, 2).map(stepButton)}
-        <Txt variant="heading" align="center" style={styles.time}>
-          {clockText(value)}
-        </Txt>
-        {STEPS.slice(2).map(stepButton)}
-      </View>
-    </View>
+    <Labelled label={label} testID={testID}>
+      <StepRow
+        start={STEPS.slice(0, 2).map(stepButton)}
+        value={clockText(value)}
+        valueStyle={styles.time}
+        end={STEPS.slice(2).map(stepButton)}
+      />
+    </Labelled>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    minHeight: 48,
-    // Enlarged text moves the buttons to a further line instead of squeezing the label.
-    flexWrap: 'wrap',
-  },
   time: { flex: 1, minWidth: 96 },
 });
