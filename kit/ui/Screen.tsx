@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, useTheme } from '../theme';
@@ -13,6 +13,8 @@ export interface ScreenProps {
   topInset?: boolean;
   scroll?: boolean;
   footer?: ReactNode;
+  /** A pull-to-refresh control for the scrolling content. */
+  refreshControl?: ScrollViewProps['refreshControl'];
   testID?: string;
   children?: ReactNode;
 }
@@ -24,6 +26,7 @@ export function Screen({
   topInset = false,
   scroll = true,
   footer,
+  refreshControl,
   testID,
   children,
 }: ScreenProps) {
@@ -38,7 +41,7 @@ export function Screen({
     <View style={[styles.column, !scroll && styles.fill]}>
       {title ? (
         <View style={styles.titleRow}>
-          <View style={styles.fill}>
+          <View style={styles.titles}>
             <Txt variant="display" level={1}>
               {title}
             </Txt>
@@ -59,6 +62,7 @@ export function Screen({
           style={styles.fill}
           contentContainerStyle={padding}
           keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControl}
         >
           {column}
         </ScrollView>
@@ -73,5 +77,11 @@ export function Screen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center', gap: space.lg },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.md,
+    marginBottom: space.xs,
+  },
+  titles: { flex: 1, gap: space.xs },
 });
