@@ -37,6 +37,11 @@ export interface AlertHit {
   /** The item's `asOf` stamp. */
   asOf: Stamp;
   source: string;
+  /**
+   * Set once the user has closed the Rates screen's notice of this firing. It belongs to the
+   * firing: the alert itself stays fired, and watching it again starts without it.
+   */
+  dismissed?: true;
 }
 
 /** One rate alert; the list is kept newest first. */

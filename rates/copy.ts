@@ -49,6 +49,8 @@ export const RATES_COPY = copyTable(
     firedTitle: 'Alert triggered',
     firedText: '{alert}: now {value}.',
     seeAlerts: 'See your alerts',
+    closeNotice: 'Dismiss',
+    closeNoticeHint: 'Hides this notice. The alert stays on the Alerts tab.',
     goldIntlHow: 'Spot {spot} per ounce × {factor} × {dollar} interbank dollar. Not a shop price.',
     goldIntlMissing: 'Needs spot gold and the interbank dollar, which could not be loaded.',
     gapAbove:

@@ -1,7 +1,14 @@
 import { HOUR_MS } from '../kit/time';
-import type { Alert } from './alerts';
+import { evaluateAlerts, rearm, type Alert } from './alerts';
 import { RATES_COPY } from './copy';
-import { builtLine, downloadLine, noticesFor, recentlyFired, type FiredAlert } from './notices';
+import {
+  builtLine,
+  closeFiredNotice,
+  downloadLine,
+  noticesFor,
+  recentlyFired,
+  type FiredAlert,
+} from './notices';
 import { BUILT, firedAlert, item, NOW, ratesState } from './testing';
 
 const copy = RATES_COPY.en;
@@ -79,6 +86,33 @@ describe('recentlyFired', () => {
     ];
     expect(recentlyFired(list, NOW).map((alert) => alert.id)).toEqual(['fresh', 'nearly']);
   });
+
+  it('leaves out a firing whose notice was closed, and shows the next firing again', () => {
+    const [closed] = closeFiredNotice([fired('a', 1)], 'a');
+    expect(recentlyFired([closed], NOW)).toEqual([]);
+    const again = evaluateAlerts(
+      [rearm(closed)],
+      () => item('fx_usd_open', 287, { sell: 287 }),
+      NOW,
+    );
+    expect(recentlyFired(again.alerts, NOW).map((alert) => alert.hit.value)).toEqual([287]);
+  });
+});
+
+describe('closeFiredNotice', () => {
+  it("marks only that alert's firing closed and keeps every alert as it was", () => {
+    const watching: Alert = { ...fired('w', 1), status: 'active', hit: undefined };
+    const list = [fired('a', 1), fired('b', 2), watching];
+    const closed = closeFiredNotice(list, 'a');
+    expect(closed).toEqual([
+      { ...list[0], hit: { ...list[0].hit, dismissed: true } },
+      list[1],
+      watching,
+    ]);
+    expect(closeFiredNotice(list, 'w')).toEqual(list);
+    expect(closeFiredNotice(list, 'gone')).toEqual(list);
+    expect(list[0].hit?.dismissed).toBeUndefined();
+  });
 });
 
 describe('noticesFor', () => {
@@ -144,6 +178,7 @@ describe('noticesFor', () => {
         tone: 'good',
         title: 'Alert triggered',
         text: 'US dollar open market selling above Rs 285.00: now Rs 286.50.',
+        alertId: id,
       })),
     ]);
   });

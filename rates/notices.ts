@@ -70,13 +70,29 @@ export function builtLine(
 
 export type FiredAlert = Alert & { hit: AlertHit };
 
-/** Triggered alerts whose hit lies less than a day back; a hit time that cannot be read is old. */
+/**
+ * Triggered alerts whose hit lies less than a day back and whose notice the user has not closed;
+ * a hit time that cannot be read is old.
+ */
 export function recentlyFired(alerts: readonly Alert[], now: number): FiredAlert[] {
   return alerts.filter((alert): alert is FiredAlert => {
     if (alert.status !== 'triggered' || alert.hit === undefined) return false;
+    if (alert.hit.dismissed === true) return false;
     const at = Date.parse(alert.hit.at);
     return Number.isFinite(at) && now - at < DAY_MS;
   });
+}
+
+/**
+ * The list with the notice of one alert's firing closed. The alert stays fired and listed; only
+ * this firing's notice goes, so the next firing after it is watched again shows its own.
+ */
+export function closeFiredNotice(alerts: readonly Alert[], id: string): Alert[] {
+  return alerts.map((alert) =>
+    alert.id === id && alert.hit !== undefined
+      ? { ...alert, hit: { ...alert.hit, dismissed: true } }
+      : alert,
+  );
 }
 
 export interface NoticeText {
@@ -84,6 +100,8 @@ export interface NoticeText {
   tone: 'accent' | 'warn' | 'good';
   title?: string;
   text: string;
+  /** The fired alert a notice tells of, which the user may close. */
+  alertId?: string;
 }
 
 function firedText(alert: FiredAlert, board: Board, copy: RatesCopy): string {
@@ -131,7 +149,13 @@ export function noticesFor(
   }
   for (const alert of fired) {
     const text = firedText(alert, state.board, copy);
-    out.push({ key: `alert-${alert.id}`, tone: 'good', title: copy.firedTitle, text });
+    out.push({
+      key: `alert-${alert.id}`,
+      tone: 'good',
+      title: copy.firedTitle,
+      text,
+      alertId: alert.id,
+    });
   }
   return out;
 }

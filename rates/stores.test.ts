@@ -324,8 +324,18 @@ describe('reading stored values back', () => {
       { ...fired, hit: { ...fired.hit, source: 'ECAP\u202E' } },
       fired,
     ],
+    [
+      'a closed mark that is not true',
+      { ...fired, hit: { ...fired.hit, dismissed: 'yes' } },
+      fired,
+    ],
   ])('mends %s and keeps the alert', (_name, stored, read) => {
     expect(readAlerts([stored, alert('z')])).toEqual([read, alert('z')]);
+  });
+
+  it("keeps a fired alert's closed notice, so it stays closed after a restart", () => {
+    const closed: Alert = { ...fired, hit: { ...fired.hit!, dismissed: true } };
+    expect(readAlerts(JSON.parse(JSON.stringify([closed])))).toEqual([closed]);
   });
 
   it('keeps every stored alert whose watch survives, whatever else of it is damaged', () => {

@@ -252,6 +252,7 @@ export function readAlert(value: unknown): Alert | undefined {
       value: hit.value,
       asOf: hit.asOf,
       source: withoutControls(hit.source),
+      ...(hit.dismissed === true ? { dismissed: true } : {}),
     };
   }
   return alert;

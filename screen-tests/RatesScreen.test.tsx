@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { isolateRuns } from '@/kit/bidi';
 import { HOUR_MS } from '@/kit/time';
+import type { Alert } from '@/rates/alerts';
 import type { RateItem } from '@/rates/feed';
 import { S } from '@/rates/strings';
 import { firedAlert, item, NOW, ratesState, type StateSetup } from '@/rates/testing';
@@ -218,12 +219,46 @@ describe('notices', () => {
     await show({ alerts: [one] });
     expect(notices()).toEqual(
       shown
-        ? [['Alert triggered', 'US dollar open market selling above Rs 285.00: now Rs 286.50.']]
+        ? [
+            [
+              'Alert triggered',
+              'US dollar open market selling above Rs 285.00: now Rs 286.50.',
+              'Dismiss',
+            ],
+          ]
         : [],
     );
     expect(screen.queryAllByRole('button', { name: 'See your alerts' })).toHaveLength(
       shown ? 1 : 0,
     );
+  });
+
+  it("closes a fired alert's notice without touching the alert, one notice at a time", async () => {
+    const setAlerts = jest.fn();
+    const setup = (alerts: readonly Alert[]) => ({ items: [gold24(440636)], alerts, setAlerts });
+    /** Presses the first Dismiss button and gives the list its change makes of alerts. */
+    const closeFirst = (alerts: readonly Alert[]) => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Dismiss' })[0]);
+      const update = setAlerts.mock.lastCall?.[0];
+      if (typeof update !== 'function') throw new Error('the alerts change through a function');
+      return update(alerts) as readonly Alert[];
+    };
+    const list = [alert({ id: 'b' }), alert({ id: 'c', op: 'below', threshold: 290 })];
+    const { showState } = await renderScreen(RatesScreen, setup(list));
+    expect(screen.getAllByRole('button', { name: 'Dismiss' })).toHaveLength(2);
+
+    const once = closeFirst(list);
+    expect(once.map(({ id, status }) => [id, status])).toEqual([
+      ['b', 'triggered'],
+      ['c', 'triggered'],
+    ]);
+    showState(setup(once));
+    expect(titles()).toEqual(['Alert triggered']);
+    expect(screen.getByTestId('fired-c')).toBeTruthy();
+
+    showState(setup(closeFirst(once)));
+    expect(notices()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'See your alerts' })).toBeNull();
   });
 
   it('writes each fired value in its rate’s unit, PKR for an id the board lacks', async () => {

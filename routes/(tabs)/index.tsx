@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useDeferredValue, useEffect, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { announcer } from '@/kit/announce';
 import { useLang, useStrings } from '@/kit/lang';
@@ -12,6 +12,7 @@ import { rs, type ItemId } from '@/rates/catalog';
 import { RATES_COPY } from '@/rates/copy';
 import {
   builtLine,
+  closeFiredNotice,
   downloadLine,
   noticesFor,
   recentlyFired,
@@ -77,11 +78,29 @@ function Notices({ state, fired }: { state: RatesState; fired: readonly FiredAle
   const copy = useStrings(RATES_COPY);
   const notices = noticesFor(state, fired, s.staleTitle, copy, CAN_PULL);
   // A refresh that fires an alert says so, not only the notification.
-  const firedNow = notices.filter(({ key }) => key.startsWith('alert-'));
+  const firedNow = notices.filter(({ alertId }) => alertId !== undefined);
   useAnnouncement(firedNow.map(({ title, text }) => `${title}: ${text}`).join(' ') || undefined);
-  return notices.map(({ key, tone, title, text }) => (
-    <Notice key={key} tone={tone} title={title}>
+  // Closing is stored with the alert's firing, so the notice stays closed after a restart.
+  const close = (id: string) => state.setAlerts((list) => closeFiredNotice(list, id));
+  return notices.map(({ key, tone, title, text, alertId }) => (
+    <Notice
+      key={key}
+      tone={tone}
+      title={title}
+      testID={alertId === undefined ? undefined : `fired-${alertId}`}
+    >
       <Txt variant="small">{text}</Txt>
+      {alertId !== undefined ? (
+        <View style={styles.close}>
+          <Button
+            small
+            kind="ghost"
+            label={copy.closeNotice}
+            accessibilityHint={copy.closeNoticeHint}
+            onPress={() => close(alertId)}
+          />
+        </View>
+      ) : null}
     </Notice>
   ));
 }
@@ -264,4 +283,5 @@ export default function RatesScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   figure: { fontVariant: ['tabular-nums'] },
+  close: { alignItems: 'flex-end' },
 });
