@@ -28,23 +28,21 @@ function ordered<T>(items: readonly T[], rtl: boolean): T[] {
   return rtl ? [...items].reverse() : [...items];
 }
 
-function Line({
-  text,
-  size,
-  tint,
-  rtl,
-  bold,
-}: {
+interface LineProps {
   text: string;
   size: number;
   tint: string;
   rtl: boolean;
   bold?: boolean;
-}) {
+  /** How many lines the text may take before it is cut off. */
+  lines?: number;
+}
+
+function Line({ text, size, tint, rtl, bold, lines = 1 }: LineProps) {
   return (
     <TextWidget
       text={text}
-      maxLines={1}
+      maxLines={lines}
       truncate="END"
       style={{
         fontSize: size,
@@ -169,6 +167,25 @@ function FigureRow(props: FigureProps) {
   );
 }
 
+// The two texts that take the widget's free height: the notice of what to do first, in the
+// middle, and the "as of" line, at the foot.
+const FREE_SPACE_TEXT = {
+  notice: { at: 'center', lines: 3, size: 13, tint: 'text' },
+  asOf: { at: 'flex-end', lines: 2, size: 10, tint: 'textMuted' },
+} as const;
+
+/** One of the free-space texts, or none; called, not drawn, as `changeLine` is. */
+function freeSpaceText(kind: keyof typeof FREE_SPACE_TEXT, { view, palette }: Props) {
+  const text = view[kind];
+  if (text === undefined) return null;
+  const { at, lines, size, tint } = FREE_SPACE_TEXT[kind];
+  return (
+    <FlexWidget style={{ flex: 1, width: 'match_parent', justifyContent: at }}>
+      <Line text={text} lines={lines} size={size} tint={palette[tint]} rtl={view.rtl} />
+    </FlexWidget>
+  );
+}
+
 function Header({ view, palette }: Props) {
   const title = (
     <TextWidget
@@ -206,7 +223,6 @@ function Header({ view, palette }: Props) {
 }
 
 export function RatesWidget({ view, palette }: Props) {
-  const { rtl } = view;
   return (
     <FlexWidget
       {...OPEN}
@@ -221,20 +237,7 @@ export function RatesWidget({ view, palette }: Props) {
       }}
     >
       <Header view={view} palette={palette} />
-      {view.notice === undefined ? null : (
-        <FlexWidget style={{ flex: 1, width: 'match_parent', justifyContent: 'center' }}>
-          <TextWidget
-            text={view.notice}
-            maxLines={3}
-            style={{
-              fontSize: 13,
-              color: colour(palette.text),
-              textAlign: rtl ? 'right' : 'left',
-              width: 'match_parent',
-            }}
-          />
-        </FlexWidget>
-      )}
+      {freeSpaceText('notice', { view, palette })}
       {view.figures.map((figure) =>
         view.size === 'small' ? (
           <StackedFigure key={figure.key} figure={figure} view={view} palette={palette} />
@@ -242,20 +245,7 @@ export function RatesWidget({ view, palette }: Props) {
           <FigureRow key={figure.key} figure={figure} view={view} palette={palette} />
         ),
       )}
-      {view.asOf === undefined ? null : (
-        <FlexWidget style={{ flex: 1, width: 'match_parent', justifyContent: 'flex-end' }}>
-          <TextWidget
-            text={view.asOf}
-            maxLines={2}
-            style={{
-              fontSize: 10,
-              color: colour(palette.textMuted),
-              textAlign: rtl ? 'right' : 'left',
-              width: 'match_parent',
-            }}
-          />
-        </FlexWidget>
-      )}
+      {freeSpaceText('asOf', { view, palette })}
     </FlexWidget>
   );
 }
