@@ -15,7 +15,7 @@ import {
   rearm,
   targetOf,
 } from './alerts';
-import type { Alert, AlertField, AlertOp } from './alerts';
+import type { Alert, AlertField, AlertOp, ItemLookup } from './alerts';
 import { buildBoard, itemOf } from './board';
 import type { RateFeed, RateItem } from './feed';
 import { item as fixtureItem } from './testing';
@@ -181,22 +181,45 @@ describe('formatLevel and describeAlert', () => {
     expect(formatLevel(amount, currency, dp)).toBe(text);
   });
 
-  it.each<[string, Alert]>([
-    ['US dollar open market selling above Rs 285.00', alert('fx_usd_open', 'sell', 'above', 285)],
-    ['Spot gold per troy ounce below $4,000.00', alert('spot_xau', 'value', 'below', 4000)],
+  it.each<[Alert, string, string]>([
     [
-      'Gold 22 karat per tola, Sarafa above Rs 400,000',
+      alert('fx_usd_open', 'sell', 'above', 285),
+      'US dollar open market selling above Rs 285.00',
+      'امریکی ڈالر، اوپن مارکیٹ فروخت Rs 285.00 سے زیادہ',
+    ],
+    [
+      alert('spot_xau', 'value', 'below', 4000),
+      'Spot gold per troy ounce below $4,000.00',
+      'اسپاٹ سونا فی ٹرائے اونس $4,000.00 سے کم',
+    ],
+    [
       alert('gold_22k_tola', 'value', 'above', 400000),
+      'Gold 22 karat per tola, Sarafa above Rs 400,000',
+      'سونا 22 قیراط فی تولہ، صرافہ Rs 400,000 سے زیادہ',
     ],
-    ['Silver per tola, Sarafa below Rs 5,000', alert('silver_tola', 'value', 'below', 4999.6)],
-    ['Petrol per litre above Rs 300.00', alert('fuel_petrol', 'value', 'above', 300)],
     [
-      'British pound open market buying below Rs 370.50',
-      alert('fx_gbp_open', 'buy', 'below', 370.5),
+      alert('silver_tola', 'value', 'below', 4999.6),
+      'Silver per tola, Sarafa below Rs 5,000',
+      'چاندی فی تولہ، صرافہ Rs 5,000 سے کم',
     ],
-    ['US dollar interbank mid rate above Rs 280.00', alert('fx_usd_mid', 'value', 'above', 280)],
-  ])('%s', (text, a) => {
-    expect(describeAlert(a)).toBe(text);
+    [
+      alert('fuel_petrol', 'value', 'above', 300),
+      'Petrol per litre above Rs 300.00',
+      'پیٹرول فی لیٹر Rs 300.00 سے زیادہ',
+    ],
+    [
+      alert('fx_gbp_open', 'buy', 'below', 370.5),
+      'British pound open market buying below Rs 370.50',
+      'برطانوی پاؤنڈ، اوپن مارکیٹ خرید Rs 370.50 سے کم',
+    ],
+    [
+      alert('fx_usd_mid', 'value', 'above', 280),
+      'US dollar interbank mid rate above Rs 280.00',
+      'امریکی ڈالر، انٹربینک درمیانی ریٹ Rs 280.00 سے زیادہ',
+    ],
+  ])('describes %j as %j, in Urdu %j', (a, en, ur) => {
+    expect(describeAlert(a)).toBe(en);
+    expect(describeAlert(a, 'ur')).toBe(ur);
   });
 
   it('names an alert outside the table by its item id, in rupees with 2 decimals', () => {
@@ -208,54 +231,48 @@ describe('formatLevel and describeAlert', () => {
 });
 
 describe('hitMessage', () => {
-  it('reads the fired gold alert word for word', () => {
-    const [fired] = evaluateAlerts(
-      [alert('gold_24k_tola', 'value', 'above', 440000)],
-      lookup,
-      NOW,
-    ).hits;
-    expect(hitMessage(fired)).toBe(
+  const firedBy = (a: Alert, look: ItemLookup) => evaluateAlerts([a], look, NOW).hits[0]!;
+  const spot = item('spot_xau', 4166.1, { source: 'Gold API', asOf: '2026-10-17T15:52:35Z' });
+  const unreadable: Alert = {
+    ...alert('fuel_hsd', 'value', 'below', 300),
+    status: 'triggered',
+    hit: { at: '2026-10-17T10:00:00.000Z', value: 290.5, asOf: 'yesterday', source: 'OGRA' },
+  };
+
+  it.each<[string, Alert, string, string]>([
+    [
+      'the fired gold alert, word for word',
+      firedBy(alert('gold_24k_tola', 'value', 'above', 440000), lookup),
       'Gold 24 karat per tola, Sarafa is Rs 440,636, above your Rs 440,000. APGJSA via Mettis Global, 16 Oct 2026, 4:29 pm PKT.',
-    );
-  });
-
-  it('writes the value like the level, and a date-only stamp as the date alone', () => {
-    const [fired] = evaluateAlerts(
-      [alert('fx_usd_open', 'sell', 'above', 281.5)],
-      lookup,
-      NOW,
-    ).hits;
-    expect(hitMessage(fired)).toBe(
+      'سونا 24 قیراط فی تولہ، صرافہ اب Rs 440,636 ہے، آپ کی حد Rs 440,000 سے زیادہ۔ APGJSA via Mettis Global، 16 اکتوبر 2026، 4:29 بعد دوپہر PKT۔',
+    ],
+    [
+      'the value written like the level, and a date-only stamp as the date alone',
+      firedBy(alert('fx_usd_open', 'sell', 'above', 281.5), lookup),
       'US dollar open market selling is Rs 282.00, above your Rs 281.50. ECAP via SBP, 17 Oct 2026.',
-    );
-  });
-
-  it('writes dollars for spot gold', () => {
-    const spot = item('spot_xau', 4166.1, { source: 'Gold API', asOf: '2026-10-17T15:52:35Z' });
-    const [fired] = evaluateAlerts(
-      [alert('spot_xau', 'value', 'above', 4100)],
-      () => spot,
-      NOW,
-    ).hits;
-    expect(hitMessage(fired)).toBe(
+      'امریکی ڈالر، اوپن مارکیٹ فروخت اب Rs 282.00 ہے، آپ کی حد Rs 281.50 سے زیادہ۔ ECAP via SBP، 17 اکتوبر 2026۔',
+    ],
+    [
+      'dollars for spot gold',
+      firedBy(alert('spot_xau', 'value', 'above', 4100), () => spot),
       'Spot gold per troy ounce is $4,166.10, above your $4,100.00. Gold API, 17 Oct 2026, 8:52 pm PKT.',
-    );
-  });
-
-  it('leaves the time empty for a stamp that does not parse', () => {
-    const fired: Alert = {
-      ...alert('fuel_hsd', 'value', 'below', 300),
-      status: 'triggered',
-      hit: { at: '2026-10-17T10:00:00.000Z', value: 290.5, asOf: 'yesterday', source: 'OGRA' },
-    };
-    expect(hitMessage(fired)).toBe(
+      'اسپاٹ سونا فی ٹرائے اونس اب $4,166.10 ہے، آپ کی حد $4,100.00 سے زیادہ۔ Gold API، 17 اکتوبر 2026، 8:52 بعد دوپہر PKT۔',
+    ],
+    [
+      'an empty time for a stamp that does not parse',
+      unreadable,
       'High speed diesel per litre is Rs 290.50, below your Rs 300.00. OGRA, .',
-    );
+      'ہائی اسپیڈ ڈیزل فی لیٹر اب Rs 290.50 ہے، آپ کی حد Rs 300.00 سے کم۔ OGRA، ۔',
+    ],
+  ])('writes %s', (_case, fired, en, ur) => {
+    expect(hitMessage(fired)).toBe(en);
+    expect(hitMessage(fired, 'ur')).toBe(ur);
   });
 
   it('is the description for an alert without a hit', () => {
     const a = alert('fx_usd_open', 'sell', 'above', 285);
     expect(hitMessage(a)).toBe(describeAlert(a));
+    expect(hitMessage(a, 'ur')).toBe(describeAlert(a, 'ur'));
   });
 });
 
@@ -441,6 +458,10 @@ describe('evaluateAlerts over the board', () => {
     expect(hitMessage(fired)).toBe(
       'Gold 24 karat per tola, international equivalent is Rs 433,222, above your Rs 433,221. ' +
         'Spot from Gold API, dollar from Frankfurter, 17 Oct 2026, 1:00 am PKT.',
+    );
+    expect(hitMessage(fired, 'ur')).toBe(
+      'سونا 24 قیراط فی تولہ، بین الاقوامی قیمت کے برابر اب Rs 433,222 ہے، آپ کی حد Rs 433,221 سے زیادہ۔ ' +
+        'اسپاٹ: Gold API، ڈالر: Frankfurter، 17 اکتوبر 2026، 1:00 قبل دوپہر PKT۔',
     );
   });
 

@@ -1,7 +1,7 @@
 // Rate alerts: the record, the rates that can be watched, evaluation against the board, and the
 // texts that describe an alert and its firing.
 
-import type { LangCode } from '../kit/langTable';
+import { defineTable, fillIn, tableIn, type LangCode } from '../kit/langTable';
 import {
   CURRENCY_LIST,
   CURRENCY_NAME,
@@ -16,6 +16,7 @@ import {
   type ItemId,
 } from './catalog';
 import type { RateItem } from './feed';
+import { sourceIn } from './sourceText';
 import { formatPkt } from './stamps';
 import type { Stamp } from './stamps';
 import { LABELS, S } from './strings';
@@ -182,33 +183,58 @@ export function formatLevel(amount: number, currency: string, decimals: number):
   return currency === 'USD' ? usd(amount, decimals) : rs(amount, decimals);
 }
 
+/** The sentences that name an alert and its firing, one of each per direction. */
+export const ALERT_TEXT = defineTable(
+  {
+    describe_above: '{rate} above {level}',
+    describe_below: '{rate} below {level}',
+    hit_above: '{rate} is {value}, above your {level}. {source}, {date}.',
+    hit_below: '{rate} is {value}, below your {level}. {source}, {date}.',
+  },
+  {
+    describe_above: '{rate} {level} سے زیادہ',
+    describe_below: '{rate} {level} سے کم',
+    hit_above: '{rate} اب {value} ہے، آپ کی حد {level} سے زیادہ۔ {source}، {date}۔',
+    hit_below: '{rate} اب {value} ہے، آپ کی حد {level} سے کم۔ {source}، {date}۔',
+  },
+);
+
+/** A target's name in the reader's language, as the form's list and every alert text give it. */
+export function targetLabel(target: AlertTarget, lang: LangCode): string {
+  return lang === 'ur' ? target.urdu : target.label;
+}
+
 // An alert on a pair outside the table is still shown, named by its item and written in rupees.
 function describeParts(
   alert: Alert,
-  lang: LangCode = 'en',
-): { label: string; level: (x: number) => string } {
+  lang: LangCode,
+): { rate: string; level: (x: number) => string } {
   const row = targetOf(alert);
   const currency = row?.currency ?? 'PKR';
   const dp = row?.dp ?? 2;
-  const label = (lang === 'ur' ? row?.urdu : row?.label) ?? alert.itemId;
-  return { label, level: (x) => formatLevel(x, currency, dp) };
+  const rate = row === undefined ? alert.itemId : targetLabel(row, lang);
+  return { rate, level: (x) => formatLevel(x, currency, dp) };
 }
 
-export function describeAlert(alert: Alert): string {
-  const { label, level } = describeParts(alert);
-  return `${label} ${alert.op} ${level(alert.threshold)}`;
+/** "US dollar open market selling above Rs 285.00", in the reader's language. */
+export function describeAlert(alert: Alert, lang: LangCode = 'en'): string {
+  const { rate, level } = describeParts(alert, lang);
+  const text = tableIn(ALERT_TEXT, lang)[`describe_${alert.op}`];
+  return fillIn(text, { rate, level: level(alert.threshold) });
 }
 
 /** What a fired alert's notification says, in the reader's language. */
 export function hitMessage(alert: Alert, lang: LangCode = 'en'): string {
-  if (!alert.hit) return describeAlert(alert);
-  const { label, level } = describeParts(alert, lang);
+  if (!alert.hit) return describeAlert(alert, lang);
+  const { rate, level } = describeParts(alert, lang);
   const { value, source, asOf } = alert.hit;
-  if (lang === 'ur') {
-    const side = alert.op === 'above' ? UR.above : UR.below;
-    return `${label} اب ${level(value)} ہے، آپ کی حد ${level(alert.threshold)} سے ${side}۔ ${source}، ${formatPkt(asOf)}۔`;
-  }
-  return `${label} is ${level(value)}, ${alert.op} your ${level(alert.threshold)}. ${source}, ${formatPkt(asOf)}.`;
+  return fillIn(tableIn(ALERT_TEXT, lang)[`hit_${alert.op}`], {
+    rate,
+    value: level(value),
+    level: level(alert.threshold),
+    source: sourceIn(source, lang),
+    date: formatPkt(asOf, lang),
+  });
 }
 
 export type ItemLookup = (itemId: string) => RateItem | null | undefined;

@@ -4,6 +4,7 @@
 
 import { goldId, ITEMS, KARATS, round, SPEC, type ItemId, type ItemSpec } from './catalog';
 import type { RateFeed, RateItem } from './feed';
+import { spotAndDollarSource } from './sourceText';
 import { ageHours, olderStamp, parseStamp, type Stamp } from './stamps';
 import { karatRate, perTenGrams, spotPerTola } from './weights';
 
@@ -153,7 +154,7 @@ function deriveSpot(work: Work, spotId: string, targetId: string): void {
     label: labelOf(targetId),
     value: round(spotPerTola(spot.item.value, dollar.item.value), 0),
     unit: 'PKR/tola',
-    source: `Spot from ${spot.item.source}, dollar from ${dollar.item.source}`,
+    source: spotAndDollarSource(spot.item.source, dollar.item.source),
     sourceUrl: spot.item.sourceUrl,
     asOf: olderStamp(spot.item.asOf, dollar.item.asOf),
   };
