@@ -3,8 +3,11 @@
 // of each for the guide.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { FSI, PDI } from '../kit/bidi';
 import { makePalette } from '../kit/palette';
 import type { Alert } from '../rates/alerts';
+import { RATES_COPY } from '../rates/copy';
+import { SOURCE_TEXT } from '../rates/sourceText';
 import { S } from '../rates/strings';
 import { TABS } from '../views/tabs';
 import { PROD_APP_URL } from './ports';
@@ -74,7 +77,7 @@ const STOPS: Stop[] = [
     urdu: UR.goldTitle,
     ready: async (page) => {
       await expect(page.getByTestId('rate-gold-intl')).toHaveText(/^Rs \d/);
-      await expect(notices(page).filter({ hasText: 'Alert triggered' })).toHaveCount(1);
+      await expect(notices(page).filter({ hasText: RATES_COPY.ur.firedTitle })).toHaveCount(1);
     },
   },
   {
@@ -166,8 +169,9 @@ test('beside Urdu, every line keeps to the right, and a line without Urdu keeps 
   await expect(page.getByTestId('rate-gold-intl')).toHaveText(/^Rs \d/);
 
   const urdu = rates.getByText(UR.goldTitle, { exact: true });
-  const english = rates.getByText(/^Rupees per unit\. The interbank/);
-  const source = rates.getByText(/^\u200F?\u2068?Source\u2069?: .* · /).first();
+  // A note the feed's makers typed in English is data, and stays as typed.
+  const english = rates.getByText('Pump price set for the fortnight.');
+  const source = rates.getByText(new RegExp(`^${SOURCE_TEXT.ur.lead} .* · `)).first();
   for (const [line, direction] of [
     [urdu, 'rtl'],
     [english, 'ltr'],
@@ -176,6 +180,8 @@ test('beside Urdu, every line keeps to the right, and a line without Urdu keeps 
     await expect(line).toHaveCSS('text-align', 'right');
     await expect(line).toHaveCSS('direction', direction);
   }
-  // The Urdu "as of" and the date after it are each isolated, so neither moves the other.
-  await expect(source).toContainText(`\u2068${UR.asOf}\u2069 \u2068`);
+  // The source's name and the figures of its date are each set apart, so none moves another.
+  await expect(source).toHaveText(
+    new RegExp(`^${SOURCE_TEXT.ur.lead} ${FSI}[^${PDI}]+${PDI} · ${UR.asOf} ${FSI}\\d{1,2}${PDI} \\S+ ${FSI}\\d{4}${PDI}`),
+  );
 });

@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { fillIn, tableIn } from '../kit/langTable';
+import { RATES_COPY } from '../rates/copy';
+import { formatAge } from '../rates/stamps';
 import { PROD_APP_URL } from './ports';
 import { resetFixture, screenshotWhole, storeBeforeLoad } from './support';
 
@@ -16,7 +19,8 @@ for (const lang of ['en', 'ur'] as const) {
       await page.emulateMedia({ colorScheme: scheme });
       await storeBeforeLoad(page, 'lang', lang);
       await page.goto(PROD_APP_URL);
-      await expect(page.getByTestId('last-updated')).toHaveText('Feed downloaded just now');
+      const downloaded = fillIn(tableIn(RATES_COPY, lang).downloaded, { age: formatAge(0, lang) });
+      await expect(page.getByTestId('last-updated')).toHaveText(downloaded);
       await expect(page.getByTestId('rate-gold-intl')).toHaveText(/^Rs \d/);
       await expect(page.getByTestId('rate-spot_xag')).toHaveText(/^\$\d/);
       await screenshotWhole(page, 'rates', `rates-${scheme}-${lang}`);

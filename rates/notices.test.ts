@@ -1,6 +1,5 @@
 import { HOUR_MS } from '../kit/time';
 import { evaluateAlerts, rearm, type Alert } from './alerts';
-import { RATES_COPY } from './copy';
 import {
   builtLine,
   closeFiredNotice,
@@ -11,8 +10,6 @@ import {
 } from './notices';
 import { BUILT, firedAlert, item, NOW, ratesState } from './testing';
 
-const copy = RATES_COPY.en;
-const WORDS = { notYet: 'Not yet', refreshing: 'Refreshing', feedBuilt: 'Feed built' };
 const hoursAgo = (hours: number) => new Date(NOW - hours * HOUR_MS).toISOString();
 
 const fired = (id: string, hitHoursAgo: number | string): Alert => {
@@ -24,53 +21,87 @@ const fired = (id: string, hitHoursAgo: number | string): Alert => {
 describe('the status lines', () => {
   const none = { fetchedAt: undefined, generatedAt: undefined };
   it.each([
-    ['a download time', { fetchedAt: hoursAgo(2) }, 'Feed downloaded 2 hours ago'],
+    [
+      'a download time',
+      { fetchedAt: hoursAgo(2) },
+      'Feed downloaded 2 hours ago',
+      'فیڈ 2 گھنٹے پہلے ڈاؤن لوڈ ہوئی',
+    ],
     [
       'a download time and a refresh that failed since',
       { fetchedAt: hoursAgo(2), feedFailed: true },
       'Could not refresh. Last downloaded 2 hours ago, 17 Oct 2026, 1:00 pm PKT',
+      'ریٹس تازہ نہیں ہو سکے۔ فیڈ آخری بار 2 گھنٹے پہلے ڈاؤن لوڈ ہوئی، 17 اکتوبر 2026، 1:00 بعد دوپہر PKT',
     ],
     [
       'a download time, failed but refreshing again',
       { fetchedAt: hoursAgo(2), feedFailed: true, refreshing: true },
       'Feed downloaded 2 hours ago',
+      'فیڈ 2 گھنٹے پہلے ڈاؤن لوڈ ہوئی',
     ],
     // A feed shown without a download time (the bundled sample, an older store) is not "not yet".
-    ['rates but no download time', { fetchedAt: undefined }, 'Showing rates built 6 hours ago'],
+    [
+      'rates but no download time',
+      { fetchedAt: undefined },
+      'Showing rates built 6 hours ago',
+      '6 گھنٹے پہلے تیار ہونے والے ریٹس دکھائے جا رہے ہیں',
+    ],
     [
       'rates, no download time, a refresh that failed',
       { fetchedAt: 'yesterday', feedFailed: true },
       'Could not refresh. Showing rates built 6 hours ago',
+      'ریٹس تازہ نہیں ہو سکے۔ 6 گھنٹے پہلے تیار ہونے والے ریٹس دکھائے جا رہے ہیں',
     ],
-    ['nothing yet, idle', none, 'Not yet'],
+    ['nothing yet, idle', none, 'Not yet', 'ابھی نہیں'],
     [
       'nothing, and the feed not reached',
       { ...none, feedFailed: true },
       'Could not reach the rates feed',
+      'ریٹس کی فیڈ تک رسائی نہیں ہو سکی',
     ],
-    ['nothing yet, refreshing', { ...none, refreshing: true }, 'Refreshing'],
-    ['the stores still unread', { ...none, ready: false }, 'Refreshing'],
-  ])('with %s says how fresh the rates are', (_, changes, line) => {
-    expect(downloadLine(ratesState(changes), WORDS, copy)).toBe(line);
+    ['nothing yet, refreshing', { ...none, refreshing: true }, 'Refreshing', 'تازہ ہو رہا ہے'],
+    ['the stores still unread', { ...none, ready: false }, 'Refreshing', 'تازہ ہو رہا ہے'],
+  ])('with %s says how fresh the rates are', (_, changes, en, ur) => {
+    expect(downloadLine(ratesState(changes), 'en')).toBe(en);
+    expect(downloadLine(ratesState(changes), 'ur')).toBe(ur);
   });
 
-  it('says when the shown feed was built and how old it is, isolating the word beside Urdu', () => {
+  it.each([
+    [
+      'en',
+      true,
+      'Feed built 17 Oct 2026, 9:00 am PKT, 6 hours ago. Pull down or tap Refresh to check again.',
+    ],
+    ['en', false, 'Feed built 17 Oct 2026, 9:00 am PKT, 6 hours ago. Tap Refresh to check again.'],
+    [
+      'ur',
+      true,
+      'فیڈ تیار ہوئی: 17 اکتوبر 2026، 9:00 قبل دوپہر PKT، 6 گھنٹے پہلے۔ ' +
+        'دوبارہ دیکھنے کے لیے نیچے کھینچیں یا تازہ کریں کا بٹن دبائیں۔',
+    ],
+    [
+      'ur',
+      false,
+      'فیڈ تیار ہوئی: 17 اکتوبر 2026، 9:00 قبل دوپہر PKT، 6 گھنٹے پہلے۔ ' +
+        'دوبارہ دیکھنے کے لیے تازہ کریں کا بٹن دبائیں۔',
+    ],
+  ] as const)('in %s says when the feed was built; a pull offered: %s', (lang, canPull, line) => {
     const state = ratesState({ now: Date.parse(BUILT) + 6 * HOUR_MS });
-    const tail = '17 Oct 2026, 9:00 am PKT, 6 hours ago. Pull down or tap Refresh to check again.';
-    expect(builtLine(state, WORDS, copy, false)).toBe(`Feed built ${tail}`);
-    expect(builtLine(state, WORDS, copy, true)).toBe(`\u2068Feed built\u2069 ${tail}`);
-    expect(builtLine(ratesState({ generatedAt: undefined }), WORDS, copy, false)).toBeUndefined();
+    expect(builtLine(state, lang, canPull)).toBe(line);
   });
 
-  it('offers the pull only where pulling works', () => {
-    const state = ratesState({ now: Date.parse(BUILT) + 40 * HOUR_MS });
-    expect(builtLine(state, WORDS, copy, false, false)).toMatch(/\. Tap Refresh to check again\.$/);
-    const old = noticesFor(state, [], 'Rates may be out of date', copy, false);
-    const text = old.find((notice) => notice.key === 'old-feed')?.text;
-    expect(text).toBe(
-      'These rates were last updated 40 hours ago. Tap Refresh to check again, and confirm the ' +
-        'rate before you buy or sell.',
-    );
+  it.each([
+    ['en', 'Feed built 17 Oct 2026, 9:00 am PKT. Pull down or tap Refresh to check again.'],
+    [
+      'ur',
+      'فیڈ تیار ہوئی: 17 اکتوبر 2026، 9:00 قبل دوپہر PKT۔ ' +
+        'دوبارہ دیکھنے کے لیے نیچے کھینچیں یا تازہ کریں کا بٹن دبائیں۔',
+    ],
+  ] as const)('in %s leaves the age out when it cannot be worked out', (lang, line) => {
+    const state = ratesState({});
+    const unknownAge = { ...state, summary: { ...state.summary, feedAgeHours: undefined } };
+    expect(builtLine(unknownAge, lang)).toBe(line);
+    expect(builtLine(ratesState({ generatedAt: undefined }), lang)).toBeUndefined();
   });
 });
 
@@ -117,7 +148,7 @@ describe('closeFiredNotice', () => {
 
 describe('noticesFor', () => {
   const keys = (changes: Parameters<typeof ratesState>[0], hits: FiredAlert[] = []) =>
-    noticesFor(ratesState(changes), hits, 'Rates may be out of date', copy).map((n) => n.key);
+    noticesFor(ratesState(changes), hits, 'en').map((n) => n.key);
 
   it.each([
     ['a good refresh', {}, []],
@@ -146,46 +177,85 @@ describe('noticesFor', () => {
     expect(keys(changes)).toEqual(expected);
   });
 
-  it('writes each notice with its values, fired alerts last in list order', () => {
-    const stale = ['fuel_petrol', 'fuel_hsd'].map((id) => item(id, 265, { asOf: '2026-10-01' }));
-    const state = ratesState({
-      origin: 'cache',
-      feedFailed: true,
-      generatedAt: hoursAgo(30),
-      items: [...stale, item('fx_usd_open', 281.1, { buy: 280.6, sell: 281.6 })],
-    });
-    const hits = recentlyFired([fired('b', 2), fired('a', 1)], NOW);
-    expect(noticesFor(state, hits, 'Rates may be out of date', copy)).toEqual([
-      {
-        key: 'saved',
-        tone: 'warn',
-        title: 'Showing saved rates',
-        text: 'Could not reach the rates feed. These are the rates saved on this phone, built 16 Oct 2026, 9:00 am PKT.',
-      },
-      {
-        key: 'old-feed',
-        tone: 'warn',
-        title: 'Rates may be out of date',
-        text: 'These rates were last updated 30 hours ago. Pull down to refresh, and confirm the rate before you buy or sell.',
-      },
-      {
-        key: 'stale',
-        tone: 'warn',
-        text: '2 rates are marked Old: the source has not published a newer figure in our feed. Check its date before relying on it.',
-      },
-      ...['b', 'a'].map((id) => ({
-        key: `alert-${id}`,
-        tone: 'good',
-        title: 'Alert triggered',
-        text: 'US dollar open market selling above Rs 285.00: now Rs 286.50.',
-        alertId: id,
-      })),
-    ]);
+  const WRITTEN = {
+    en: {
+      saved: [
+        'Showing saved rates',
+        'Could not reach the rates feed. These are the rates saved on this phone, built 16 Oct 2026, 9:00 am PKT.',
+      ],
+      old: [
+        'Rates may be out of date',
+        'These rates were last updated 30 hours ago. Pull down to refresh, and confirm the rate before you buy or sell.',
+      ],
+      stale:
+        '2 rates are marked Old: the source has not published a newer figure in our feed. Check its date before relying on it.',
+      fired: ['Alert triggered', 'US dollar open market selling above Rs 285.00: now Rs 286.50.'],
+    },
+    ur: {
+      saved: [
+        'محفوظ ریٹس دکھائے جا رہے ہیں',
+        'ریٹس کی فیڈ تک رسائی نہیں ہو سکی۔ یہ اس فون پر محفوظ ریٹس ہیں، جو 16 اکتوبر 2026، 9:00 قبل دوپہر PKT کو تیار ہوئے۔',
+      ],
+      old: [
+        'ریٹ پرانے ہو سکتے ہیں',
+        'یہ ریٹس آخری بار 30 گھنٹے پہلے اپ ڈیٹ ہوئے۔ تازہ کرنے کے لیے نیچے کھینچیں، اور خرید یا فروخت سے پہلے ریٹ کی تصدیق کر لیں۔',
+      ],
+      stale:
+        '2 ریٹس کے ساتھ "پرانا" لکھا ہے: ان کے ذرائع نے ہماری فیڈ میں اس کے بعد کوئی نیا ریٹ نہیں دیا۔ ان پر بھروسہ کرنے سے پہلے ان کی تاریخ دیکھ لیں۔',
+      fired: ['الرٹ پورا ہوا', 'امریکی ڈالر، اوپن مارکیٹ فروخت Rs 285.00 سے زیادہ: اب Rs 286.50۔'],
+    },
+  } as const;
+
+  it.each(['en', 'ur'] as const)(
+    'writes each notice with its values in %s, fired alerts last in list order',
+    (lang) => {
+      const stale = ['fuel_petrol', 'fuel_hsd'].map((id) => item(id, 265, { asOf: '2026-10-01' }));
+      const state = ratesState({
+        origin: 'cache',
+        feedFailed: true,
+        generatedAt: hoursAgo(30),
+        items: [...stale, item('fx_usd_open', 281.1, { buy: 280.6, sell: 281.6 })],
+      });
+      const hits = recentlyFired([fired('b', 2), fired('a', 1)], NOW);
+      const written = WRITTEN[lang];
+      expect(noticesFor(state, hits, lang)).toEqual([
+        { key: 'saved', tone: 'warn', title: written.saved[0], text: written.saved[1] },
+        { key: 'old-feed', tone: 'warn', title: written.old[0], text: written.old[1] },
+        { key: 'stale', tone: 'warn', text: written.stale },
+        ...['b', 'a'].map((id) => ({
+          key: `alert-${id}`,
+          tone: 'good',
+          title: written.fired[0],
+          text: written.fired[1],
+          alertId: id,
+        })),
+      ]);
+    },
+  );
+
+  it.each([
+    ['en', /^One rate is marked Old/],
+    ['ur', /^ایک ریٹ کے ساتھ "پرانا" لکھا ہے/],
+  ] as const)('says one stale rate in the singular (%s)', (lang, lead) => {
+    const state = ratesState({ items: [item('fuel_petrol', 265, { asOf: '2026-10-01' })] });
+    const [notice] = noticesFor(state, [], lang);
+    expect(notice.text).toMatch(lead);
   });
 
-  it('says one stale rate in the singular', () => {
-    const state = ratesState({ items: [item('fuel_petrol', 265, { asOf: '2026-10-01' })] });
-    const [notice] = noticesFor(state, [], 'Rates may be out of date', copy);
-    expect(notice.text).toMatch(/^One rate is marked Old/);
+  it.each([
+    [
+      'en',
+      'These rates were last updated 40 hours ago. Tap Refresh to check again, and confirm the ' +
+        'rate before you buy or sell.',
+    ],
+    [
+      'ur',
+      'یہ ریٹس آخری بار 40 گھنٹے پہلے اپ ڈیٹ ہوئے۔ دوبارہ دیکھنے کے لیے تازہ کریں کا بٹن دبائیں، ' +
+        'اور خرید یا فروخت سے پہلے ریٹ کی تصدیق کر لیں۔',
+    ],
+  ] as const)('offers the pull on an old feed only where pulling works (%s)', (lang, text) => {
+    const state = ratesState({ now: Date.parse(BUILT) + 40 * HOUR_MS });
+    const old = noticesFor(state, [], lang, false).find((notice) => notice.key === 'old-feed');
+    expect(old?.text).toBe(text);
   });
 });

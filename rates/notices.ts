@@ -1,13 +1,14 @@
 // What the Rates screen says above its cards: when the feed was downloaded and built, and the
 // notices that apply, in their fixed order.
-import { embedText, fillIn } from '../kit/langTable';
+import { fillIn, tableIn, type LangCode } from '../kit/langTable';
 import { DAY_MS, HOUR_MS } from '../kit/time';
 
 import { describeAlert, type Alert, type AlertHit } from './alerts';
 import { entryOf, type Board, type BoardSummary, type FeedOrigin } from './board';
 import { formatValue } from './catalog';
-import type { RatesCopy } from './copy';
+import { RATES_COPY } from './copy';
 import { formatAge, formatPkt, type Stamp } from './stamps';
+import { S } from './strings';
 
 /** The part of the rates state the status lines and the notices read. */
 export interface NoticeState {
@@ -22,50 +23,44 @@ export interface NoticeState {
   now: number;
 }
 
-/** The interface words the status lines use, in the current language. */
-export interface StatusWords {
-  notYet: string;
-  refreshing: string;
-  feedBuilt: string;
-}
-
 /**
  * The one line on how fresh the shown rates are: when the feed was downloaded, or, with no
  * download time, how old the shown rates are; after a refresh that failed it says so and gives
  * the time of the last download that worked.
  */
-export function downloadLine(state: NoticeState, words: StatusWords, copy: RatesCopy): string {
+export function downloadLine(state: NoticeState, lang: LangCode): string {
   const { ready, refreshing, feedFailed, generatedAt, summary } = state;
+  const copy = tableIn(RATES_COPY, lang);
   const failed = feedFailed && !refreshing;
   const fetched = state.fetchedAt === undefined ? NaN : Date.parse(state.fetchedAt);
   if (Number.isFinite(fetched)) {
-    const age = formatAge((state.now - fetched) / HOUR_MS);
+    const age = formatAge((state.now - fetched) / HOUR_MS, lang);
     if (!failed) return fillIn(copy.downloaded, { age });
-    return fillIn(copy.downloadFailed, { age, time: formatPkt(new Date(fetched).toISOString()) });
+    const time = formatPkt(new Date(fetched).toISOString(), lang);
+    return fillIn(copy.downloadFailed, { age, time });
   }
   if (generatedAt !== undefined && summary.feedAgeHours !== undefined) {
-    const age = formatAge(summary.feedAgeHours);
+    const age = formatAge(summary.feedAgeHours, lang);
     return fillIn(failed ? copy.builtOnlyFailed : copy.builtOnly, { age });
   }
   // Until the stores are read the saved download time is unknown, so a refresh is still to come.
-  if (!ready || refreshing) return words.refreshing;
-  return failed ? copy.neverReached : words.notYet;
+  const s = tableIn(S, lang);
+  if (!ready || refreshing) return s.refreshing;
+  return failed ? copy.neverReached : s.notYet;
 }
 
 /** When the shown feed was built and how old it is; none before a feed is shown. */
-export function builtLine(
-  state: NoticeState,
-  words: StatusWords,
-  copy: RatesCopy,
-  rtl: boolean,
-  canPull = true,
-): string | undefined {
+export function builtLine(state: NoticeState, lang: LangCode, canPull = true): string | undefined {
   const { generatedAt, summary } = state;
   if (generatedAt === undefined) return undefined;
-  const age = summary.feedAgeHours === undefined ? '' : `, ${formatAge(summary.feedAgeHours)}`;
-  const built = embedText(words.feedBuilt, rtl);
-  const again = canPull ? copy.againPull : copy.againTap;
-  return fillIn(copy.built, { built, time: formatPkt(generatedAt), age, again });
+  const copy = tableIn(RATES_COPY, lang);
+  const values = {
+    built: tableIn(S, lang).feedBuilt,
+    time: formatPkt(generatedAt, lang),
+    again: canPull ? copy.againPull : copy.againTap,
+  };
+  if (summary.feedAgeHours === undefined) return fillIn(copy.built, values);
+  return fillIn(copy.builtAged, { ...values, age: formatAge(summary.feedAgeHours, lang) });
 }
 
 export type FiredAlert = Alert & { hit: AlertHit };
@@ -104,29 +99,29 @@ export interface NoticeText {
   alertId?: string;
 }
 
-function firedText(alert: FiredAlert, board: Board, copy: RatesCopy): string {
+function firedText(alert: FiredAlert, board: Board, lang: LangCode): string {
   const unit = entryOf(board, alert.itemId)?.spec.unit ?? 'PKR';
-  return fillIn(copy.firedText, {
-    alert: describeAlert(alert),
+  return fillIn(tableIn(RATES_COPY, lang).firedText, {
+    alert: describeAlert(alert, lang),
     value: formatValue(alert.hit.value, unit),
   });
 }
 
-/** The notices that apply, in their fixed order; `staleTitle` heads the old-feed notice. */
+/** The notices that apply, in their fixed order. */
 export function noticesFor(
   state: NoticeState,
   fired: readonly FiredAlert[],
-  staleTitle: string,
-  copy: RatesCopy,
+  lang: LangCode,
   canPull = true,
 ): NoticeText[] {
   const { origin, feedFailed, generatedAt, refreshing, summary } = state;
+  const copy = tableIn(RATES_COPY, lang);
   const out: NoticeText[] = [];
   if (origin === 'sample') {
     out.push({ key: 'sample', tone: 'accent', title: copy.sampleTitle, text: copy.sampleText });
   }
   if (feedFailed && origin === 'cache' && generatedAt !== undefined) {
-    const text = fillIn(copy.savedText, { time: formatPkt(generatedAt) });
+    const text = fillIn(copy.savedText, { time: formatPkt(generatedAt, lang) });
     out.push({ key: 'saved', tone: 'warn', title: copy.savedTitle, text });
   }
   if (feedFailed && generatedAt === undefined && !refreshing) {
@@ -139,8 +134,9 @@ export function noticesFor(
   }
   if (summary.feedOld && summary.feedAgeHours !== undefined) {
     const refresh = canPull ? copy.refreshPull : copy.refreshTap;
-    const text = fillIn(copy.oldFeedText, { age: formatAge(summary.feedAgeHours), refresh });
-    out.push({ key: 'old-feed', tone: 'warn', title: staleTitle, text });
+    const age = formatAge(summary.feedAgeHours, lang);
+    const text = fillIn(copy.oldFeedText, { age, refresh });
+    out.push({ key: 'old-feed', tone: 'warn', title: tableIn(S, lang).staleTitle, text });
   }
   const stale = summary.staleIds.length;
   if (stale > 0) {
@@ -148,12 +144,11 @@ export function noticesFor(
     out.push({ key: 'stale', tone: 'warn', text });
   }
   for (const alert of fired) {
-    const text = firedText(alert, state.board, copy);
     out.push({
       key: `alert-${alert.id}`,
       tone: 'good',
       title: copy.firedTitle,
-      text,
+      text: firedText(alert, state.board, lang),
       alertId: alert.id,
     });
   }

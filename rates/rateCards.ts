@@ -1,7 +1,7 @@
 // The Rates screen's cards: which catalog items each shows, built from the catalog's groups so
 // that a new item appears in its group's card, and the texts beside the international
 // equivalents.
-import { fillIn } from '../kit/langTable';
+import { fillIn, tableIn, type LangCode } from '../kit/langTable';
 
 import { entryOf, type Board } from './board';
 import {
@@ -16,7 +16,7 @@ import {
   type ItemGroup,
   type ItemId,
 } from './catalog';
-import type { RatesCopy } from './copy';
+import { RATES_COPY } from './copy';
 import { OUNCE_TO_TOLA_FACTOR, premium } from './weights';
 
 export type RateCardKey = Exclude<ItemGroup, 'intl'>;
@@ -40,7 +40,8 @@ export const INTL_IDS = {
 } as const satisfies Record<'gold' | 'silver', ItemId>;
 
 /** How the gold equivalent is worked out, or what it lacks. */
-export function goldIntlExplanation(board: Board, copy: RatesCopy): string {
+export function goldIntlExplanation(board: Board, lang: LangCode): string {
+  const copy = tableIn(RATES_COPY, lang);
   const intl = entryOf(board, INTL_IDS.gold)?.item;
   const spot = entryOf(board, 'spot_xau')?.item;
   const dollar = entryOf(board, midId('USD'))?.item;
@@ -55,7 +56,8 @@ export function goldIntlExplanation(board: Board, copy: RatesCopy): string {
 }
 
 /** How far a metal's Sarafa rate sits from its international equivalent; none without both. */
-export function gapText(board: Board, metal: 'gold' | 'silver', copy: RatesCopy) {
+export function gapText(board: Board, metal: 'gold' | 'silver', lang: LangCode) {
+  const copy = tableIn(RATES_COPY, lang);
   const sarafa = entryOf(board, metal === 'gold' ? goldId(24, 'tola') : 'silver_tola')?.item;
   const intl = entryOf(board, INTL_IDS[metal])?.item;
   if (sarafa === undefined || intl === undefined) return undefined;

@@ -8,6 +8,7 @@ import { isolateRuns } from '@/kit/bidi';
 import { HOUR_MS } from '@/kit/time';
 import type { Alert } from '@/rates/alerts';
 import type { RateItem } from '@/rates/feed';
+import { RATES_COPY } from '@/rates/copy';
 import { S } from '@/rates/strings';
 import { firedAlert, item, NOW, ratesState, type StateSetup } from '@/rates/testing';
 import RatesScreen from '@/routes/(tabs)/index';
@@ -432,7 +433,7 @@ describe('refresh', () => {
 });
 
 describe('in Urdu', () => {
-  it('switches titles, heads, chips and labels while notices and explanations stay English', async () => {
+  it('writes every title, head, chip, label, notice, status line and note in Urdu', async () => {
     await AsyncStorage.setItem('parvel:lang', JSON.stringify('ur'));
     await show({
       origin: 'cache',
@@ -442,55 +443,78 @@ describe('in Urdu', () => {
         gold24(440636, { asOf: '2026-10-16' }),
         item('fx_usd_open', 281, { buy: 280.6, sell: 281.6, asOf: '2026-10-15' }),
       ],
+      live: [spotGold, spotSilver, dollarMid],
       alerts: [alert()],
     });
     const ur = S.ur;
-    for (const key of [
-      'ratesTitle',
-      'ratesSub',
-      'refresh',
-      'lastUpdated',
-      'goldTitle',
-      'silverTitle',
-      'intlTitle',
-      'openTitle',
-      'midTitle',
-      'fuelTitle',
-      'spotTitle',
-      'currency',
-      'buying',
-      'selling',
-      'confirm',
-    ] as const) {
-      expect(screen.getAllByText(ur[key]).length).toBeGreaterThan(0);
+    const copy = RATES_COPY.ur;
+    for (const text of [
+      ur.ratesTitle,
+      ur.ratesSub,
+      ur.refresh,
+      ur.lastUpdated,
+      ur.goldTitle,
+      ur.silverTitle,
+      ur.intlTitle,
+      ur.openTitle,
+      ur.midTitle,
+      ur.fuelTitle,
+      ur.spotTitle,
+      ur.currency,
+      ur.buying,
+      ur.selling,
+      ur.confirm,
+      copy.goldNote,
+      copy.midNote,
+      copy.fxNote,
+    ]) {
+      expect(screen.getAllByText(isolateRuns(text)).length).toBeGreaterThan(0);
     }
     expect(within(screen.getByTestId('gold-card')).getAllByText(ur.estimate)).toHaveLength(4);
     expect(screen.getAllByText(ur.old).length).toBeGreaterThan(0);
-    expect(screen.queryByText('Old')).toBeNull();
-    for (const key of ['goldTitle', 'buying', 'estimate', 'lastUpdated', 'refresh'] as const) {
-      expect(screen.queryByText(S.en[key])).toBeNull();
-    }
     expect(screen.getByText(isolateRuns('24 قیراط فی تولہ'))).toBeTruthy();
     expect(screen.getByTestId('last-updated')).toHaveTextContent(
-      'Could not refresh. Last downloaded 2 hours ago, 17 Oct 2026, 1:00 pm PKT',
+      isolateRuns(
+        'ریٹس تازہ نہیں ہو سکے۔ فیڈ آخری بار 2 گھنٹے پہلے ڈاؤن لوڈ ہوئی، 17 اکتوبر 2026، 1:00 بعد دوپہر PKT',
+      ),
     );
+    const built = 'فیڈ تیار ہوئی: 16 اکتوبر 2026، 9:00 قبل دوپہر PKT، 30 گھنٹے پہلے۔';
+    expect(screen.getByText(isolateRuns(`${built} ${copy.againPull}`))).toBeTruthy();
+    expect(titles()).toEqual([copy.savedTitle, ur.staleTitle, undefined, copy.firedTitle]);
+    expect(notices()[3]).toEqual([
+      copy.firedTitle,
+      isolateRuns('امریکی ڈالر، اوپن مارکیٹ فروخت Rs 285.00 سے زیادہ: اب Rs 286.50۔'),
+      copy.closeNotice,
+    ]);
+    expect(screen.getByRole('button', { name: copy.seeAlerts })).toBeTruthy();
     expect(
-      screen.getByText(
-        /^\u2068فیڈ تیار ہوئی\u2069 \u206816 Oct 2026, 9:00 am PKT, 30 hours ago\u2069\./,
+      screen.getAllByText(isolateRuns('خالص پن کے حساب سے اندازہ: 24 قیراط کا ریٹ × 22/24')),
+    ).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('gold-card')).getByText(
+        isolateRuns(
+          'اسپاٹ $4,166.10 فی اونس × 0.375 × Rs 277.30 انٹربینک ڈالر۔ یہ دکان کی قیمت نہیں۔',
+        ),
       ),
     ).toBeTruthy();
-    expect(titles()).toEqual(['Showing saved rates', ur.staleTitle, undefined, 'Alert triggered']);
-    expect(screen.getByText(/^Rupees per unit\. Buying is what/)).toBeTruthy();
-    // Every line keeps to the start of the mirrored layout (the phone's "left"); a line of Urdu
-    // is written right to left, a line without Urdu letters keeps the direction of its own.
-    for (const [line, urdu] of [
-      [screen.getByText(/^Could not reach the rates feed/), false],
-      [screen.getByText(ur.goldTitle), true],
-    ] as const) {
-      expect(line).toHaveStyle({ textAlign: 'left' });
-      if (urdu) expect(line).toHaveStyle({ writingDirection: 'rtl' });
-      else expect(line).not.toHaveStyle({ writingDirection: 'rtl' });
+    expect(screen.getByTestId('gold-gap')).toHaveTextContent(
+      isolateRuns(
+        'صرافہ میں 24 قیراط کا ریٹ بین الاقوامی قیمت کے برابر ریٹ سے Rs 7,414 (1.7 فیصد) زیادہ ہے۔',
+      ),
+    );
+    expect(screen.getAllByText(isolateRuns('ذریعہ: APGJSA · بتاریخ 16 اکتوبر 2026'))).toHaveLength(
+      1,
+    );
+    // Every line keeps to the start of the mirrored layout (the phone's "left") and is written
+    // right to left.
+    expect(screen.getByText(ur.goldTitle)).toHaveStyle({
+      textAlign: 'left',
+      writingDirection: 'rtl',
+    });
+    // Not one English text of the screen's own is left.
+    for (const english of [...Object.values(RATES_COPY.en), S.en.goldTitle, S.en.old]) {
+      expect(screen.queryByText(english)).toBeNull();
     }
-    expect(screen.getAllByText(/^Estimate by purity/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Source:|Estimate by|Spot from|as of/)).toBeNull();
   });
 });

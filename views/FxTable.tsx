@@ -7,6 +7,7 @@ import { useTheme } from '@/kit/theme';
 import { fillIn } from '@/kit/langTable';
 import type { Board, BoardEntry } from '@/rates/board';
 import { fixed, type ItemId } from '@/rates/catalog';
+import { RATES_COPY } from '@/rates/copy';
 import { H } from '@/rates/historyStrings';
 import { S } from '@/rates/strings';
 import { HistoryPress, LINE } from './HistoryPress';
@@ -17,10 +18,6 @@ import { useLabel } from './useLabel';
 // Wide enough for "1,500.00" in the heading type, so the figures of every row line up.
 const COLUMN = 76;
 const GAP = 8;
-
-const FOOTNOTE =
-  'Rupees per unit. Buying is what an exchange company pays you for the currency; selling is ' +
-  'what it charges you.';
 
 export interface FxTableProps {
   title: string;
@@ -56,6 +53,7 @@ function Figures({ entry }: { entry: BoardEntry }) {
 export function FxTable({ title, ids, board, testID }: FxTableProps) {
   const s = useStrings(S);
   const h = useStrings(H);
+  const copy = useStrings(RATES_COPY);
   const palette = useTheme();
   const label = useLabel();
   const { entries, main, mainItem } = useMemo(() => sourcedEntries(board, ids), [board, ids]);
@@ -64,7 +62,12 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
     const value =
       item?.buy === undefined || item.sell === undefined
         ? s.notAvailable
-        : `${s.buying} ${fixed(item.buy, 2)}, ${s.selling} ${fixed(item.sell, 2)}`;
+        : fillIn(copy.fxRowValue, {
+            buying: s.buying,
+            buy: fixed(item.buy, 2),
+            selling: s.selling,
+            sell: fixed(item.sell, 2),
+          });
     return fillIn(h.openHistory, { rate: label(id), value });
   };
   return (
@@ -98,9 +101,9 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
         ))}
       </View>
       <Txt variant="small" muted>
-        {FOOTNOTE}
+        {copy.fxNote}
       </Txt>
-      {mainItem ? <SourceLine item={mainItem} prefix="Source:" /> : null}
+      {mainItem ? <SourceLine item={mainItem} lead /> : null}
     </Card>
   );
 }

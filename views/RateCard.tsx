@@ -38,9 +38,7 @@ export function RateCard({ title, ids, board, testID, children }: RateCardProps)
           showSource={ownSource(entry, main)}
         />
       ))}
-      {mainItem ? (
-        <SourceLine item={mainItem} prefix={withItems > 1 ? 'Source:' : undefined} />
-      ) : null}
+      {mainItem ? <SourceLine item={mainItem} lead={withItems > 1} /> : null}
       {children}
     </Card>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '@/kit/lang';
+import { useLang, useStrings } from '@/kit/lang';
 import { Chip, Txt } from '@/kit/ui';
 import { fillIn } from '@/kit/langTable';
 import type { BoardEntry } from '@/rates/board';
@@ -39,7 +39,8 @@ export function RateRow({ entry, label, showSource }: RateRowProps) {
   const s = useStrings(S);
   const { item } = entry;
   const h = useStrings(H);
-  const explanation = derivedText(entry);
+  const { lang } = useLang();
+  const explanation = derivedText(entry, lang);
   const value = item === undefined ? s.notAvailable : formatValue(item.value, item.unit);
   return (
     <View style={styles.row}>

@@ -1,12 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { isolateRuns } from '@/kit/bidi';
+import { storageKey } from '@/kit/storage';
 import { renderWithProviders } from '@/kit/testing';
+import { spotAndDollarSource } from '@/rates/sourceText';
 import { item } from '@/rates/testing';
 import { SourceLine } from './SourceLine';
 
+// The build's configuration offers Urdu; the bare defaults under Jest offer English alone.
+jest.mock('@/kit/config', () => {
+  const actual = jest.requireActual('@/kit/config');
+  return { ...actual, appConfig: () => ({ ...actual.appConfig(), languages: ['en', 'ur'] }) };
+});
+
 const openURL = jest.spyOn(Linking, 'openURL');
-afterEach(() => openURL.mockReset());
+afterEach(async () => {
+  openURL.mockReset();
+  await AsyncStorage.clear();
+});
+
+const inUrdu = () => AsyncStorage.setItem(storageKey('lang'), JSON.stringify('ur'));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -17,18 +32,43 @@ describe('SourceLine', () => {
   });
 
   it.each([
-    ['Source:', 'Source: APGJSA · as of 16 Oct 2026, 4:29 pm PKT', 'Source: APGJSA · as of'],
-    [undefined, 'APGJSA · as of 16 Oct 2026, 4:29 pm PKT', 'Source: APGJSA · as of'],
-  ])(
-    'with prefix %s shows "%s" and speaks it whole, date and all',
-    async (prefix, shown, spokenStart) => {
-      await renderWithProviders(<SourceLine item={at} prefix={prefix} />);
-      expect(screen.getByText(shown)).toBeTruthy();
-      expect(
-        screen.getByRole('link', { name: `${spokenStart} 16 Oct 2026, 4:29 pm PKT` }),
-      ).toBeTruthy();
-    },
-  );
+    [true, 'Source: APGJSA · as of 16 Oct 2026, 4:29 pm PKT'],
+    [false, 'APGJSA · as of 16 Oct 2026, 4:29 pm PKT'],
+  ])('with the lead %s shows "%s" and speaks it whole, date and all', async (lead, shown) => {
+    await renderWithProviders(<SourceLine item={at} lead={lead} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(
+      screen.getByRole('link', { name: 'Source: APGJSA · as of 16 Oct 2026, 4:29 pm PKT' }),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'ذریعہ: APGJSA · بتاریخ 16 اکتوبر 2026، 4:29 بعد دوپہر PKT'],
+    [false, 'APGJSA · بتاریخ 16 اکتوبر 2026، 4:29 بعد دوپہر PKT'],
+  ])('in Urdu, with the lead %s, shows "%s"', async (lead, shown) => {
+    await inUrdu();
+    await renderWithProviders(<SourceLine item={at} lead={lead} />);
+    expect(screen.getByText(isolateRuns(shown))).toBeTruthy();
+    expect(
+      screen.getByRole('link', {
+        name: 'ذریعہ: APGJSA · بتاریخ 16 اکتوبر 2026، 4:29 بعد دوپہر PKT',
+      }),
+    ).toBeTruthy();
+  });
+
+  it("names an equivalent worked out from spot and the dollar in the reader's words", async () => {
+    const intl = item('gold_intl_24k_tola', 433222, {
+      source: spotAndDollarSource('gold-api.com', 'Frankfurter'),
+      asOf: '2026-10-16',
+    });
+    await inUrdu();
+    await renderWithProviders(<SourceLine item={intl} />);
+    expect(
+      screen.getByRole('link', {
+        name: 'ذریعہ: اسپاٹ: gold-api.com، ڈالر: Frankfurter · بتاریخ 16 اکتوبر 2026',
+      }),
+    ).toBeTruthy();
+  });
 
   it("opens the item's own link", async () => {
     openURL.mockResolvedValue(true);

@@ -1,28 +1,30 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { embedText, useLang, useStrings } from '@/kit/lang';
+import { useLang, useStrings } from '@/kit/lang';
 import { openLink } from '@/kit/links';
 import { Txt } from '@/kit/ui';
 import type { RateItem } from '@/rates/feed';
+import { SOURCE_TEXT, sourceIn } from '@/rates/sourceText';
 import { formatPkt } from '@/rates/stamps';
 import { S } from '@/rates/strings';
 
-const SOURCE = 'Source:';
-
 export interface SourceLineProps {
   item: RateItem;
-  prefix?: string;
+  /** Whether the line starts with "Source:", as it does under a card of several rates. */
+  lead?: boolean;
 }
 
 /** The tappable source and date under a quoted rate. */
-export function SourceLine({ item, prefix }: SourceLineProps) {
+export function SourceLine({ item, lead = false }: SourceLineProps) {
   const s = useStrings(S);
-  const { rtl } = useLang();
-  const lead = prefix ? `${prefix} ` : '';
-  const when = formatPkt(item.asOf);
+  const words = useStrings(SOURCE_TEXT);
+  const { lang } = useLang();
+  const source = sourceIn(item.source, lang);
+  const when = formatPkt(item.asOf, lang);
+  const line = `${source} · ${s.asOf} ${when}`;
   // The spoken name keeps every word on the line, the date too, and says what the link is for
   // where the line itself does not.
-  const spoken = `${prefix ?? SOURCE} ${item.source} · ${s.asOf} ${when}`;
+  const spoken = `${words.lead} ${line}`;
   return (
     <Pressable
       role="link"
@@ -31,7 +33,7 @@ export function SourceLine({ item, prefix }: SourceLineProps) {
       style={styles.target}
     >
       <Txt variant="small" muted>
-        {`${lead}${item.source} · ${embedText(s.asOf, rtl)} ${when}`}
+        {lead ? `${words.lead} ${line}` : line}
       </Txt>
     </Pressable>
   );

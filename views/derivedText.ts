@@ -1,38 +1,39 @@
+import { fillIn, tableIn, type LangCode } from '@/kit/langTable';
 import type { BoardEntry } from '@/rates/board';
 import { formatValue, SPEC } from '@/rates/catalog';
-
-const HOW: Record<NonNullable<BoardEntry['derived']>, string> = {
-  purity: 'by purity from the 24 karat rate',
-  weight: 'from the per tola rate',
-  spot: 'from the spot price and the interbank dollar',
-};
+import { RATES_COPY } from '@/rates/copy';
+import { LABELS } from '@/rates/strings';
 
 /**
  * What a worked-out figure was worked out from, or why it is not shown; received and spot
  * figures explain themselves.
  */
-export function derivedText(entry: BoardEntry): string | undefined {
+export function derivedText(entry: BoardEntry, lang: LangCode = 'en'): string | undefined {
+  const copy = tableIn(RATES_COPY, lang);
   const held = entry.outOfRange;
   if (held?.base !== undefined) {
-    const base = SPEC[held.base]?.label ?? held.base;
-    return `Not shown: it would be worked out from the ${base.toLowerCase()} rate, which is not shown either.`;
+    const labels: Readonly<Record<string, string>> = tableIn(LABELS, lang);
+    // English names the base by the catalog's own words, in the middle of a sentence.
+    const base =
+      lang === 'en' ? (SPEC[held.base]?.label ?? held.base).toLowerCase() : labels[held.base];
+    return fillIn(copy.heldBase, { base: base ?? held.base });
   }
   if (held !== undefined) {
     const { spec } = entry;
-    const side = held.value < spec.min ? 'below the lowest' : 'above the highest';
-    const bound = held.value < spec.min ? spec.min : spec.max;
-    return (
-      `Not shown: worked out ${HOW[held.derived]} it comes to ${formatValue(held.value, spec.unit)}, ` +
-      `${side} believable rate of ${formatValue(bound, spec.unit)}. Check the rates it comes from.`
-    );
+    const low = held.value < spec.min;
+    return fillIn(low ? copy.heldLow : copy.heldHigh, {
+      how: copy[`how_${held.derived}`],
+      value: formatValue(held.value, spec.unit),
+      bound: formatValue(low ? spec.min : spec.max, spec.unit),
+    });
   }
   switch (entry.derived) {
     case 'purity': {
-      const base = `Estimate by purity: 24 karat rate × ${entry.spec.karat}/24`;
-      return entry.spec.unit === 'PKR/10g' ? `${base}, then per 10 grams` : base;
+      const karat = entry.spec.karat ?? 24;
+      return fillIn(entry.spec.unit === 'PKR/10g' ? copy.purity10g : copy.purity, { karat });
     }
     case 'weight':
-      return 'Worked out from the per tola rate, 1 tola is 11.6638 grams';
+      return copy.weightDerived;
     default:
       return undefined;
   }

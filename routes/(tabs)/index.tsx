@@ -36,22 +36,21 @@ const CAN_PULL = Platform.OS !== 'web';
 
 /** Says how a refresh ended once it has, whether the button, a pull or the app started it. */
 function useRefreshOutcome(state: RatesState) {
-  const s = useStrings(S);
+  const { lang } = useLang();
   const copy = useStrings(RATES_COPY);
   const wasRefreshing = useRef(state.refreshing);
   useEffect(() => {
     const ended = wasRefreshing.current && !state.refreshing;
     wasRefreshing.current = state.refreshing;
     if (!ended) return;
-    announcer.announce(state.feedFailed ? downloadLine(state, s, copy) : copy.refreshDone);
-  }, [state, s, copy]);
+    announcer.announce(state.feedFailed ? downloadLine(state, lang) : copy.refreshDone);
+  }, [state, lang, copy]);
 }
 
 function StatusCard({ state }: { state: RatesState }) {
   const s = useStrings(S);
-  const copy = useStrings(RATES_COPY);
-  const { rtl } = useLang();
-  const built = builtLine(state, s, copy, rtl, CAN_PULL);
+  const { lang } = useLang();
+  const built = builtLine(state, lang, CAN_PULL);
   return (
     <Card testID="status">
       <VStack gap="xs">
@@ -59,7 +58,7 @@ function StatusCard({ state }: { state: RatesState }) {
           {s.lastUpdated}
         </Txt>
         <Txt variant="heading" testID="last-updated">
-          {downloadLine(state, s, copy)}
+          {downloadLine(state, lang)}
         </Txt>
         {built !== undefined ? (
           <Txt variant="small" muted>
@@ -74,9 +73,9 @@ function StatusCard({ state }: { state: RatesState }) {
 // --- Notices --------------------------------------------------------------------------------
 
 function Notices({ state, fired }: { state: RatesState; fired: readonly FiredAlert[] }) {
-  const s = useStrings(S);
   const copy = useStrings(RATES_COPY);
-  const notices = noticesFor(state, fired, s.staleTitle, copy, CAN_PULL);
+  const { lang } = useLang();
+  const notices = noticesFor(state, fired, lang, CAN_PULL);
   // A refresh that fires an alert says so, not only the notification.
   const firedNow = notices.filter(({ alertId }) => alertId !== undefined);
   useAnnouncement(firedNow.map(({ title, text }) => `${title}: ${text}`).join(' ') || undefined);
@@ -167,6 +166,7 @@ function IntlBlock({
 function GoldCard({ board }: { board: Board }) {
   const s = useStrings(S);
   const copy = useStrings(RATES_COPY);
+  const { lang } = useLang();
   return (
     <RateCard title={s.goldTitle} ids={CARD_IDS.gold} board={board} testID="gold-card">
       <Divider />
@@ -174,8 +174,8 @@ function GoldCard({ board }: { board: Board }) {
         board={board}
         id={INTL_IDS.gold}
         testID="rate-gold-intl"
-        explanation={goldIntlExplanation(board, copy)}
-        gap={gapText(board, 'gold', copy)}
+        explanation={goldIntlExplanation(board, lang)}
+        gap={gapText(board, 'gold', lang)}
         gapTestID="gold-gap"
       />
       <Txt variant="small" muted>
@@ -187,7 +187,7 @@ function GoldCard({ board }: { board: Board }) {
 
 function SilverCard({ board }: { board: Board }) {
   const s = useStrings(S);
-  const copy = useStrings(RATES_COPY);
+  const { lang } = useLang();
   return (
     <RateCard title={s.silverTitle} ids={CARD_IDS.silver} board={board} testID="silver-card">
       <Divider />
@@ -195,7 +195,7 @@ function SilverCard({ board }: { board: Board }) {
         board={board}
         id={INTL_IDS.silver}
         testID="rate-silver-intl"
-        gap={gapText(board, 'silver', copy)}
+        gap={gapText(board, 'silver', lang)}
       />
     </RateCard>
   );
