@@ -4,7 +4,6 @@ import { newAlert, targetFor, type Alert } from './alerts';
 import { ALERTS_COPY } from './copy';
 import { boardOf, item, NOW } from './testing';
 
-const copy = ALERTS_COPY.en;
 const dollarSell = targetFor('fx_usd_open:sell');
 const spotGold = targetFor('spot_xau:value');
 const BOARD = boardOf(
@@ -23,8 +22,8 @@ describe('an alert already watched', () => {
     ['another level', 'above', '286', false],
     ['the level of a fired alert', 'above', '290', false],
   ] as const)('%s is watched: %s', (_, op, text, watched) => {
-    const view = alertFormView(BOARD, dollarSell, op, text, copy, [watching, fired]);
-    expect(view.watched).toBe(watched ? copy.alreadyWatched : undefined);
+    const view = alertFormView(BOARD, dollarSell, op, text, 'en', [watching, fired]);
+    expect(view.watched).toBe(watched ? ALERTS_COPY.en.alreadyWatched : undefined);
     // A watched one cannot be saved a second time.
     expect(view.level === undefined).toBe(watched);
   });
@@ -35,38 +34,51 @@ describe('alertFormView', () => {
     ['nothing typed', '', undefined, undefined],
     ['a level', '285', 285, undefined],
     ['a level with separators', '1,000', 1000, undefined],
+    ['a level in Urdu digits', '۲۸۵٫۵', 285.5, undefined],
     ['zero', '0', undefined, 'Enter a level above zero.'],
     ['a negative level', '-3', undefined, 'Enter a level above zero.'],
     ['text', 'abc', undefined, 'Enter a level above zero.'],
   ])('reads %s', (_, text, level, error) => {
-    expect(alertFormView(BOARD, dollarSell, 'above', text, copy)).toMatchObject({ level, error });
+    expect(alertFormView(BOARD, dollarSell, 'above', text, 'en')).toMatchObject({ level, error });
+    const urdu = alertFormView(BOARD, dollarSell, 'above', text, 'ur');
+    expect(urdu).toMatchObject({ level, error: error && 'صفر سے زیادہ حد لکھیں۔' });
   });
 
+  const metAbove = [
+    'It is already above this level, so the alert will fire at the next refresh.',
+    'یہ ریٹ پہلے ہی اس حد سے زیادہ ہے، اس لیے الرٹ اگلی بار ریٹ تازہ ہونے پر پورا ہو جائے گا۔',
+  ];
+  const metBelow = [
+    'It is already below this level, so the alert will fire at the next refresh.',
+    'یہ ریٹ پہلے ہی اس حد سے کم ہے، اس لیے الرٹ اگلی بار ریٹ تازہ ہونے پر پورا ہو جائے گا۔',
+  ];
   it.each([
-    ['the dollar above its rate', dollarSell, 'above', '281', 'Now Rs 281.60', true],
-    ['the dollar at its rate', dollarSell, 'above', '281.6', 'Now Rs 281.60', false],
-    ['spot gold below its price', spotGold, 'below', '5000', 'Now $4,166.10', true],
-    ['spot gold above its price', spotGold, 'above', '5000', 'Now $4,166.10', false],
+    ['the dollar above its rate', dollarSell, 'above', '281', 'Rs 281.60', metAbove],
+    ['the dollar at its rate', dollarSell, 'above', '281.6', 'Rs 281.60', undefined],
+    ['spot gold below its price', spotGold, 'below', '5000', '$4,166.10', metBelow],
+    ['spot gold above its price', spotGold, 'above', '5000', '$4,166.10', undefined],
   ] as const)(
     'shows the rate now and whether %s is already passed',
     (_, target, op, text, now, met) => {
-      const view = alertFormView(BOARD, target, op, text, copy);
-      expect(view.current).toBe(now);
-      expect(view.alreadyMet).toBe(
-        met
-          ? `It is already ${op} this level, so the alert will fire at the next refresh.`
-          : undefined,
-      );
+      const view = alertFormView(BOARD, target, op, text, 'en');
+      expect(view.current).toBe(`Now ${now}`);
+      expect(view.alreadyMet).toBe(met?.[0]);
+      const urdu = alertFormView(BOARD, target, op, text, 'ur');
+      expect(urdu.current).toBe(`اب ${now}`);
+      expect(urdu.alreadyMet).toBe(met?.[1]);
     },
   );
 
   it('has no current figure for a rate that has not loaded', () => {
-    const view = alertFormView(boardOf([]), dollarSell, 'above', '1', copy);
+    const view = alertFormView(boardOf([]), dollarSell, 'above', '1', 'en');
     expect([view.item, view.current, view.alreadyMet]).toEqual([undefined, undefined, undefined]);
   });
 });
 
-it('says how long ago an alert fired', () => {
-  expect(firedAgo(new Date(NOW - 3 * HOUR_MS).toISOString(), NOW, copy)).toBe('Fired 3 hours ago');
-  expect(firedAgo(undefined, NOW, copy)).toBeUndefined();
+it.each([
+  ['en', 'Fired 3 hours ago'],
+  ['ur', '3 گھنٹے پہلے پورا ہوا'],
+] as const)('says how long ago an alert fired (%s)', (lang, text) => {
+  expect(firedAgo(new Date(NOW - 3 * HOUR_MS).toISOString(), NOW, lang)).toBe(text);
+  expect(firedAgo(undefined, NOW, lang)).toBeUndefined();
 });

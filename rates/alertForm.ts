@@ -1,7 +1,7 @@
 // What the Alerts screen's form says about the level typed for a target.
 import { parseNum } from '../kit/format';
 import { positiveOrNone } from '../kit/jsonValues';
-import { fillIn } from '../kit/langTable';
+import { fillIn, tableIn, type LangCode } from '../kit/langTable';
 
 import { round } from '../kit/rounding';
 
@@ -14,7 +14,7 @@ import {
   type AlertTarget,
 } from './alerts';
 import { entryOf, type Board } from './board';
-import type { AlertsCopy } from './copy';
+import { ALERTS_COPY } from './copy';
 import type { RateItem } from './feed';
 import { ageHours, formatAge } from './stamps';
 
@@ -54,9 +54,10 @@ export function alertFormView(
   target: AlertTarget,
   op: AlertOp,
   levelText: string,
-  copy: AlertsCopy,
+  lang: LangCode,
   alerts: readonly Alert[] = [],
 ): AlertFormView {
+  const copy = tableIn(ALERTS_COPY, lang);
   const typed = positiveOrNone(parseNum(levelText));
   const watched = typed === undefined ? undefined : sameAlert(alerts, target, op, typed);
   const level = watched === undefined ? typed : undefined;
@@ -71,13 +72,17 @@ export function alertFormView(
       now === undefined
         ? undefined
         : fillIn(copy.current, { value: formatLevel(now, target.currency, target.dp) }),
-    alreadyMet: met && watched === undefined ? fillIn(copy.alreadyMet, { op }) : undefined,
+    alreadyMet:
+      met && watched === undefined
+        ? copy[op === 'above' ? 'alreadyAbove' : 'alreadyBelow']
+        : undefined,
     watched: watched === undefined ? undefined : copy.alreadyWatched,
   };
 }
 
 /** How long ago a fired alert fired; none for an alert without a hit. */
-export function firedAgo(hitAt: string | undefined, now: number, copy: AlertsCopy) {
+export function firedAgo(hitAt: string | undefined, now: number, lang: LangCode) {
   if (hitAt === undefined) return undefined;
-  return fillIn(copy.firedAgo, { age: formatAge(ageHours(hitAt, now) ?? 0) });
+  const age = formatAge(ageHours(hitAt, now) ?? 0, lang);
+  return fillIn(tableIn(ALERTS_COPY, lang).firedAgo, { age });
 }

@@ -88,7 +88,7 @@ describe('alertStanding and its line', () => {
       { itemId: 'fx_sar_open' },
       { kind: 'old', value: 75.1, asOf: '2026-10-15' },
       'Old: Rs 75.10 as of 15 Oct 2026. The alert waits for a new rate.',
-      'پرانا: Rs 75.10 بتاریخ 15 Oct 2026۔ الرٹ نئے ریٹ کا انتظار کر رہا ہے۔',
+      'پرانا: Rs 75.10 بتاریخ 15 اکتوبر 2026۔ الرٹ نئے ریٹ کا انتظار کر رہا ہے۔',
     ],
     [
       'on a rate the board lacks',

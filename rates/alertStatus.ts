@@ -69,7 +69,9 @@ export function standingText(alert: Alert, standing: AlertStanding, lang: LangCo
   const row = targetOf(alert);
   const level = (x: number) => formatLevel(x, row?.currency ?? 'PKR', row?.dp ?? 2);
   const now = level(standing.value);
-  if (standing.kind === 'old') return fillIn(t.old, { now, date: formatPkt(standing.asOf) });
+  if (standing.kind === 'old') {
+    return fillIn(t.old, { now, date: formatPkt(standing.asOf, lang) });
+  }
   if (standing.side === 'at') return fillIn(t.atLevel, { now });
   if (standing.side === 'past') return fillIn(t.past, { now });
   const short = alert.op === 'above' ? t.shortAbove : t.shortBelow;

@@ -289,11 +289,12 @@ export const CONVERT_COPY = copyTable(
   },
 );
 
-export const ALERTS_COPY = copyTable(
+export const ALERTS_COPY = defineTable(
   {
     howTitle: 'How alerts work',
     levelError: 'Enter a level above zero.',
-    alreadyMet: 'It is already {op} this level, so the alert will fire at the next refresh.',
+    alreadyAbove: 'It is already above this level, so the alert will fire at the next refresh.',
+    alreadyBelow: 'It is already below this level, so the alert will fire at the next refresh.',
     notLoaded: 'This rate has not loaded on this phone yet. The alert is checked once it does.',
     current: 'Now {value}',
     savedTitle: 'Alert saved',
@@ -311,14 +312,31 @@ export const ALERTS_COPY = copyTable(
       "Pick a rate and a level above, for example the dollar's open market selling rate above " +
       'Rs 285.',
   },
-  // The Urdu of the texts added for alerts already watched; the rest is English.
   {
-    alreadyWatched: 'آپ اس ریٹ کو اسی سطح پر پہلے سے دیکھ رہے ہیں۔ یہ نیچے کی فہرست میں موجود ہے۔',
+    howTitle: 'الرٹس کیسے کام کرتے ہیں',
+    levelError: 'صفر سے زیادہ حد لکھیں۔',
+    alreadyAbove:
+      'یہ ریٹ پہلے ہی اس حد سے زیادہ ہے، اس لیے الرٹ اگلی بار ریٹ تازہ ہونے پر پورا ہو جائے گا۔',
+    alreadyBelow:
+      'یہ ریٹ پہلے ہی اس حد سے کم ہے، اس لیے الرٹ اگلی بار ریٹ تازہ ہونے پر پورا ہو جائے گا۔',
+    notLoaded: 'یہ ریٹ ابھی اس فون پر لوڈ نہیں ہوا۔ لوڈ ہوتے ہی الرٹ چیک ہونے لگے گا۔',
+    current: 'اب {value}',
+    savedTitle: 'الرٹ محفوظ ہو گیا',
+    savedText: '{alert}۔ ہر بار ریٹ تازہ ہونے پر ہم اسے چیک کرتے ہیں۔',
+    offTitle: 'اطلاعات بند ہیں',
+    offText:
+      'الرٹ پورا ہونے پر پیغام پانے کے لیے فون کی سیٹنگز میں Parvel کو اطلاعات کی اجازت دیں۔ ' +
+      'پورے ہوئے الرٹس یہاں اور ریٹس ٹیب پر بھی نظر آتے ہیں۔',
+    preview:
+      'یہ ویب ورژن اطلاعات نہیں دکھا سکتا۔ پورے ہوئے الرٹس یہاں اور ریٹس ٹیب پر نظر آتے ہیں۔',
+    firedAgo: '{age} پورا ہوا',
+    alreadyWatched: 'یہ ریٹ اسی حد پر پہلے سے آپ کی نگرانی میں ہے۔ یہ نیچے کی فہرست میں موجود ہے۔',
     noneWatching:
-      'اس وقت کوئی الرٹ نگرانی میں نہیں۔ کسی چلے ہوئے الرٹ کو دوبارہ نگرانی میں لیں یا اوپر نیا الرٹ بنائیں۔',
+      'اس وقت کوئی الرٹ نگرانی میں نہیں۔ کسی پورے ہوئے الرٹ کو دوبارہ نگرانی میں لیں یا اوپر نیا الرٹ بنائیں۔',
+    emptyTitle: 'ابھی کوئی الرٹ نہیں',
+    emptyBody: 'اوپر کوئی ریٹ اور حد چنیں، مثلاً ڈالر کا اوپن مارکیٹ فروخت ریٹ Rs 285 سے زیادہ۔',
   },
 );
 
 export type ZakatCopy = (typeof ZAKAT_COPY)['en'];
 export type ConvertCopy = (typeof CONVERT_COPY)['en'];
-export type AlertsCopy = (typeof ALERTS_COPY)['en'];

@@ -16,6 +16,7 @@ import {
   type AlertHit,
 } from '@/rates/alerts';
 import { itemOf, type Board } from '@/rates/board';
+import { ALERTS_COPY } from '@/rates/copy';
 import { S } from '@/rates/strings';
 import { boardOf, item, NOW, ratesState, TODAY } from '@/rates/testing';
 import AlertsScreen from '@/routes/(tabs)/alerts';
@@ -639,7 +640,7 @@ describe('Alerts screen: where each watching alert stands', () => {
     });
     expect(statusLine('اب Rs 281.60، حد سے Rs 3.40 کم')).toBeVisible();
     expect(
-      statusLine('پرانا: Rs 75.10 بتاریخ 15 Oct 2026۔ الرٹ نئے ریٹ کا انتظار کر رہا ہے۔'),
+      statusLine('پرانا: Rs 75.10 بتاریخ 15 اکتوبر 2026۔ الرٹ نئے ریٹ کا انتظار کر رہا ہے۔'),
     ).toBeVisible();
     expect(screen.getByTestId('alerts-last-checked')).toHaveTextContent(
       isolateRuns('آخری جانچ 17 منٹ پہلے'),
@@ -651,23 +652,42 @@ describe('Alerts screen: where each watching alert stands', () => {
 });
 
 describe('Alerts screen in Urdu', () => {
-  it('shows the interface words in Urdu and the rate names and notices in English', async () => {
+  it('writes the interface words, rate names, alerts, notices and errors in Urdu', async () => {
     await AsyncStorage.setItem(storageKey('lang'), JSON.stringify('ur'));
     await open({ alerts: [firedDollar, watchingEuro] });
-    for (const key of [
-      'alertsTitle',
-      'rateToWatch',
-      'level',
-      'saveAlert',
-      'triggered',
-      'watching',
-    ] as const) {
-      expect(screen.getByText(S.ur[key])).toBeVisible();
+    const copy = ALERTS_COPY.ur;
+    for (const text of [
+      S.ur.alertsTitle,
+      S.ur.rateToWatch,
+      S.ur.level,
+      S.ur.saveAlert,
+      S.ur.triggered,
+      S.ur.watching,
+      copy.howTitle,
+      'امریکی ڈالر، اوپن مارکیٹ فروخت',
+      'یورو، اوپن مارکیٹ فروخت Rs 330.00 سے زیادہ',
+      'امریکی ڈالر، اوپن مارکیٹ فروخت اب Rs 286.40 ہے، آپ کی حد Rs 285.00 سے زیادہ۔ ' +
+        'ECAP closing rates via SBP، 17 اکتوبر 2026۔',
+      '5 منٹ پہلے پورا ہوا',
+      'اب Rs 281.60',
+    ]) {
+      expect(screen.getByText(isolateRuns(text))).toBeVisible();
     }
     expect(screen.getByRole('radio', { name: S.ur.above })).toBeVisible();
     expect(screen.getByRole('button', { name: S.ur.watchAgain })).toBeVisible();
     expect(screen.getAllByRole('button', { name: S.ur.remove })).toHaveLength(2);
-    expect(screen.getByText('US dollar open market selling')).toBeVisible();
-    expect(screen.getByText('How alerts work')).toBeVisible();
+
+    typeLevel('۰');
+    expect(screen.getByText(isolateRuns(copy.levelError))).toBeVisible();
+    typeLevel('۲۸۱');
+    expect(screen.getByText(isolateRuns(copy.alreadyAbove))).toBeVisible();
+    typeLevel('۳۳۰');
+    chooseTarget('fx_eur_open:sell');
+    expect(screen.getByText(isolateRuns(copy.alreadyWatched))).toBeVisible();
+    // Nothing of the screen's own English is left.
+    for (const english of Object.values(ALERTS_COPY.en)) {
+      expect(screen.queryByText(english)).toBeNull();
+    }
+    expect(screen.queryByText(/above|below|Fired|Now /)).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInterstitialAfterAction } from '@/kit/ads';
 import { backgroundTasks } from '@/kit/backgroundTask';
-import { useLang, useStrings } from '@/kit/lang';
+import { useLang, useStrings, type LangCode } from '@/kit/lang';
 import { fillIn } from '@/kit/langTable';
 import { notifications } from '@/kit/notifications';
 import { newId } from '@/kit/storage';
@@ -36,6 +36,7 @@ import {
   newAlert,
   rearm,
   targetFor,
+  targetLabel,
   type Alert,
   type AlertOp,
   type AlertTarget,
@@ -48,10 +49,8 @@ import { TESTER_TASKS } from '@/rates/stores';
 import { S } from '@/rates/strings';
 import { SourceLine } from '@/views/SourceLine';
 
-const TARGET_OPTIONS: readonly SelectOption[] = ALERT_TARGETS.map((row) => ({
-  value: row.key,
-  label: row.label,
-}));
+const targetOptions = (lang: LangCode): SelectOption[] =>
+  ALERT_TARGETS.map((row) => ({ value: row.key, label: targetLabel(row, lang) }));
 
 type Permission = 'granted' | 'refused';
 
@@ -68,11 +67,11 @@ export default function AlertsScreen() {
   const afterAction = useInterstitialAfterAction();
 
   const target = targetFor(targetKey);
-  const form = alertFormView(board, target, op, levelText, copy, alerts);
+  const form = alertFormView(board, target, op, levelText, lang, alerts);
   // The notice of the last save applies only while that alert is still watching: once it has
   // fired, or been removed, the list below tells its state.
   const saved = alerts.find((alert) => alert.id === savedId && alert.status === 'active');
-  const savedText = saved === undefined ? undefined : describeAlert(saved);
+  const savedText = saved === undefined ? undefined : describeAlert(saved, lang);
   useAnnouncement(
     savedText === undefined ? undefined : fillIn(copy.savedText, { alert: savedText }),
   );
@@ -161,13 +160,15 @@ function AlertForm({
   onSave,
 }: AlertFormProps) {
   const s = useStrings(S);
+  const { lang } = useLang();
+  const options = useMemo(() => targetOptions(lang), [lang]);
   const ops = ALERT_OPS.map((value) => ({ value, label: s[value] }));
   return (
     <Card>
       <SelectField
         label={s.rateToWatch}
         value={target.key}
-        options={TARGET_OPTIONS}
+        options={options}
         onChange={onTarget}
         testID="alert-target"
       />
@@ -265,7 +266,7 @@ interface TriggeredCardProps {
 
 function TriggeredCard({ alerts, now, onWatchAgain, onRemove }: TriggeredCardProps) {
   const s = useStrings(S);
-  const copy = useStrings(ALERTS_COPY);
+  const { lang } = useLang();
   return (
     <>
       <SectionTitle>{s.triggered}</SectionTitle>
@@ -273,10 +274,10 @@ function TriggeredCard({ alerts, now, onWatchAgain, onRemove }: TriggeredCardPro
         {alerts.map((alert, index) => (
           <View key={alert.id} style={styles.fired}>
             {index > 0 ? <Divider /> : null}
-            <Txt style={styles.semiBold}>{hitMessage(alert)}</Txt>
+            <Txt style={styles.semiBold}>{hitMessage(alert, lang)}</Txt>
             {alert.hit ? (
               <Txt variant="small" muted>
-                {firedAgo(alert.hit.at, now, copy)}
+                {firedAgo(alert.hit.at, now, lang)}
               </Txt>
             ) : null}
             <HStack>
@@ -323,7 +324,7 @@ function WatchingList({ alerts, board, onRemove, anyFired }: WatchingListProps) 
       {alerts.map((alert) => (
         <ListItem
           key={alert.id}
-          title={describeAlert(alert)}
+          title={describeAlert(alert, lang)}
           subtitle={standingText(alert, alertStanding(alert, board), lang)}
           right={<Button label={s.remove} kind="ghost" small onPress={() => onRemove(alert.id)} />}
         />
