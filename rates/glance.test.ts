@@ -60,8 +60,12 @@ describe('glanceFigures', () => {
   it('says the direction in words for a screen reader, in both languages', () => {
     expect(byKey('en').gold_24k_tola.change?.spoken).toBe('up Rs 1,200, 0.48%, since 16 Oct 2026');
     expect(byKey('ur')['fx_usd_open-buy'].change?.spoken).toBe(
-      'کمی Rs 0.25, 0.09%, 16 Oct 2026 سے',
+      'Rs 0.25 کی کمی، 0.09%، 16 اکتوبر 2026 سے',
     );
+    expect(byKey('ur').gold_24k_tola.change?.spoken).toBe(
+      'Rs 1,200 کا اضافہ، 0.48%، 16 اکتوبر 2026 سے',
+    );
+    expect(byKey('ur').gold_24k_tola.change?.sinceText).toBe('16 اکتوبر سے');
   });
 
   it('gives no change without an earlier day, and "Not available" without a figure', () => {

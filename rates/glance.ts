@@ -15,7 +15,7 @@ import {
   type HistoryField,
   type RateHistory,
 } from './history';
-import { H, type HistoryStrings } from './historyStrings';
+import { H } from './historyStrings';
 import { S } from './strings';
 
 type LabelKey = 'gold24' | 'gold22' | 'silver' | 'usdBuy' | 'usdSell';
@@ -66,25 +66,30 @@ export interface GlanceFigure {
 const ARROW = { up: '▲', down: '▼', same: '=' } as const;
 const SIGN = { up: '+', down: '−', same: '' } as const;
 
-/** The change from an earlier figure to a later one, written for a unit. */
+/** The change from an earlier figure to a later one, written for a unit in the reader's words. */
 export function describeChange(
   from: number,
   to: number,
   since: number,
   unit: Unit,
-  s: HistoryStrings,
+  lang: LangCode,
 ): FigureChange {
+  const s = tableIn(H, lang);
   const change = changeBetween(from, to, UNIT_DP[unit]);
   const amount = formatValue(Math.abs(change.amount), unit);
   const percent = fixed(Math.abs(change.percent), 2);
   const sign = SIGN[change.direction];
-  const sinceText = fillIn(s.since, { day: dayText(since, false) });
+  const sinceText = fillIn(s.since, { day: dayText(since, false, lang) });
   const text =
     change.direction === 'same'
       ? `${ARROW.same} ${s.noChange}`
       : `${ARROW[change.direction]} ${sign}${amount} (${sign}${percent}%)`;
-  const word = change.direction === 'same' ? s.noChange : `${s[change.direction]} ${amount}`;
-  const spoken = `${word}, ${percent}%, ${fillIn(s.since, { day: dayText(since) })}`;
+  const move = change.direction === 'same' ? s.noChange : fillIn(s[change.direction], { amount });
+  const spoken = fillIn(s.spokenChange, {
+    move,
+    percent,
+    since: fillIn(s.since, { day: dayText(since, true, lang) }),
+  });
   return { ...change, since, text, sinceText, spoken };
 }
 
@@ -116,7 +121,9 @@ export function glanceFigures(board: Board, history: RateHistory, lang: LangCode
       value,
       valueText: formatValue(value, unit),
       change:
-        before === undefined ? undefined : describeChange(before.value, value, before.day, unit, s),
+        before === undefined
+          ? undefined
+          : describeChange(before.value, value, before.day, unit, lang),
     };
   });
 }

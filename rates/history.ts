@@ -2,7 +2,8 @@
 // day, kept for at most 400 days. Stored as compact tuples, since 400 days of every rate are read
 // back on each start.
 import { isObject } from '../kit/jsonValues';
-import { MONTHS, pad2 } from '../kit/format';
+import { MONTHS, MONTHS_UR, pad2 } from '../kit/format';
+import type { LangCode } from '../kit/langTable';
 
 import type { Board } from './board';
 import { round } from './catalog';
@@ -48,10 +49,11 @@ export function dayStamp(day: number): string {
   return `${date.getUTCFullYear()}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`;
 }
 
-/** A day in words, "17 Oct 2026", or "17 Oct" without the year. */
-export function dayText(day: number, withYear = true): string {
+/** A day in words, "17 Oct 2026" ("17 اکتوبر 2026"), or "17 Oct" without the year. */
+export function dayText(day: number, withYear = true, lang: LangCode = 'en'): string {
   const date = new Date(day * DAY_MS);
-  const short = `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}`;
+  const months = lang === 'ur' ? MONTHS_UR : MONTHS;
+  const short = `${date.getUTCDate()} ${months[date.getUTCMonth()]}`;
   return withYear ? `${short} ${date.getUTCFullYear()}` : short;
 }
 

@@ -77,8 +77,8 @@ describe('describeChart', () => {
     ],
     [
       'ur',
-      'Gold 24 karat، 7 دن: 11 Oct 2026 کو Rs 250,000 سے 17 Oct 2026 کو Rs 251,200 تک۔ ' +
-        'سب سے زیادہ Rs 253,000 (14 Oct 2026)، سب سے کم Rs 249,500 (16 Oct 2026)۔',
+      'Gold 24 karat، 7 دن: 11 اکتوبر 2026 کو Rs 250,000 سے 17 اکتوبر 2026 کو Rs 251,200 تک۔ ' +
+        'سب سے زیادہ Rs 253,000 (14 اکتوبر 2026)، سب سے کم Rs 249,500 (16 اکتوبر 2026)۔',
     ],
   ] as const)('reads the range out in %s', (lang, text) => {
     expect(describeChart('Gold 24 karat', 7, summary, 'PKR/tola', lang)).toBe(text);

@@ -49,7 +49,7 @@ export function summarizeRange(
   }
   const first = figures[0];
   const last = figures[figures.length - 1];
-  const change = describeChange(first.value, last.value, first.day, unit, tableIn(H, lang));
+  const change = describeChange(first.value, last.value, first.day, unit, lang);
   return { first, last, high, low, change };
 }
 
@@ -67,13 +67,14 @@ export function latestDays(
   unit: Unit,
   lang: LangCode,
 ): DayMove[] {
-  const h = tableIn(H, lang);
   const out: DayMove[] = [];
   for (let i = series.length - 1; i >= 0 && out.length < count; i--) {
     const { day, value } = series[i];
     const before = i > 0 ? series[i - 1] : undefined;
     const change =
-      before === undefined ? undefined : describeChange(before.value, value, before.day, unit, h);
+      before === undefined
+        ? undefined
+        : describeChange(before.value, value, before.day, unit, lang);
     out.push({ day, value, change });
   }
   return out;
@@ -93,13 +94,13 @@ export function describeChart(
     rate,
     range: h[RANGE_LABEL[days]],
     first: money(summary.first),
-    firstDay: dayText(summary.first.day),
+    firstDay: dayText(summary.first.day, true, lang),
     last: money(summary.last),
-    lastDay: dayText(summary.last.day),
+    lastDay: dayText(summary.last.day, true, lang),
     high: money(summary.high),
-    highDay: dayText(summary.high.day),
+    highDay: dayText(summary.high.day, true, lang),
     low: money(summary.low),
-    lowDay: dayText(summary.low.day),
+    lowDay: dayText(summary.low.day, true, lang),
   });
 }
 

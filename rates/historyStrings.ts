@@ -1,5 +1,5 @@
 // The texts of the glance strip, the history screen and the shared message, in both languages.
-// Placeholders in braces are filled by `fill`.
+// Placeholders in braces are filled by `fillIn`.
 import { defineTable } from '../kit/langTable';
 
 export const H = defineTable(
@@ -11,9 +11,13 @@ export const H = defineTable(
     silver: 'Silver',
     usdBuy: 'Dollar buying',
     usdSell: 'Dollar selling',
-    up: 'up',
-    down: 'down',
+    up: 'up {amount}',
+    down: 'down {amount}',
     noChange: 'No change',
+    spokenChange: '{move}, {percent}%, {since}',
+    spokenFigure: '{value}, {change}',
+    sideName: '{rate}, {side}',
+    comma: ',',
     since: 'since {day}',
     openHistory: '{rate}: {value}. Opens its history.',
     share: 'Share',
@@ -50,9 +54,13 @@ export const H = defineTable(
     silver: 'چاندی',
     usdBuy: 'ڈالر خرید',
     usdSell: 'ڈالر فروخت',
-    up: 'اضافہ',
-    down: 'کمی',
+    up: '{amount} کا اضافہ',
+    down: '{amount} کی کمی',
     noChange: 'کوئی تبدیلی نہیں',
+    spokenChange: '{move}، {percent}%، {since}',
+    spokenFigure: '{value}، {change}',
+    sideName: '{rate}، {side}',
+    comma: '،',
     since: '{day} سے',
     openHistory: '{rate}: {value}۔ اس کی تاریخ کھولیں۔',
     share: 'شیئر کریں',
@@ -82,5 +90,3 @@ export const H = defineTable(
     shareFrom: 'بذریعہ Parvel',
   },
 );
-
-export type HistoryStrings = Readonly<Record<keyof typeof H.en, string>>;

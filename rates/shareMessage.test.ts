@@ -69,11 +69,14 @@ describe('shareMessage', () => {
   it('writes the same in Urdu', () => {
     const lines = message(ITEMS_SEEN, 'ur').split('\n');
     // Each line opens with an Urdu word, so a chat app sets every line right to left.
-    expect(lines[0]).toBe('ریٹ بتاریخ 17 Oct 2026، پاکستانی وقت');
+    expect(lines[0]).toBe('ریٹ بتاریخ 17 اکتوبر 2026، پاکستانی وقت');
     expect(lines[1]).toBe('سونا 24 قیراط فی تولہ: Rs 251,200 ▲ +Rs 1,200 (+0.48%)');
     expect(lines[4]).toBe('چاندی فی تولہ: Rs 2,750 (پرانا)');
     expect(lines[5]).toBe('اوپن مارکیٹ، خرید / فروخت:');
-    expect(lines[6]).toMatch(/^امریکی ڈالر: Rs 280.25 \/ Rs 281.50 · خرید ▼/);
+    // Both sides moved: their moves are listed with the Urdu comma.
+    expect(lines[6]).toBe(
+      'امریکی ڈالر: Rs 280.25 / Rs 281.50 · خرید ▼ −Rs 0.25 (−0.09%)، فروخت ▲ +Rs 0.50 (+0.18%)',
+    );
     expect(lines.at(-1)).toBe(`بذریعہ Parvel: ${STORE}`);
   });
 

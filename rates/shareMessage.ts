@@ -20,9 +20,13 @@ function moveOf(figure: GlanceFigure, lead = ''): string {
   return change === undefined || change.direction === 'same' ? '' : ` ${lead}${change.text}`;
 }
 
-function sideMoves(figures: readonly GlanceFigure[], names: readonly string[]): string {
+function sideMoves(
+  figures: readonly GlanceFigure[],
+  names: readonly string[],
+  comma: string,
+): string {
   const moves = figures.map((figure, i) => moveOf(figure, `${names[i]} `)).filter(Boolean);
-  return moves.length === 0 ? '' : ` ·${moves.join(',')}`;
+  return moves.length === 0 ? '' : ` ·${moves.join(comma)}`;
 }
 
 export interface ShareInput {
@@ -60,13 +64,14 @@ export function shareMessage({ board, history, lang, storeUrl, now }: ShareInput
     const item = entry?.item;
     if (entry === undefined || item?.buy === undefined || item.sell === undefined) continue;
     // The dollar's two sides are glance figures: their moves come along.
-    const moves = id === usdBuy.itemId ? sideMoves([usdBuy, usdSell], [s.buying, s.selling]) : '';
+    const moves =
+      id === usdBuy.itemId ? sideMoves([usdBuy, usdSell], [s.buying, s.selling], h.comma) : '';
     const figures = `Rs ${fixed(item.buy, 2)} / Rs ${fixed(item.sell, 2)}`;
     open.push(`${labels[id]}: ${figures}${moves}${marks(entry.stale)}`);
   }
 
   return [
-    fillIn(h.shareHead, { date: dayText(pktDay(now)) }),
+    fillIn(h.shareHead, { date: dayText(pktDay(now), true, lang) }),
     ...figureLine(gold24, goldLabel(gold24.itemId)),
     ...figureLine(gold22, goldLabel(gold22.itemId)),
     ...entryLine(goldId(21, 'tola'), goldLabel(goldId(21, 'tola'))),

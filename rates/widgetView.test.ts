@@ -128,14 +128,14 @@ const CASES: Case[] = [
     asOf: undefined,
   },
   {
-    name: 'Urdu: labels, Not available and the line in Urdu, its time kept left to right',
+    name: 'Urdu: labels, Not available and the line in Urdu, its date and time too',
     stores: stores({ feedCache: feedOf(ITEMS.slice(0, 2)), lang: 'ur' as LangCode }),
     size: 'small',
     figures: [
       ['سونا 24 قیراط', 'Rs 440,636', '', '▲ +Rs 2,636 (+0.60%)'],
       ['ڈالر فروخت', 'دستیاب نہیں', '', undefined],
     ],
-    asOf: 'بتاریخ \u206621 Dec 2026, 10:30 am PKT\u2069',
+    asOf: 'بتاریخ 21 دسمبر 2026، 10:30 قبل دوپہر PKT',
   },
 ];
 

@@ -60,14 +60,6 @@ function oldestStamp(board: Board, figures: readonly GlanceFigure[]): string | u
 }
 
 /**
- * "as of" and the time. In Urdu the line reads from the right and the time, written in Latin
- * letters, is isolated as one left-to-right run, so its day and month stay in order.
- */
-function asOfLine(asOf: string, time: string, rtl: boolean): string {
-  return rtl ? `${asOf} \u2066${time}\u2069` : `${asOf} ${time}`;
-}
-
-/**
  * The widget of one size over the stores at now. The board is the one the Rates screen builds
  * from the same stores (the stored feed, else the sample where the channel has one, and the
  * market items), so the two never disagree.
@@ -99,7 +91,7 @@ export function widgetView(
     title: s.ratesTitle,
     figures,
     notice: known ? undefined : w.openOnce,
-    asOf: asOf === undefined ? undefined : asOfLine(s.asOf, formatPkt(asOf), rtl),
+    asOf: asOf === undefined ? undefined : `${s.asOf} ${formatPkt(asOf, lang)}`,
     oldMark: s.old,
     estimateMark: s.estimate,
     refresh: refreshing ? w.refreshing : s.refresh,

@@ -22,7 +22,10 @@ function Figure({ figure }: { figure: GlanceFigure }) {
   const { key, change } = figure;
   const label = fillIn(h.openHistory, {
     rate: figure.old ? `${figure.label} (${s.old})` : figure.label,
-    value: change === undefined ? figure.valueText : `${figure.valueText}, ${change.spoken}`,
+    value:
+      change === undefined
+        ? figure.valueText
+        : fillIn(h.spokenFigure, { value: figure.valueText, change: change.spoken }),
   });
   return (
     <HistoryPress itemId={figure.itemId} field={figure.field} label={label}>

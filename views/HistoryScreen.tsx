@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLang, useStrings } from '@/kit/lang';
+import { fillIn } from '@/kit/langTable';
 import { useTheme } from '@/kit/theme';
 import { Card, Columns, EmptyState, HStack, Screen, Segmented, Stat, Txt } from '@/kit/ui';
 import { entryOf } from '@/rates/board';
@@ -51,11 +52,12 @@ function Landmarks({
   unit: ItemSpec['unit'];
 }) {
   const h = useStrings(H);
+  const { lang } = useLang();
   const stat = (label: string, figure: { day: number; value: number }, testID: string) => (
     <Stat
       label={label}
       value={formatValue(figure.value, unit)}
-      caption={dayText(figure.day)}
+      caption={dayText(figure.day, true, lang)}
       testID={testID}
     />
   );
@@ -98,7 +100,7 @@ function LatestDays({
       <View>
         {days.map(({ day, value, change }) => (
           <HStack key={day} gap="sm" style={[styles.day, { borderTopColor: palette.border }]}>
-            <Txt style={styles.fill}>{dayText(day)}</Txt>
+            <Txt style={styles.fill}>{dayText(day, true, lang)}</Txt>
             <View>
               <Txt align="end" style={styles.figure} testID={`history-day-${dayStamp(day)}`}>
                 {formatValue(value, unit)}
@@ -137,7 +139,9 @@ export default function HistoryScreen() {
   const summary = useMemo(() => summarizeRange(shown, unit, lang), [shown, unit, lang]);
 
   const name =
-    field === 'value' ? label(id) : `${label(id)}, ${field === 'buy' ? s.buying : s.selling}`;
+    field === 'value'
+      ? label(id)
+      : fillIn(h.sideName, { rate: label(id), side: field === 'buy' ? s.buying : s.selling });
   const ranges = RANGES.map((range) => ({ value: String(range), label: h[RANGE_LABEL[range]] }));
   const sides = [
     { value: 'buy' as Side, label: s.buying },

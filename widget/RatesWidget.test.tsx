@@ -120,7 +120,7 @@ describe('the widget picture', () => {
       'Rs 440,636',
       'سونا 24 قیراط',
     ]);
-    expect(texts.at(-1)).toBe('بتاریخ \u206621 Dec 2026, 10:00 am PKT\u2069');
+    expect(texts.at(-1)).toBe('بتاریخ 21 دسمبر 2026، 10:00 قبل دوپہر PKT');
     expect(textNode(light, 'سونا 24 قیراط')?.textAlign).toBe('right');
     expect(textNode(drawn('wide').light, 'Gold 24 karat')?.textAlign).toBe('left');
   });
