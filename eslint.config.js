@@ -35,6 +35,7 @@ const LAYER_ZONES = Object.entries(LAYERS_ABOVE).flatMap(([layer, above]) =>
 
 // The kit modules that hold plain functions and tables only, which the pure rules may use.
 const PURE_KIT = [
+  'bidi.ts',
   'format.ts',
   'jsonValues.ts',
   'langTable.ts',

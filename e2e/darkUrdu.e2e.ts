@@ -182,6 +182,8 @@ test('beside Urdu, every line keeps to the right, and a line without Urdu keeps 
   }
   // The source's name and the figures of its date are each set apart, so none moves another.
   await expect(source).toHaveText(
-    new RegExp(`^${SOURCE_TEXT.ur.lead} ${FSI}[^${PDI}]+${PDI} · ${UR.asOf} ${FSI}\\d{1,2}${PDI} \\S+ ${FSI}\\d{4}${PDI}`),
+    new RegExp(
+      `^${SOURCE_TEXT.ur.lead} ${FSI}[^${PDI}]+${PDI} · ${UR.asOf} ${FSI}\\d{1,2}${PDI} \\S+ ${FSI}\\d{4}${PDI}`,
+    ),
   );
 });

@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 
+import { isolateRuns } from '../kit/bidi';
 import { DEFAULT_CONFIG } from '../kit/configMerge';
 import { makePalette } from '../kit/palette';
 import { DAY, feedOf, ITEMS, NOW, stores } from '../rates/widgetFixture';
@@ -42,7 +43,10 @@ for (const size of ['small', 'wide'] as const) {
       test(`widget picture: ${size}, ${scheme}, ${lang}`, async ({ page: tab }) => {
         await tab.setContent(drawn(size, scheme, { lang }));
         const widget = tab.locator('#widget');
-        await expect(widget).toContainText(lang === 'ur' ? 'سونا 24 قیراط' : 'Gold 24 karat');
+        // Drawn away from the app's texts, an Urdu line sets its figures apart itself.
+        await expect(widget).toContainText(
+          lang === 'ur' ? isolateRuns('سونا 24 قیراط') : 'Gold 24 karat',
+        );
         await expect(widget).toContainText('Rs 440,636');
         await expect(tab.locator(`[data-tap="${REFRESH_ACTION}"]`)).toHaveCount(1);
         await expect(tab.locator('[data-tap="OPEN_URI"]')).toHaveAttribute(

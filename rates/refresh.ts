@@ -2,6 +2,7 @@
 // feed to show and keep, how fired alerts go back into the list, when their notifications are due,
 // and when a return to the app calls for new rates.
 
+import { isolateRuns } from '../kit/bidi';
 import { tableIn, type LangCode } from '../kit/langTable';
 import { MINUTE_MS } from '../kit/time';
 
@@ -131,11 +132,12 @@ export function alertReminders(
   now: number,
   lang: LangCode = 'en',
 ): AlertReminder[] {
-  const title = tableIn(S, lang).alertTitle;
+  // The phone draws these outside the app, so their figures and Latin names are isolated here.
+  const title = isolateRuns(tableIn(S, lang).alertTitle);
   return hits.map((hit, i) => ({
     at: new Date(now + FIRST_ALERT_DELAY_MS + i * ALERT_SPACING_MS),
     title,
-    body: hitMessage(hit, lang),
+    body: isolateRuns(hitMessage(hit, lang)),
     tag: ALERT_TAG,
   }));
 }

@@ -1,3 +1,4 @@
+import { isolateRuns } from '../kit/bidi';
 import { boardOf, item, NOW } from './testing';
 
 import { ITEMS } from './catalog';
@@ -66,18 +67,25 @@ describe('shareMessage', () => {
     ]);
   });
 
-  it('writes the same in Urdu', () => {
+  it('writes the same in Urdu, each line with its figures and names set apart', () => {
     const lines = message(ITEMS_SEEN, 'ur').split('\n');
     // Each line opens with an Urdu word, so a chat app sets every line right to left.
-    expect(lines[0]).toBe('ریٹ بتاریخ 17 اکتوبر 2026، پاکستانی وقت');
-    expect(lines[1]).toBe('سونا 24 قیراط فی تولہ: Rs 251,200 ▲ +Rs 1,200 (+0.48%)');
-    expect(lines[4]).toBe('چاندی فی تولہ: Rs 2,750 (پرانا)');
-    expect(lines[5]).toBe('اوپن مارکیٹ، خرید / فروخت:');
-    // Both sides moved: their moves are listed with the Urdu comma.
-    expect(lines[6]).toBe(
-      'امریکی ڈالر: Rs 280.25 / Rs 281.50 · خرید ▼ −Rs 0.25 (−0.09%)، فروخت ▲ +Rs 0.50 (+0.18%)',
+    expect(lines.slice(0, 7)).toEqual(
+      [
+        'ریٹ بتاریخ 17 اکتوبر 2026، پاکستانی وقت',
+        'سونا 24 قیراط فی تولہ: Rs 251,200 ▲ +Rs 1,200 (+0.48%)',
+        'سونا 22 قیراط فی تولہ: Rs 230,000',
+        'سونا 21 قیراط فی تولہ: Rs 219,800',
+        'چاندی فی تولہ: Rs 2,750 (پرانا)',
+        'اوپن مارکیٹ، خرید / فروخت:',
+        // Both sides moved: their moves are listed with the Urdu comma.
+        'امریکی ڈالر: Rs 280.25 / Rs 281.50 · خرید ▼ −Rs 0.25 (−0.09%)، فروخت ▲ +Rs 0.50 (+0.18%)',
+      ].map(isolateRuns),
     );
-    expect(lines.at(-1)).toBe(`بذریعہ Parvel: ${STORE}`);
+    expect(lines[1]).toBe(
+      'سونا \u206824\u2069 قیراط فی تولہ: \u2068Rs 251,200\u2069 ▲ \u2068+Rs 1,200\u2069 (\u2068+0.48%\u2069)',
+    );
+    expect(lines.at(-1)).toBe(isolateRuns(`بذریعہ Parvel: ${STORE}`));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The day's rates as one short chat message, in the reader's language: the glance figures with
 // their change, 21 karat, the open market and fuel. A rate the board lacks is left out rather than
 // written as missing, since the message travels without the app around it.
+import { isolateRuns } from '../kit/bidi';
 import { tableIn, type LangCode } from '../kit/langTable';
 
 import { fillIn } from '../kit/langTable';
@@ -70,7 +71,7 @@ export function shareMessage({ board, history, lang, storeUrl, now }: ShareInput
     open.push(`${labels[id]}: ${figures}${moves}${marks(entry.stale)}`);
   }
 
-  return [
+  const lines = [
     fillIn(h.shareHead, { date: dayText(pktDay(now), true, lang) }),
     ...figureLine(gold24, goldLabel(gold24.itemId)),
     ...figureLine(gold22, goldLabel(gold22.itemId)),
@@ -79,5 +80,7 @@ export function shareMessage({ board, history, lang, storeUrl, now }: ShareInput
     ...(open.length > 0 ? [`${h.shareOpen}:`, ...open] : []),
     ...FUEL_IDS.flatMap((id) => entryLine(id, labels[id])),
     storeUrl === '' ? h.shareFrom : `${h.shareFrom}: ${storeUrl}`,
-  ].join('\n');
+  ];
+  // A chat app draws the message without the app's text rules, so each line brings its own.
+  return lines.map(isolateRuns).join('\n');
 }

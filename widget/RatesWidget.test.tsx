@@ -1,5 +1,6 @@
 // The widget's picture as the phone receives it, for the states a user can meet: what it says,
 // in which order (Urdu from the right), and where a tap goes.
+import { isolateRuns } from '../kit/bidi';
 import { makePalette } from '../kit/palette';
 import { DAY, feedOf, ITEMS, NOW, stores } from '../rates/widgetFixture';
 import { widgetView, type WidgetSize } from '../rates/widgetView';
@@ -118,10 +119,13 @@ describe('the widget picture', () => {
       'Parvel',
       '▲ +Rs 2,636 (+0.60%)',
       'Rs 440,636',
-      'سونا 24 قیراط',
+      isolateRuns('سونا 24 قیراط'),
     ]);
-    expect(texts.at(-1)).toBe('بتاریخ 21 دسمبر 2026، 10:00 قبل دوپہر PKT');
-    expect(textNode(light, 'سونا 24 قیراط')?.textAlign).toBe('right');
+    // Drawn away from the app's texts, each Urdu line sets its figures and names apart itself.
+    expect(texts.at(-1)).toBe(
+      'بتاریخ \u206821\u2069 دسمبر \u20682026\u2069، \u206810:00\u2069 قبل دوپہر \u2068PKT\u2069',
+    );
+    expect(textNode(light, isolateRuns('سونا 24 قیراط'))?.textAlign).toBe('right');
     expect(textNode(drawn('wide').light, 'Gold 24 karat')?.textAlign).toBe('left');
   });
 

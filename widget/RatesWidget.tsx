@@ -5,6 +5,7 @@
 'use no memo';
 import { FlexWidget, TextWidget, type ColorProp } from 'react-native-android-widget';
 
+import { isolateRuns } from '../kit/bidi';
 import type { Palette } from '../kit/palette';
 import type { GlanceFigure } from '../rates/glance';
 import type { WidgetView } from '../rates/widgetView';
@@ -41,7 +42,9 @@ interface LineProps {
 function Line({ text, size, tint, rtl, bold, lines = 1 }: LineProps) {
   return (
     <TextWidget
-      text={text}
+      // Drawn away from the app's text rules: the figures and names in an Urdu line are isolated
+      // here, so they keep their order in the picture too.
+      text={isolateRuns(text)}
       maxLines={lines}
       truncate="END"
       style={{

@@ -3,6 +3,7 @@
 // from what is stored; only a periodic update that is due, or the refresh control, downloads.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
+import { isolateRuns } from '../kit/bidi';
 
 import { BACKGROUND_NETWORK_MS } from '../rates/backgroundCheck';
 import type { RateFeed } from '../rates/feed';
@@ -221,7 +222,7 @@ describe('the widget task', () => {
     await store('lang', 'ur');
     const { done, drawn } = call('WIDGET_ADDED');
     await after(done);
-    expect(drawn[0]?.slice(0, 3)).toEqual(['⟳ تازہ کریں', 'Parvel', 'سونا 24 قیراط']);
+    expect(drawn[0]?.slice(0, 3)).toEqual(['⟳ تازہ کریں', 'Parvel', isolateRuns('سونا 24 قیراط')]);
   });
 });
 
