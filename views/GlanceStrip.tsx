@@ -46,7 +46,7 @@ function Figure({ figure }: { figure: GlanceFigure }) {
         </HStack>
         {change !== undefined ? (
           <Txt variant="small" muted align="end" testID={`glance-${key}-change`}>
-            {`${change.text} · ${change.sinceText}`}
+            {fillIn(h.changeSince, { change: change.text, since: change.sinceText })}
           </Txt>
         ) : null}
       </View>

@@ -25,6 +25,7 @@ export function SourceLine({ item, lead = false }: SourceLineProps) {
   // The spoken name keeps every word on the line, the date too, and says what the link is for
   // where the line itself does not.
   const spoken = `${words.lead} ${line}`;
+  const shown = lead ? spoken : line;
   return (
     <Pressable
       role="link"
@@ -33,7 +34,7 @@ export function SourceLine({ item, lead = false }: SourceLineProps) {
       style={styles.target}
     >
       <Txt variant="small" muted>
-        {lead ? `${words.lead} ${line}` : line}
+        {shown}
       </Txt>
     </Pressable>
   );
