@@ -20,9 +20,11 @@ const escaped = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g,
 
 /** Of the given lines and spoken names, those that still hold Latin letters once `allow` is out. */
 function stillLatin(texts: readonly string[], allow: readonly (string | RegExp)[]): string[] {
+  // Data first: a source's name may hold a code ("ECAP closing rates via SBP"), which would
+  // otherwise be taken out before the name could be recognised.
   const patterns = [
-    ...SAME_IN_BOTH,
     ...allow.map((entry) => (typeof entry === 'string' ? escaped(entry) : entry)),
+    ...SAME_IN_BOTH,
   ];
   const left = (line: string) =>
     patterns.reduce((rest, pattern) => rest.replace(pattern, ' '), line);
