@@ -112,7 +112,7 @@ describe('validateItem: accepted items', () => {
     ],
     ['embeddings and a byte order mark in a note', 'note', '\uFEFF\u202AClosing\u202C', 'Closing'],
     ['zero-width spaces in a unit', 'unit', 'PKR/\u200Btola\u2060', 'PKR/tola'],
-    ['an Arabic letter mark beside Urdu', 'source', 'سرافہ\u061C', 'سرافہ'],
+    ['an Arabic letter mark beside Urdu', 'source', 'صرافہ\u061C', 'صرافہ'],
     ['the joiners Urdu spelling needs', 'source', 'نرخ\u200Cنامہ', 'نرخ\u200Cنامہ'],
   ])('takes out %s before the text is kept', (_name, field, sent, kept) => {
     expect(validateItem(gold({ [field]: sent }), NOW).item).toHaveProperty(field, kept);
