@@ -82,13 +82,7 @@ const SIGNS = ['›', '‹', '▾', '·', '★', '+', '−', '%', ':', '—'];
 
 // The screens that still write English of their own. The list shrinks as each screen moves its
 // texts to the tables: delete a file's line once its texts come from them.
-const LITERALS_LEFT = [
-  'kit/about.tsx',
-  'kit/feedback.tsx',
-  'views/GlanceStrip.tsx',
-  'views/JewelleryCard.tsx',
-  'views/SourceLine.tsx',
-];
+const LITERALS_LEFT = ['kit/about.tsx', 'kit/feedback.tsx', 'views/JewelleryCard.tsx'];
 // Stand-ins for the tests, never drawn in the app.
 const TEST_FAKES = ['kit/ads/sdk.fake.tsx'];
 
