@@ -4,17 +4,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { Alert } from '../rates/alerts';
 import { rs } from '../rates/catalog';
-import { feedDocument, notices, resetFixture } from './support';
+import { fixtureDollar, notices, resetFixture } from './support';
 import { expectIdle, readStored } from './steps';
 
-function dollarSelling(): number {
-  const items = feedDocument(Date.now()).items as Record<string, unknown>[];
-  const dollar = items.find((entry) => entry.id === 'fx_usd_open');
-  if (typeof dollar?.sell !== 'number') throw new Error('the fixture feed has no dollar rate');
-  return dollar.sell;
-}
-
-const SELLING = dollarSelling();
+const SELLING = fixtureDollar().sell;
 const fired = (page: Page) => notices(page).filter({ hasText: 'Alert triggered' });
 
 test.beforeEach(() => resetFixture());

@@ -3,20 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { rs } from '../rates/catalog';
 import { S } from '../rates/strings';
 import { TABS } from '../views/tabs';
-import { feedDocument, fixtureLog, notices, resetFixture, screenshotWhole } from './support';
+import { fixtureDollar, fixtureLog, notices, resetFixture, screenshotWhole } from './support';
 
 const ENGLISH_TABS = TABS.map((tab) => S.en[tab.labelKey]);
 const URDU_TABS = TABS.map((tab) => S.ur[tab.labelKey]);
 
-/** The fixture feed's open-market selling rate of the US dollar. */
-function dollarSelling(): number {
-  const items = feedDocument(Date.now()).items as Record<string, unknown>[];
-  const dollar = items.find((entry) => entry.id === 'fx_usd_open');
-  if (typeof dollar?.sell !== 'number') throw new Error('the fixture feed has no dollar rate');
-  return dollar.sell;
-}
-
-const SELLING = dollarSelling();
+const SELLING = fixtureDollar().sell;
 
 /** Opens the Alerts tab once the fixture's feed has replaced the bundled sample. */
 async function openAlerts(page: Page) {

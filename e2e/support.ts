@@ -66,6 +66,16 @@ export async function storeBeforeLoad(page: Page, name: string, value: unknown):
   ] as const);
 }
 
+/** The open-market selling rate of the US dollar in the fixture's feed, and its date. */
+export function fixtureDollar(): { sell: number; asOf: string } {
+  const items = feedDocument(Date.now()).items as Record<string, unknown>[];
+  const dollar = items.find((entry) => entry.id === 'fx_usd_open');
+  if (typeof dollar?.sell !== 'number' || typeof dollar.asOf !== 'string') {
+    throw new Error('the fixture feed has no dollar rate');
+  }
+  return { sell: dollar.sell, asOf: dollar.asOf };
+}
+
 /** The kit's notice boxes on the page; the web build draws each as a region. */
 export function notices(page: Page): Locator {
   return page.locator('[role="region"]');

@@ -18,21 +18,18 @@ import { S } from '../rates/strings';
 import { latinLines } from './latinText';
 import { DEV_APP_URL, PROD_APP_URL } from './ports';
 import { HOUR_MS, readStored, takeHostsDown } from './steps';
-import { feedDocument, notices, resetFixture, serveFeed, storeBeforeLoad } from './support';
+import {
+  feedDocument,
+  fixtureDollar,
+  notices,
+  resetFixture,
+  serveFeed,
+  storeBeforeLoad,
+} from './support';
 
 const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * HOUR_MS).toISOString();
 
-/** The fixture feed's open-market selling rate of the US dollar, and its date. */
-function dollarSelling(): { sell: number; asOf: string } {
-  const items = feedDocument(Date.now()).items as Record<string, unknown>[];
-  const dollar = items.find((entry) => entry.id === 'fx_usd_open');
-  if (typeof dollar?.sell !== 'number' || typeof dollar.asOf !== 'string') {
-    throw new Error('the fixture feed has no dollar rate');
-  }
-  return { sell: dollar.sell, asOf: dollar.asOf };
-}
-
-const { sell: SELLING, asOf: SELLING_AS_OF } = dollarSelling();
+const { sell: SELLING, asOf: SELLING_AS_OF } = fixtureDollar();
 
 /** The dollar's open-market selling rate watched just under the fixture's rate: it fires. */
 const FIRING: Alert = {
