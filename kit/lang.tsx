@@ -23,7 +23,7 @@ import {
 } from './langTable';
 import { loadJSON, usePersistentState } from './storage';
 
-export { LANG_CODES, defineTable, embedText } from './langTable';
+export { LANG_CODES, defineTable } from './langTable';
 export type { FullLangTable, LangCode, LangTable } from './langTable';
 
 export interface LangState {

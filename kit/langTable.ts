@@ -93,15 +93,6 @@ function pick(
   return out;
 }
 
-/**
- * A table text set into a line of figures and English words. Beside Urdu letters, the figures
- * that follow would be drawn before the word ("23 بتاریخ Dec"); isolating the word keeps the
- * line in its written order. English needs nothing.
- */
-export function embedText(text: string, rtl: boolean): string {
-  return rtl ? `\u2068${text}\u2069` : text;
-}
-
 /** A table text with each `{name}` replaced by its value; a name without a value stays as written. */
 export function fillIn(text: string, values: Readonly<Record<string, string | number>>): string {
   return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
