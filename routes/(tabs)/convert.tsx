@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AdBanner } from '@/kit/ads';
 import { useStrings } from '@/kit/lang';
 import { fieldWriter } from '@/kit/recordFields';
 import type { SetPersistent } from '@/kit/storage';
@@ -8,7 +7,6 @@ import { TesterCard } from '@/kit/tester';
 import {
   Card,
   Chip,
-  Columns,
   Field,
   HStack,
   Notice,
@@ -43,7 +41,9 @@ import {
 } from '@/rates/stores';
 import { S, type StringKey } from '@/rates/strings';
 import { JewelleryCard } from '@/views/JewelleryCard';
+import { ResultCard } from '@/views/ResultCard';
 import { SourceLine } from '@/views/SourceLine';
+import { UnitField } from '@/views/UnitField';
 
 export default function ConvertScreen() {
   const s = useStrings(S);
@@ -134,28 +134,26 @@ function CurrencyResult({ entries, board }: { entries: Readonly<ConverterEntries
     );
   }
   return (
-    <View>
-      <Card tone="accent" testID="conv-result">
-        <Stat
-          label={s.result}
-          value={view.value}
-          caption={view.caption}
-          testID="conv-result-value"
-        />
-        <SourceLine item={view.item} />
-        {view.spread ? (
-          <Txt variant="small" muted testID="conv-spread">
-            {view.spread}
-          </Txt>
-        ) : null}
-        {view.stale ? (
-          <Txt variant="small" tone="warn" testID="conv-stale">
-            {copy.staleRate}
-          </Txt>
-        ) : null}
-      </Card>
-      <AdBanner />
-    </View>
+    <ResultCard
+      tone="accent"
+      label={s.result}
+      value={view.value}
+      caption={view.caption}
+      testID="conv-result"
+      statTestID="conv-result-value"
+    >
+      <SourceLine item={view.item} />
+      {view.spread ? (
+        <Txt variant="small" muted testID="conv-spread">
+          {view.spread}
+        </Txt>
+      ) : null}
+      {view.stale ? (
+        <Txt variant="small" tone="warn" testID="conv-stale">
+          {copy.staleRate}
+        </Txt>
+      ) : null}
+    </ResultCard>
   );
 }
 
@@ -177,22 +175,17 @@ function WeightCard({ weight, setWeight }: WeightProps) {
       <Txt variant="heading" level={2}>
         {s.weightTitle}
       </Txt>
-      <Columns>
-        <Field
-          label={s.weight}
-          value={weight.value}
-          onChangeText={write('value')}
-          keyboard="decimal"
-          testID="weight-value"
-        />
-        <SelectField
-          label={s.unit}
-          value={weight.unit}
-          options={UNIT_OPTIONS}
-          onChange={write('unit')}
-          testID="weight-unit"
-        />
-      </Columns>
+      <UnitField
+        label={s.weight}
+        value={weight.value}
+        onChangeText={write('value')}
+        unit={weight.unit}
+        units={UNIT_OPTIONS}
+        onUnitChange={write('unit')}
+        unitLabel={s.unit}
+        testID="weight-value"
+        unitTestID="weight-unit"
+      />
       {rows.length > 0 ? (
         <View>
           {rows.map(({ key, ...row }) => (

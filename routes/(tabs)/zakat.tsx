@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AdBanner, useInterstitialAfterAction } from '@/kit/ads';
+import { useInterstitialAfterAction } from '@/kit/ads';
 import { useStrings } from '@/kit/lang';
 import { fillIn } from '@/kit/langTable';
 import { openLink } from '@/kit/links';
@@ -19,7 +19,6 @@ import {
   Screen,
   Segmented,
   SelectField,
-  Stat,
   Txt,
 } from '@/kit/ui';
 import { HELD_KARAT_TEXTS, rs } from '@/rates/catalog';
@@ -36,7 +35,9 @@ import {
   type MetalRate,
   type ZakatFigures,
 } from '@/rates/zakatFigures';
+import { ResultCard } from '@/views/ResultCard';
 import { SourceLine } from '@/views/SourceLine';
+import { UnitField } from '@/views/UnitField';
 
 type Draft = Readonly<ZakatDraft>;
 type WriteField = FieldWriter<Draft>;
@@ -175,37 +176,23 @@ function MetalWeight({
   const unitName = metal === 'gold' ? 'goldUnit' : 'silverUnit';
   const weightName = metal === 'gold' ? 'goldWeight' : 'silverWeight';
   const unit = draft[unitName];
-  const weight = (
-    <Field
-      label={fillIn(copy.weightOf, { metal: s[metal] })}
-      value={draft[weightName]}
-      onChangeText={write(weightName)}
-      unit={unit === 'tola' ? 'tola' : 'g'}
-      keyboard="decimal"
-      testID={`zakat-${metal}-weight`}
-    />
-  );
   const units = ZAKAT_WEIGHT_UNITS.map((value) => ({
     value,
     label: copy[`${metal}In_${value}`],
   }));
   return (
-    <>
-      {beside === undefined ? (
-        weight
-      ) : (
-        <Columns>
-          {weight}
-          {beside}
-        </Columns>
-      )}
-      <Segmented
-        options={units}
-        value={unit}
-        onChange={write(unitName)}
-        testID={`zakat-${metal}-unit`}
-      />
-    </>
+    <UnitField
+      label={fillIn(copy.weightOf, { metal: s[metal] })}
+      value={draft[weightName]}
+      onChangeText={write(weightName)}
+      unit={unit}
+      units={units}
+      onUnitChange={write(unitName)}
+      mark={unit === 'tola' ? 'tola' : 'g'}
+      beside={beside}
+      testID={`zakat-${metal}-weight`}
+      unitTestID={`zakat-${metal}-unit`}
+    />
   );
 }
 
@@ -324,22 +311,25 @@ function Outcome({ figures, draft }: { figures: ZakatFigures; draft: Draft }) {
   if (!result.ok) return <Problems result={result} figures={figures} />;
   const view = resultView(result, figures, draft, s, copy);
   return (
-    <View>
-      <Card tone={result.meetsNisab ? 'accent' : 'default'} testID="zakat-result">
-        <Stat label={s.zakatDue} value={view.due} caption={view.caption} testID="zakat-due" />
-        <View>
-          {view.rows.map(({ key, ...row }) => (
-            <Row key={key} {...row} testID={`zakat-${key}`} />
-          ))}
-        </View>
-        {view.estimate !== undefined ? (
-          <Txt variant="small" muted testID="zakat-estimate">
-            {view.estimate}
-          </Txt>
-        ) : null}
-      </Card>
-      <AdBanner />
-    </View>
+    <ResultCard
+      tone={result.meetsNisab ? 'accent' : 'default'}
+      label={s.zakatDue}
+      value={view.due}
+      caption={view.caption}
+      testID="zakat-result"
+      statTestID="zakat-due"
+    >
+      <View>
+        {view.rows.map(({ key, ...row }) => (
+          <Row key={key} {...row} testID={`zakat-${key}`} />
+        ))}
+      </View>
+      {view.estimate !== undefined ? (
+        <Txt variant="small" muted testID="zakat-estimate">
+          {view.estimate}
+        </Txt>
+      ) : null}
+    </ResultCard>
   );
 }
 
