@@ -5,18 +5,7 @@ import { fillIn } from '../kit/langTable';
 import { isExact } from '../kit/rounding';
 
 import { entryOf, type Board } from './board';
-import {
-  CURRENCY_LIST,
-  CURRENCY_NAME,
-  CURRENCY_PLURAL,
-  fixed,
-  goldId,
-  karatOf,
-  KARAT_TEXTS,
-  midId,
-  openId,
-  rs,
-} from './catalog';
+import { CURRENCY_LIST, fixed, goldId, karatOf, KARAT_TEXTS, midId, openId, rs } from './catalog';
 import { convertCurrency, DIRECTIONS, pickRate, spread, suggestedSide, type Side } from './convert';
 import type { ConvertCopy } from './copy';
 import type { RateItem } from './feed';
@@ -26,7 +15,6 @@ import {
   goldValue,
   toGrams,
   tolaMashaRatti,
-  WEIGHT_NAME,
   WEIGHT_UNITS,
   type WeightUnit,
 } from './weights';
@@ -37,7 +25,7 @@ import {
 export function currencyOptions(copy: ConvertCopy) {
   return CURRENCY_LIST.map((code) => ({
     value: code,
-    label: fillIn(copy.currencyOption, { name: CURRENCY_NAME[code], code }),
+    label: fillIn(copy.currencyOption, { name: copy[`name_${code}`], code }),
   }));
 }
 
@@ -55,10 +43,10 @@ export function explanation(
   { currency, direction, side }: Readonly<ConverterEntries>,
   copy: ConvertCopy,
 ): string {
-  const counter = fillIn(copy[`counter_${direction}`], { plural: CURRENCY_PLURAL[currency] });
-  const otherSide = side !== 'mid' && side !== suggestedSide(direction) ? copy.otherSide : '';
-  const reference = side === 'mid' ? copy.midReference : '';
-  return counter + otherSide + reference;
+  const counter = fillIn(copy[`counter_${direction}`], { plural: copy[`plural_${currency}`] });
+  const otherSide = side !== 'mid' && side !== suggestedSide(direction) ? [copy.otherSide] : [];
+  const reference = side === 'mid' ? [copy.midReference] : [];
+  return [counter, ...otherSide, ...reference].join(' ');
 }
 
 export type ConversionView =
@@ -91,7 +79,7 @@ export function conversionView(
   if (rate === undefined || shown?.item === undefined) {
     return {
       kind: 'noRate',
-      title: fillIn(copy.noRateTitle, { side: sideWord, currency: CURRENCY_NAME[currency] }),
+      title: fillIn(copy.noRateTitle, { side: sideWord, currency: copy[`name_${currency}`] }),
       text: side === 'mid' ? copy.noMidRate : copy.noOpenRate,
     };
   }
@@ -130,7 +118,9 @@ export function sideAfter(current: Side, direction: ConverterEntries['direction'
 // ---------------------------------------------------------------------------------------------
 // Weight
 
-export const UNIT_OPTIONS = WEIGHT_UNITS.map((unit) => ({ value: unit, label: WEIGHT_NAME[unit] }));
+export function unitOptions(copy: ConvertCopy) {
+  return WEIGHT_UNITS.map((unit) => ({ value: unit, label: copy[`unit_${unit}`] }));
+}
 
 // Masha and ratti are small units, where two decimals say enough.
 const UNIT_DECIMALS: Record<WeightUnit, number> = {
@@ -163,7 +153,7 @@ export function weightRows(weight: Readonly<WeightEntries>, copy: ConvertCopy): 
   return [
     ...WEIGHT_UNITS.filter((unit) => unit !== weight.unit).map((unit) => ({
       key: unit,
-      label: WEIGHT_NAME[unit],
+      label: copy[`unit_${unit}`],
       value: fixed(convertWeight(amount, weight.unit, unit), UNIT_DECIMALS[unit]),
     })),
     {

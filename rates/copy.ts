@@ -1,16 +1,9 @@
-// The screens' longer texts: notices, explanations, notes and captions, one table per screen.
-// English is the source; an Urdu text may be set beside any key, and a key without one is shown
-// in English. `{name}` marks a value filled in by `fillIn`.
-import { defineTable, type LangTable } from '../kit/langTable';
+// The screens' longer texts: notices, explanations, notes and captions, one table per screen, in
+// English and Urdu. `{name}` marks a value filled in by `fillIn`.
+import { defineTable } from '../kit/langTable';
 
-type Copy<K extends string> = LangTable<K> & { en: Readonly<Record<K, string>> };
-
-function copyTable<K extends string>(
-  en: Record<K, string>,
-  ur: NoInfer<Partial<Record<K, string>>> = {},
-): Copy<K> {
-  return { en, ur };
-}
+import { CURRENCY_NAME, CURRENCY_PLURAL } from './catalog';
+import { WEIGHT_NAME } from './weights';
 
 // Translated in full: `defineTable` does not compile while a key lacks its Urdu.
 export const RATES_COPY = defineTable(
@@ -160,7 +153,7 @@ export const RATES_COPY = defineTable(
   },
 );
 
-export const ZAKAT_COPY = copyTable(
+export const ZAKAT_COPY = defineTable(
   {
     notRulingTitle: 'Calculator, not a ruling',
     footnote:
@@ -180,7 +173,10 @@ export const ZAKAT_COPY = copyTable(
     goldIn_gram: 'Gold in grams',
     silverIn_tola: 'Silver in tola',
     silverIn_gram: 'Silver in grams',
-    weightOf: '{metal} weight',
+    weight_gold: 'Gold weight',
+    weight_silver: 'Silver weight',
+    mark_tola: 'tola',
+    mark_gram: 'g',
     stockHint: 'At the price you could sell it for today',
     receivablesHint: 'Loans you expect to get back',
     debtsHint: 'Debts and bills due now, not the whole of a long loan',
@@ -193,15 +189,26 @@ export const ZAKAT_COPY = copyTable(
     silverRateField: 'Your silver rate',
     silverRateHint: 'Per tola, optional',
     cannotTitle: 'Cannot work this out yet',
+    metal_gold: 'gold',
+    metal_silver: 'silver',
     rateMissing:
       'The {metal} rate has not loaded on this phone. Refresh on the Rates tab or type your own ' +
       '{metal} rate per tola above.',
+    cashNegative: 'Cash at home cannot be negative.',
+    bankNegative: 'Bank balance cannot be negative.',
+    goldGramsNegative: 'Gold weight cannot be negative.',
+    silverGramsNegative: 'Silver weight cannot be negative.',
+    businessStockNegative: 'Business stock cannot be negative.',
+    receivablesNegative: 'Money owed to you cannot be negative.',
+    debtsDueNegative: 'Debts due now cannot be negative.',
+    karatNotHeld: 'Choose {karats} or {last} karat.',
     dueCaption: '{rate} percent of {net}',
+    spokenDue: '{label} {due}. {caption}',
     belowNisab: 'Your net wealth is below the nisab, so no Zakat is due on these figures.',
     belowZero:
       'What you owe now is more than what you own, so your net wealth is below zero and no Zakat ' +
       'is due.',
-    belowZeroValue: 'Below zero: {amount}',
+    belowZeroValue: 'Below zero: minus {amount}',
     metalWorking: '{weight} tola × {rate} per tola',
     goldWorking: '{weight} tola × {rate} per tola, {karat} karat',
     goldWorkingEstimate: '{weight} tola × {rate} per tola, {karat} karat (estimate)',
@@ -212,27 +219,77 @@ export const ZAKAT_COPY = copyTable(
     tooLarge: 'An amount is too large to work out exactly. Check the figures you typed.',
     total: 'Total',
     lessDebts: 'Less debts due now',
-    nisabRow: '{nisab}, {basis}',
+    nisabRow_silver: '{nisab}, silver',
+    nisabRow_gold: '{nisab}, gold',
     nisabHint: '{tola} tola at {rate} per tola',
     estimate:
       'Your {karat} karat gold is valued at {rate} per tola, the 24 karat rate × {karat}/24. ' +
       'This is a purity based estimate.',
     bankTitle: 'Bank deduction nisab',
-    bankYear: 'Zakat year {year}',
+    bankYear: 'Zakat year {from} to {to} AH',
     bankNote:
       'Notified by the Ministry of Poverty Alleviation and Social Safety on {notified} and ' +
       'circulated by SBP. Banks deduct Zakat on 1 Ramazan from accounts with at least this balance ' +
       'on that day, unless a CZ 50 declaration was filed at least 30 days before. The figure is ' +
       'silver based (about {perTola} per tola of silver at the time). The year before it was ' +
       '{previous}. Shown for information; your own Zakat is worked out above.',
-    bankSource: 'Source: {source}',
+    bankSource: 'Source: {source}, {date}',
     openSource: 'Open the source',
   },
-  // The Urdu of the texts added for the Zakat working and its messages; the rest is English.
   {
+    notRulingTitle: 'حساب کا آلہ، فتویٰ نہیں',
+    footnote:
+      'زکوٰۃ اس قابل زکوٰۃ مال کا {rate} فیصد ہے جو نصاب کے برابر یا اس سے زیادہ ہو اور جس پر قمری ' +
+      'سال گزر جائے۔ ذاتی استعمال کی چیزیں، جیسے گھر، گاڑی اور گھریلو سامان، عام طور پر شمار نہیں ' +
+      'ہوتیں، لیکن زیورات کے بارے میں مکاتب فکر میں اختلاف ہے۔ براہ کرم کسی عالم سے رجوع کریں۔',
+    nisabNote:
+      'چاندی کا نصاب: {silverTola} تولہ (612.35 گرام) چاندی کی قیمت۔ سونے کا نصاب: {goldTola} تولہ ' +
+      '(87.48 گرام) سونے کی قیمت۔ کون سا نصاب لاگو ہو، اس میں علما کی رائے مختلف ہے۔ پاکستان میں ' +
+      'حنفی مسلک کی ایک عام رائے یہ ہے کہ جس کے پاس صرف سونا ہو وہ سونے کا نصاب لے، اور جس کے پاس ' +
+      'نقد رقم، سونا، چاندی یا مال ملا جلا ہو وہ چاندی کا نصاب لے۔ آپ پر کون سا لاگو ہوتا ہے، یہ ' +
+      'کسی عالم سے پوچھیں۔',
+    ownTitle: 'آپ کے پاس کیا ہے',
+    oweTitle: 'آپ پر کیا واجب ہے',
+    karatOption: '{karat} قیراط',
+    goldIn_tola: 'سونا تولے میں',
+    goldIn_gram: 'سونا گرام میں',
+    silverIn_tola: 'چاندی تولے میں',
+    silverIn_gram: 'چاندی گرام میں',
+    weight_gold: 'سونے کا وزن',
+    weight_silver: 'چاندی کا وزن',
+    mark_tola: 'تولہ',
+    mark_gram: 'گرام',
+    stockHint: 'اس قیمت پر جس پر آپ اسے آج بیچ سکیں',
+    receivablesHint: 'وہ قرض جو آپ کو واپس ملنے کی امید ہے',
+    debtsHint: 'ابھی واجب الادا قرض اور بل، لمبے قرض کی پوری رقم نہیں',
+    ratesUsedTitle: 'حساب میں لیے گئے ریٹ',
+    goldRateUsed: 'سونا 24 قیراط فی تولہ',
+    silverRateUsed: 'چاندی فی تولہ',
+    typedRate: 'آپ کا ریٹ',
+    goldRateField: 'آپ کا سونے کا ریٹ',
+    goldRateHint: '24 قیراط فی تولہ، اختیاری',
+    silverRateField: 'آپ کا چاندی کا ریٹ',
+    silverRateHint: 'فی تولہ، اختیاری',
+    cannotTitle: 'ابھی حساب نہیں ہو سکتا',
+    metal_gold: 'سونے',
+    metal_silver: 'چاندی',
+    rateMissing:
+      '{metal} کا ریٹ ابھی اس فون پر نہیں آیا۔ ریٹس والے ٹیب پر تازہ کریں یا اوپر اپنا {metal} کا ' +
+      'ریٹ فی تولہ لکھیں۔',
+    cashNegative: 'گھر میں نقد رقم منفی نہیں ہو سکتی۔',
+    bankNegative: 'بینک بیلنس منفی نہیں ہو سکتا۔',
+    goldGramsNegative: 'سونے کا وزن منفی نہیں ہو سکتا۔',
+    silverGramsNegative: 'چاندی کا وزن منفی نہیں ہو سکتا۔',
+    businessStockNegative: 'کاروباری مال منفی نہیں ہو سکتا۔',
+    receivablesNegative: 'آپ کا واپس ملنے والا قرض منفی نہیں ہو سکتا۔',
+    debtsDueNegative: 'واجب الادا قرض منفی نہیں ہو سکتا۔',
+    karatNotHeld: '{karats} یا {last} قیراط میں سے چنیں۔',
+    dueCaption: '{net} کا {rate} فیصد',
+    spokenDue: '{label} {due}۔ {caption}',
+    belowNisab: 'آپ کا خالص مال نصاب سے کم ہے، اس لیے ان اعداد پر زکوٰۃ واجب نہیں۔',
     belowZero:
-      'آپ کے فوری واجب قرض آپ کے اثاثوں سے زیادہ ہیں، اس لیے آپ کی خالص دولت صفر سے کم ہے اور زکوٰۃ واجب نہیں۔',
-    belowZeroValue: 'صفر سے کم: {amount}',
+      'آپ پر واجب قرض آپ کے اثاثوں سے زیادہ ہے، اس لیے آپ کا خالص مال صفر سے کم ہے اور زکوٰۃ واجب نہیں۔',
+    belowZeroValue: 'صفر سے کم: منفی {amount}',
     metalWorking: '{weight} تولہ × {rate} فی تولہ',
     goldWorking: '{weight} تولہ × {rate} فی تولہ، {karat} قیراط',
     goldWorkingEstimate: '{weight} تولہ × {rate} فی تولہ، {karat} قیراط (اندازہ)',
@@ -241,11 +298,43 @@ export const ZAKAT_COPY = copyTable(
     karatEstimate: 'آپ کے سونے کے لیے استعمال ہوا: اندازہ، 24 قیراط کا ریٹ × {karat}/24',
     typedRateNotValid: 'اپنا {metal} کا ریٹ روپے فی تولہ میں لکھیں، صفر سے زیادہ۔',
     tooLarge: 'کوئی رقم اتنی بڑی ہے کہ درست حساب نہیں ہو سکتا۔ لکھے گئے اعداد دوبارہ دیکھیں۔',
+    total: 'کل',
+    lessDebts: 'منہا: واجب الادا قرض',
+    nisabRow_silver: '{nisab}، چاندی',
+    nisabRow_gold: '{nisab}، سونا',
+    nisabHint: '{tola} تولہ، {rate} فی تولہ کے حساب سے',
+    estimate:
+      'آپ کے {karat} قیراط سونے کی قیمت {rate} فی تولہ لگائی گئی ہے، یعنی 24 قیراط کا ریٹ × ' +
+      '{karat}/24۔ یہ خالص پن کی بنیاد پر اندازہ ہے۔',
+    bankTitle: 'بینک کی کٹوتی کا نصاب',
+    bankYear: 'زکوٰۃ کا سال {from} تا {to} ہجری',
+    bankNote:
+      'یہ رقم وزارت تخفیف غربت و سماجی تحفظ نے {notified} کو جاری کی اور اسٹیٹ بینک نے بینکوں کو ' +
+      'بھیجی۔ بینک یکم رمضان کو ان کھاتوں سے زکوٰۃ کاٹتے ہیں جن میں اس دن کم از کم اتنی رقم ہو، ' +
+      'سوائے اس کے کہ کم از کم 30 دن پہلے سی زیڈ 50 حلف نامہ جمع کرایا گیا ہو۔ یہ رقم چاندی کی ' +
+      'بنیاد پر ہے (اس وقت تقریباً {perTola} فی تولہ چاندی)۔ اس سے پچھلے سال یہ {previous} تھی۔ یہ ' +
+      'صرف معلومات کے لیے ہے؛ آپ کی اپنی زکوٰۃ کا حساب اوپر ہوتا ہے۔',
+    bankSource: 'ذریعہ: {source}، {date}',
+    openSource: 'ذریعہ کھولیں',
   },
 );
 
-export const CONVERT_COPY = copyTable(
+/** A table's keys for each entry of a record, by a prefix: `name_USD` for `USD`. */
+function prefixed<P extends string, K extends string>(
+  prefix: P,
+  record: Readonly<Record<K, string>>,
+): Record<`${P}${K}`, string> {
+  return Object.fromEntries(
+    Object.entries(record).map(([key, text]) => [`${prefix}${key}`, text]),
+  ) as Record<`${P}${K}`, string>;
+}
+
+// The currency and unit names are the catalog's own English; their Urdu stands here.
+export const CONVERT_COPY = defineTable(
   {
+    ...prefixed('name_', CURRENCY_NAME),
+    ...prefixed('plural_', CURRENCY_PLURAL),
+    ...prefixed('unit_', WEIGHT_NAME),
     currencyOption: '{name} ({code})',
     convertLabel: 'Convert',
     toPkr: '{code} to Rs',
@@ -255,8 +344,8 @@ export const CONVERT_COPY = copyTable(
     side_mid: 'interbank mid',
     counter_toPkr: 'When you sell {plural} to an exchange company you get its buying rate.',
     counter_fromPkr: 'When you buy {plural} from an exchange company you pay its selling rate.',
-    otherSide: ' You picked the other side, which is fine for comparing.',
-    midReference: ' The interbank rate is a reference; counters do not deal at it.',
+    otherSide: 'You picked the other side, which is fine for comparing.',
+    midReference: 'The interbank rate is a reference; counters do not deal at it.',
     noRateTitle: 'No {side} rate for the {currency}',
     noMidRate:
       'The interbank rate could not be loaded. Check your connection and refresh on the Rates tab.',
@@ -282,8 +371,54 @@ export const CONVERT_COPY = copyTable(
     tooLargeTitle: 'Too large to convert',
     tooLarge: 'This amount is too large to work out exactly. Check the figure you typed.',
   },
-  // The Urdu of the texts added for an amount too large; the rest is English.
   {
+    name_USD: 'امریکی ڈالر',
+    name_SAR: 'سعودی ریال',
+    name_AED: 'اماراتی درہم',
+    name_GBP: 'برطانوی پاؤنڈ',
+    name_EUR: 'یورو',
+    plural_USD: 'امریکی ڈالر',
+    plural_SAR: 'سعودی ریال',
+    plural_AED: 'اماراتی درہم',
+    plural_GBP: 'برطانوی پاؤنڈ',
+    plural_EUR: 'یورو',
+    unit_tola: 'تولہ',
+    unit_gram: 'گرام',
+    unit_ounce: 'ٹرائے اونس',
+    unit_masha: 'ماشہ',
+    unit_ratti: 'رتی',
+    currencyOption: '{name} ({code})',
+    convertLabel: 'تبدیلی',
+    toPkr: '{code} سے روپے',
+    fromPkr: 'روپے سے {code}',
+    side_buy: 'خرید',
+    side_sell: 'فروخت',
+    side_mid: 'انٹربینک درمیانی',
+    counter_toPkr: 'جب آپ ایکسچینج کمپنی کو {plural} بیچتے ہیں تو آپ کو اس کا خرید کا ریٹ ملتا ہے۔',
+    counter_fromPkr:
+      'جب آپ ایکسچینج کمپنی سے {plural} خریدتے ہیں تو آپ اس کا فروخت کا ریٹ ادا کرتے ہیں۔',
+    otherSide: 'آپ نے دوسری طرف کا ریٹ چنا ہے، جو موازنے کے لیے ٹھیک ہے۔',
+    midReference: 'انٹربینک ریٹ صرف حوالے کے لیے ہے؛ کاؤنٹر اس ریٹ پر لین دین نہیں کرتے۔',
+    noRateTitle: '{currency} کا {side} ریٹ دستیاب نہیں',
+    noMidRate: 'انٹربینک ریٹ نہیں آ سکا۔ اپنا کنکشن دیکھیں اور ریٹس والے ٹیب پر تازہ کریں۔',
+    noOpenRate:
+      'اوپن مارکیٹ ریٹ ہماری روزانہ فیڈ سے آتے ہیں، جو ابھی اس فون پر نہیں آئی۔ حوالے کے ریٹ پر ' +
+      'تبدیل کرنے کے لیے انٹربینک چنیں، یا ریٹس والے ٹیب پر تازہ کریں۔',
+    resultCaption: '{side} ریٹ {rate} فی {code} کے حساب سے {amount}',
+    spread: 'اوپن مارکیٹ میں خرید اور فروخت کا فرق: {rupees} ({pct} فیصد)۔',
+    staleRate: 'یہ ریٹ پرانا ہے۔ رقم تبدیل کرانے سے پہلے کاؤنٹر پر آج کا ریٹ معلوم کریں۔',
+    weightNote:
+      '1 تولہ 11.6638 گرام کا ہوتا ہے، 12 ماشے کا ایک تولہ، 8 رتی کا ایک ماشہ، اور ایک ٹرائے اونس ' +
+      '31.1035 گرام کا۔',
+    tolaMashaRatti: 'تولہ، ماشہ، رتی',
+    tolaMashaRattiValue: '{tola} تولہ {masha} ماشہ {ratti} رتی',
+    goldValueTitle: 'آج کے صرافہ ریٹ پر مالیت',
+    sarafaMissing: 'صرافہ ریٹ ابھی اس فون پر نہیں آئے۔',
+    goldValue: 'سونے کی مالیت',
+    goldValueCaption: '{karat} قیراط کے لیے {rate} فی تولہ کے حساب سے',
+    goldEstimate: '24 قیراط کے ریٹ {rate} سے خالص پن کے حساب سے اندازہ: × {karat}/24۔',
+    jewellerNote: 'جیولر بیچتے وقت مزدوری جوڑتا ہے اور خریدتے وقت کھوٹ کی کاٹ لگا سکتا ہے۔',
+    karatOption: '{karat} قیراط',
     tooLargeTitle: 'تبدیل کرنے کے لیے بہت بڑی رقم',
     tooLarge: 'یہ رقم اتنی بڑی ہے کہ درست حساب نہیں ہو سکتا۔ لکھی گئی رقم دوبارہ دیکھیں۔',
   },

@@ -38,10 +38,11 @@ describe('constants', () => {
   it('holds the bank deduction nisab of the Zakat year', () => {
     expect(BANK_NISAB).toEqual({
       amount: 503529,
-      zakatYear: '1446 to 1447 AH',
+      zakatYear: { from: 1446, to: 1447 },
       notified: '2026-02-16',
       previousAmount: 179689,
-      source: 'Profit (Pakistan Today), 17 Feb 2026',
+      source: 'Profit (Pakistan Today)',
+      reported: '2026-02-17',
       url: expect.stringMatching(/^https:\/\/\S+$/),
     });
     expect(isDateOnly(BANK_NISAB.notified)).toBe(true);
@@ -57,12 +58,12 @@ describe('worked examples', () => {
     expect(result).toEqual({
       ok: true,
       lines: [
-        { key: 'cash', label: 'Cash at home', amount: 100000 },
-        { key: 'bank', label: 'Bank balance', amount: 150000 },
-        { key: 'gold', label: 'Gold', amount: 0 },
-        { key: 'silver', label: 'Silver', amount: 0 },
-        { key: 'stock', label: 'Business stock', amount: 0 },
-        { key: 'receivables', label: 'Money owed to you', amount: 0 },
+        { key: 'cash', amount: 100000 },
+        { key: 'bank', amount: 150000 },
+        { key: 'gold', amount: 0 },
+        { key: 'silver', amount: 0 },
+        { key: 'stock', amount: 0 },
+        { key: 'receivables', amount: 0 },
       ],
       goldRateIsEstimate: false,
       assets: 250000,
@@ -275,14 +276,14 @@ describe('not worked out', () => {
       owns({ cash: -1 }),
       {},
       ['silver'],
-      ['Cash at home cannot be negative.'],
+      ['cashNegative'],
     ],
     [
       'a karat outside the four',
       owns({ goldKarat: 20 }),
       { silverPerTola: SILVER },
       [],
-      ['Choose 24, 22, 21 or 18 karat.'],
+      ['karatNotHeld'],
     ],
   ])('%s', (_, input, rates, missing, errors) => {
     const result = zakat(input, rates);
@@ -308,14 +309,14 @@ describe('not worked out', () => {
       ok: false,
       missing: [],
       errors: [
-        'Cash at home cannot be negative.',
-        'Bank balance cannot be negative.',
-        'Gold weight cannot be negative.',
-        'Silver weight cannot be negative.',
-        'Business stock cannot be negative.',
-        'Money owed to you cannot be negative.',
-        'Debts due now cannot be negative.',
-        'Choose 24, 22, 21 or 18 karat.',
+        'cashNegative',
+        'bankNegative',
+        'goldGramsNegative',
+        'silverGramsNegative',
+        'businessStockNegative',
+        'receivablesNegative',
+        'debtsDueNegative',
+        'karatNotHeld',
       ],
     });
   });

@@ -23,21 +23,25 @@ export const NISAB_TOLA: Readonly<Record<ZakatBasis, number>> = { silver: 52.5, 
 
 export interface BankNisab {
   amount: number;
-  zakatYear: string;
+  /** The Hijri years the Zakat year runs across. */
+  zakatYear: { from: number; to: number };
   /** The day the figure was notified. */
   notified: Stamp;
   previousAmount: number;
+  /** Who reported the figure, and on which day. */
   source: string;
+  reported: Stamp;
   url: string;
 }
 
 /** The balance above which banks deduct Zakat this Zakat year; shown for information only. */
 export const BANK_NISAB: BankNisab = {
   amount: 503529,
-  zakatYear: '1446 to 1447 AH',
+  zakatYear: { from: 1446, to: 1447 },
   notified: '2026-02-16',
   previousAmount: 179689,
-  source: 'Profit (Pakistan Today), 17 Feb 2026',
+  source: 'Profit (Pakistan Today)',
+  reported: '2026-02-17',
   url: 'https://www.express.pk/story/2801090/how-much-money-in-the-bank-will-be-subject-to-zakat-current-years-syllabus-released-2801090',
 };
 
@@ -65,9 +69,9 @@ export interface ZakatRates {
 
 export type ZakatLineKey = 'cash' | 'bank' | 'gold' | 'silver' | 'stock' | 'receivables';
 
+/** One asset line; the screen names it by its key in the language shown. */
 export interface ZakatLine {
   key: ZakatLineKey;
-  label: string;
   amount: number;
 }
 
@@ -75,7 +79,8 @@ export interface ZakatNotWorkedOut {
   ok: false;
   /** Rates needed but absent, gold before silver. */
   missing: ZakatMetal[];
-  errors: string[];
+  /** What is wrong with the input, in the order of its fields; the screen words each. */
+  errors: ZakatError[];
 }
 
 export interface ZakatWorkedOut {
@@ -96,29 +101,30 @@ export interface ZakatWorkedOut {
 
 export type ZakatResult = ZakatNotWorkedOut | ZakatWorkedOut;
 
-type AmountField = Exclude<keyof ZakatInput, 'goldKarat' | 'basis'>;
+/** The amount fields, in the order their errors are given. */
+export const ZAKAT_AMOUNT_FIELDS = [
+  'cash',
+  'bank',
+  'goldGrams',
+  'silverGrams',
+  'businessStock',
+  'receivables',
+  'debtsDue',
+] as const satisfies readonly (keyof ZakatInput)[];
+export type ZakatAmountField = (typeof ZAKAT_AMOUNT_FIELDS)[number];
 
-const KARAT_CHOICE = `Choose ${HELD_KARATS.slice(0, -1).join(', ')} or ${HELD_KARATS.at(-1)} karat.`;
-
-const AMOUNT_LABELS: readonly (readonly [AmountField, string])[] = [
-  ['cash', 'Cash at home'],
-  ['bank', 'Bank balance'],
-  ['goldGrams', 'Gold weight'],
-  ['silverGrams', 'Silver weight'],
-  ['businessStock', 'Business stock'],
-  ['receivables', 'Money owed to you'],
-  ['debtsDue', 'Debts due now'],
-];
+/** An amount that is negative or not a number, or a karat gold is not held at. */
+export type ZakatError = `${ZakatAmountField}Negative` | 'karatNotHeld';
 
 export function zakat(input: ZakatInput, rates: ZakatRates): ZakatResult {
-  const errors: string[] = [];
-  for (const [field, label] of AMOUNT_LABELS) {
+  const errors: ZakatError[] = [];
+  for (const field of ZAKAT_AMOUNT_FIELDS) {
     const value = input[field];
     if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
-      errors.push(`${label} cannot be negative.`);
+      errors.push(`${field}Negative`);
     }
   }
-  if (!(HELD_KARATS as readonly number[]).includes(input.goldKarat)) errors.push(KARAT_CHOICE);
+  if (!(HELD_KARATS as readonly number[]).includes(input.goldKarat)) errors.push('karatNotHeld');
 
   // A basis other than gold is read as silver, the default, so a damaged draft still has a nisab.
   const basis: ZakatBasis = input.basis === 'gold' ? 'gold' : 'silver';
@@ -148,12 +154,12 @@ export function zakat(input: ZakatInput, rates: ZakatRates): ZakatResult {
   const goldAmount = goldRate ? (input.goldGrams / GRAMS_PER_TOLA) * goldRate : 0;
   const silverAmount = input.silverGrams > 0 ? (input.silverGrams / GRAMS_PER_TOLA) * silver : 0;
   const lines: ZakatLine[] = [
-    { key: 'cash', label: 'Cash at home', amount: input.cash },
-    { key: 'bank', label: 'Bank balance', amount: input.bank },
-    { key: 'gold', label: 'Gold', amount: goldAmount },
-    { key: 'silver', label: 'Silver', amount: silverAmount },
-    { key: 'stock', label: 'Business stock', amount: input.businessStock },
-    { key: 'receivables', label: 'Money owed to you', amount: input.receivables },
+    { key: 'cash', amount: input.cash },
+    { key: 'bank', amount: input.bank },
+    { key: 'gold', amount: goldAmount },
+    { key: 'silver', amount: silverAmount },
+    { key: 'stock', amount: input.businessStock },
+    { key: 'receivables', amount: input.receivables },
   ];
   const assets = lines.reduce((sum, line) => sum + line.amount, 0);
   const net = assets - input.debtsDue;

@@ -1,10 +1,11 @@
 import { ZAKAT_COPY } from './copy';
+import { S } from './strings';
 import { EMPTY_ZAKAT, type ZakatDraft } from './stores';
 import { boardOf, item, NOW } from './testing';
 import { problemText, resultView, zakatFigures, zakatNotes } from './zakatFigures';
 
 const copy = ZAKAT_COPY.en;
-const WORDS = { netWealth: 'Net zakatable wealth', nisab: 'Nisab' };
+const WORDS = S.en;
 
 const gold24 = item('gold_24k_tola', 400000);
 const gold22 = item('gold_22k_tola', 370000);
@@ -60,15 +61,12 @@ describe('zakatFigures', () => {
   });
 });
 
-const METALS = { gold: 'Gold', silver: 'Silver' };
-
 describe('problemText', () => {
   it('gives the errors, then a sentence for each missing rate', () => {
     const text = problemText(
-      { ok: false, errors: ['Cash at home cannot be negative.'], missing: ['gold', 'silver'] },
+      { ok: false, errors: ['cashNegative'], missing: ['gold', 'silver'] },
       { typedNotValid: [] },
       copy,
-      METALS,
     );
     expect(text).toBe(
       'Cash at home cannot be negative. ' +
@@ -103,7 +101,7 @@ describe('a typed rate of zero or below', () => {
     const figures = zakatFigures(draft, boardOf([gold24, silver]));
     expect(figures.typedNotValid).toEqual([metal]);
     if (figures.result.ok) throw new Error('worked out with a rate of zero');
-    expect(problemText(figures.result, figures, copy, METALS)).toBe(
+    expect(problemText(figures.result, figures, copy)).toBe(
       `Type your ${metal} rate in rupees per tola, above zero.`,
     );
   });
@@ -203,7 +201,7 @@ describe('resultView', () => {
 });
 
 it('writes the notes with the rule figures', () => {
-  const notes = zakatNotes(copy);
+  const notes = zakatNotes(copy, 'en');
   expect(notes.footnote).toMatch(/^Zakat is 2\.5 percent of zakatable wealth/);
   expect(notes.nisab).toMatch(
     /^Silver nisab: the value of 52\.5 tola .* of 7\.5 tola \(87\.48 grams\)/,

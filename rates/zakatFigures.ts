@@ -1,10 +1,10 @@
 // What the Zakat screen shows: the rates used, the result of the draft, and the texts around it.
 import { formatNumber, formatRs, parseNum } from '../kit/format';
-import { fillIn } from '../kit/langTable';
+import { fillIn, type LangCode } from '../kit/langTable';
 import { isExact } from '../kit/rounding';
 
 import { entryOf, type Board } from './board';
-import { fixed, goldId, isKarat, rs } from './catalog';
+import { fixed, goldId, HELD_KARATS, isKarat, rs } from './catalog';
 import type { ZakatCopy } from './copy';
 import type { RateItem } from './feed';
 import { formatPkt } from './stamps';
@@ -15,6 +15,7 @@ import {
   NISAB_TOLA,
   ZAKAT_RATE,
   zakat,
+  type ZakatLineKey,
   type ZakatMetal,
   type ZakatNotWorkedOut,
   type ZakatResult,
@@ -129,9 +130,6 @@ export function zakatFigures(draft: Readonly<ZakatDraft>, board: Board): ZakatFi
   };
 }
 
-/** The names of the metals in the current language. */
-export type MetalWords = Readonly<Record<ZakatMetal, string>>;
-
 /**
  * Why the draft cannot be worked out: its errors, then a sentence for each missing rate. A rate
  * typed as zero or below is missing for the rule, but the user is told what is wrong with it,
@@ -141,14 +139,19 @@ export function problemText(
   result: ZakatNotWorkedOut,
   figures: Pick<ZakatFigures, 'typedNotValid'>,
   copy: ZakatCopy,
-  metals: MetalWords,
 ): string {
-  const missing = result.missing.map((metal) =>
-    figures.typedNotValid.includes(metal)
-      ? fillIn(copy.typedRateNotValid, { metal: metals[metal].toLowerCase() })
-      : fillIn(copy.rateMissing, { metal }),
+  const errors = result.errors.map((error) =>
+    fillIn(copy[error], {
+      karats: HELD_KARATS.slice(0, -1).join(', '),
+      last: HELD_KARATS[HELD_KARATS.length - 1],
+    }),
   );
-  return [...result.errors, ...missing].join(' ');
+  const missing = result.missing.map((metal) =>
+    fillIn(figures.typedNotValid.includes(metal) ? copy.typedRateNotValid : copy.rateMissing, {
+      metal: copy[`metal_${metal}`],
+    }),
+  );
+  return [...errors, ...missing].join(' ');
 }
 
 const tola = (grams: number) => formatNumber(grams / GRAMS_PER_TOLA, 4);
@@ -192,11 +195,8 @@ export interface ZakatResultView {
   estimate?: string;
 }
 
-/** The interface words the result uses, in the current language. */
-export interface ResultWords {
-  netWealth: string;
-  nisab: string;
-}
+/** The interface words the result uses, in the current language: its line labels among them. */
+export type ResultWords = Readonly<Record<'netWealth' | 'nisab' | ZakatLineKey, string>>;
 
 export function resultView(
   result: ZakatWorkedOut,
@@ -217,7 +217,7 @@ export function resultView(
       const hint = lineWorking(line.key, result, figures, draft, held, copy);
       return {
         key: `line-${line.key}`,
-        label: line.label,
+        label: words[line.key],
         value: rs(line.amount),
         ...(hint === undefined ? {} : { hint }),
       };
@@ -239,13 +239,13 @@ export function resultView(
         key: 'net',
         label: words.netWealth,
         value: belowZero
-          ? fillIn(copy.belowZeroValue, { amount: formatRs(result.net) })
+          ? fillIn(copy.belowZeroValue, { amount: formatRs(-result.net) })
           : rs(result.net),
         strong: true,
       },
       {
         key: 'nisab',
-        label: fillIn(copy.nisabRow, { nisab: words.nisab, basis }),
+        label: fillIn(copy[`nisabRow_${basis}`], { nisab: words.nisab }),
         value: rs(result.nisabValue),
         hint: fillIn(copy.nisabHint, { tola: result.nisabTola, rate: rs(nisabRate) }),
       },
@@ -257,19 +257,33 @@ export function resultView(
   };
 }
 
-/** The notes of the screen that carry figures of the rule. */
-export function zakatNotes(copy: ZakatCopy) {
-  const { amount: bank, notified, previousAmount, source } = BANK_NISAB;
+/** What a screen reader says once the outcome is shown or changes. */
+export function spokenOutcome(
+  figures: ZakatFigures,
+  draft: Readonly<ZakatDraft>,
+  words: ResultWords & { zakatDue: string },
+  copy: ZakatCopy,
+): string {
+  const { result } = figures;
+  if (figures.tooLarge) return copy.tooLarge;
+  if (!result.ok) return problemText(result, figures, copy);
+  const view = resultView(result, figures, draft, words, copy);
+  return fillIn(copy.spokenDue, { label: words.zakatDue, due: view.due, caption: view.caption });
+}
+
+/** The notes of the screen that carry figures of the rule, with the date in the language shown. */
+export function zakatNotes(copy: ZakatCopy, lang: LangCode) {
+  const { amount: bank, notified, previousAmount, source, reported, zakatYear } = BANK_NISAB;
   return {
     footnote: fillIn(copy.footnote, { rate: fixed(ZAKAT_RATE * 100, 1) }),
     nisab: fillIn(copy.nisabNote, { silverTola: NISAB_TOLA.silver, goldTola: NISAB_TOLA.gold }),
-    bankYear: fillIn(copy.bankYear, { year: BANK_NISAB.zakatYear }),
+    bankYear: fillIn(copy.bankYear, zakatYear),
     bankAmount: rs(bank),
     bank: fillIn(copy.bankNote, {
-      notified: formatPkt(notified),
+      notified: formatPkt(notified, lang),
       perTola: rs(bank / NISAB_TOLA.silver),
       previous: rs(previousAmount),
     }),
-    bankSource: fillIn(copy.bankSource, { source }),
+    bankSource: fillIn(copy.bankSource, { source, date: formatPkt(reported, lang) }),
   };
 }

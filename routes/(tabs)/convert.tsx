@@ -26,7 +26,7 @@ import {
   goldValueView,
   karatOptions,
   sideAfter,
-  UNIT_OPTIONS,
+  unitOptions,
   weightRows,
 } from '@/rates/conversion';
 import { SIDES, type Direction, type Side } from '@/rates/convert';
@@ -180,7 +180,7 @@ function WeightCard({ weight, setWeight }: WeightProps) {
         value={weight.value}
         onChangeText={write('value')}
         unit={weight.unit}
-        units={UNIT_OPTIONS}
+        units={unitOptions(copy)}
         onUnitChange={write('unit')}
         unitLabel={s.unit}
         testID="weight-value"

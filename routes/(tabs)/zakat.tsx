@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useInterstitialAfterAction } from '@/kit/ads';
-import { useStrings } from '@/kit/lang';
+import { useLang, useStrings } from '@/kit/lang';
 import { fillIn } from '@/kit/langTable';
 import { openLink } from '@/kit/links';
 import { fieldWriter, type FieldWriter } from '@/kit/recordFields';
@@ -30,6 +30,7 @@ import { BANK_NISAB, ZAKAT_BASES, ZAKAT_WEIGHT_UNITS, type ZakatNotWorkedOut } f
 import {
   problemText,
   resultView,
+  spokenOutcome,
   zakatFigures,
   zakatNotes,
   type MetalRate,
@@ -45,13 +46,14 @@ type WriteField = FieldWriter<Draft>;
 export default function ZakatScreen() {
   const s = useStrings(S);
   const copy = useStrings(ZAKAT_COPY);
+  const { lang } = useLang();
   const { board } = useRates();
   const [draft, setDraft] = useZakatDraft();
   const [calculated, setCalculated] = useState(false);
   const afterAction = useInterstitialAfterAction();
   const write = fieldWriter(setDraft);
   const figures = zakatFigures(draft, board);
-  useAnnouncement(calculated ? outcomeWords(figures, draft, s, copy) : undefined);
+  useAnnouncement(calculated ? spokenOutcome(figures, draft, s, copy) : undefined);
   const calculate = () => {
     setCalculated(true);
     afterAction();
@@ -69,7 +71,7 @@ export default function ZakatScreen() {
       {calculated ? <Outcome figures={figures} draft={draft} /> : null}
       <BankNisabCard />
       <Txt variant="small" muted>
-        {zakatNotes(copy).footnote}
+        {zakatNotes(copy, lang).footnote}
       </Txt>
     </Screen>
   );
@@ -78,17 +80,6 @@ export default function ZakatScreen() {
 interface DraftProps {
   draft: Draft;
   write: WriteField;
-}
-
-type Words = ReturnType<typeof useStrings<StringKey>>;
-
-/** What a screen reader says once the outcome is shown or changes. */
-function outcomeWords(figures: ZakatFigures, draft: Draft, s: Words, copy: ZakatCopy): string {
-  const { result } = figures;
-  if (figures.tooLarge) return copy.tooLarge;
-  if (!result.ok) return problemText(result, figures, copy, s);
-  const view = resultView(result, figures, draft, s, copy);
-  return `${s.zakatDue} ${view.due}. ${view.caption}`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -102,6 +93,7 @@ const BASIS_LABEL = { silver: 'silverNisab', gold: 'goldNisab' } as const satisf
 function NisabCard({ draft, write }: DraftProps) {
   const s = useStrings(S);
   const copy = useStrings(ZAKAT_COPY);
+  const { lang } = useLang();
   const options = ZAKAT_BASES.map((value) => ({ value, label: s[BASIS_LABEL[value]] }));
   return (
     <Card testID="zakat-nisab-card">
@@ -113,7 +105,7 @@ function NisabCard({ draft, write }: DraftProps) {
         testID="zakat-basis"
       />
       <Txt variant="small" muted>
-        {zakatNotes(copy).nisab}
+        {zakatNotes(copy, lang).nisab}
       </Txt>
     </Card>
   );
@@ -171,7 +163,6 @@ function MetalWeight({
   write,
   beside,
 }: DraftProps & { metal: 'gold' | 'silver'; beside?: ReactNode }) {
-  const s = useStrings(S);
   const copy = useStrings(ZAKAT_COPY);
   const unitName = metal === 'gold' ? 'goldUnit' : 'silverUnit';
   const weightName = metal === 'gold' ? 'goldWeight' : 'silverWeight';
@@ -182,13 +173,13 @@ function MetalWeight({
   }));
   return (
     <UnitField
-      label={fillIn(copy.weightOf, { metal: s[metal] })}
+      label={copy[`weight_${metal}`]}
       value={draft[weightName]}
       onChangeText={write(weightName)}
       unit={unit}
       units={units}
       onUnitChange={write(unitName)}
-      mark={unit === 'tola' ? 'tola' : 'g'}
+      mark={copy[`mark_${unit}`]}
       beside={beside}
       testID={`zakat-${metal}-weight`}
       unitTestID={`zakat-${metal}-unit`}
@@ -334,11 +325,10 @@ function Outcome({ figures, draft }: { figures: ZakatFigures; draft: Draft }) {
 }
 
 function Problems({ result, figures }: { result: ZakatNotWorkedOut; figures: ZakatFigures }) {
-  const s = useStrings(S);
   const copy = useStrings(ZAKAT_COPY);
   return (
     <Notice tone="danger" title={copy.cannotTitle}>
-      {problemText(result, figures, copy, s)}
+      {problemText(result, figures, copy)}
     </Notice>
   );
 }
@@ -348,7 +338,7 @@ function Problems({ result, figures }: { result: ZakatNotWorkedOut; figures: Zak
 
 function BankNisabCard() {
   const copy = useStrings(ZAKAT_COPY);
-  const notes = zakatNotes(copy);
+  const notes = zakatNotes(copy, useLang().lang);
   return (
     <Card testID="bank-nisab">
       <Txt variant="heading" level={2}>
