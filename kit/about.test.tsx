@@ -273,7 +273,7 @@ describe('the other apps', () => {
     configure({});
     await renderWithProviders(<AboutContent />);
     const kameti = own('kameti');
-    expect(screen.getByText(kameti.tagline)).toBeVisible();
+    expect(screen.getByText(kameti.tagline.en)).toBeVisible();
     fireEvent.press(screen.getByRole('button', { name: kameti.name }));
     await settle();
     expect(openURL).toHaveBeenCalledWith(kameti.playUrl);

@@ -6,8 +6,10 @@ import { Share } from 'react-native';
 
 import { showPrivacyOptions, useAds } from './ads';
 import { appConfig } from './config';
+import { ABOUT_TEXT } from './aboutStrings';
 import { KIT_TEXT } from './kitText';
 import { useLang, useStrings, type LangCode } from './lang';
+import { fillIn } from './langTable';
 import { openLink, startQuietly } from './links';
 import { OTHER_APPS, otherAppsFor } from './otherApps';
 import { storeReview } from './storeReview';
@@ -53,10 +55,11 @@ export interface AboutContentProps {
 }
 
 export function AboutContent({ disclaimer, notes, sources }: AboutContentProps) {
+  const t = useStrings(ABOUT_TEXT);
   return (
     <>
       {disclaimer ? (
-        <Notice tone="warn" title="Unofficial app">
+        <Notice tone="warn" title={t.unofficialTitle}>
           {disclaimer}
         </Notice>
       ) : null}
@@ -90,10 +93,11 @@ function LanguageCard() {
 }
 
 function NotesCard({ notes }: { notes: readonly string[] }) {
+  const t = useStrings(ABOUT_TEXT);
   return (
     <Card>
       <Txt variant="heading" level={2}>
-        How it works
+        {t.howTitle}
       </Txt>
       {notes.map((note, index) => (
         <Txt key={index} variant="small" muted>
@@ -105,10 +109,11 @@ function NotesCard({ notes }: { notes: readonly string[] }) {
 }
 
 function SourcesCard({ sources }: { sources: readonly SourceEntry[] }) {
+  const t = useStrings(ABOUT_TEXT);
   return (
     <Card>
       <Txt variant="heading" level={2}>
-        Sources
+        {t.sourcesTitle}
       </Txt>
       <VStack gap="xs">
         {sources.map((source) => (
@@ -127,34 +132,31 @@ function SourcesCard({ sources }: { sources: readonly SourceEntry[] }) {
 function AppCard() {
   const { name, version, developerName, playUrl, privacyUrl } = appConfig();
   const { privacyOptionsRequired } = useAds();
+  const t = useStrings(ABOUT_TEXT);
   return (
     <Card>
       <Txt variant="heading" level={2}>
         {name}
       </Txt>
       <Txt variant="small" muted>
-        {`Version ${version} by ${developerName}. Your data stays on this phone unless you share it.`}
+        {fillIn(t.versionLine, { version, developer: developerName })}
       </Txt>
       <VStack gap="sm">
         <Button
-          label="Send feedback"
+          label={t.sendFeedback}
           kind="secondary"
           testID="about-feedback"
           onPress={() => router.push('/feedback')}
         />
-        <Button label="Rate this app" kind="secondary" onPress={() => void rateApp(playUrl)} />
+        <Button label={t.rateApp} kind="secondary" onPress={() => void rateApp(playUrl)} />
         {playUrl !== '' ? (
-          <Button label="Share this app" kind="secondary" onPress={() => shareApp(name, playUrl)} />
+          <Button label={t.shareApp} kind="secondary" onPress={() => shareApp(name, playUrl)} />
         ) : null}
         {privacyUrl !== '' ? (
-          <Button label="Privacy policy" kind="ghost" onPress={() => openLink(privacyUrl)} />
+          <Button label={t.privacyPolicy} kind="ghost" onPress={() => openLink(privacyUrl)} />
         ) : null}
         {privacyOptionsRequired ? (
-          <Button
-            label="Ad privacy choices"
-            kind="ghost"
-            onPress={() => void showPrivacyOptions()}
-          />
+          <Button label={t.adChoices} kind="ghost" onPress={() => void showPrivacyOptions()} />
         ) : null}
       </VStack>
     </Card>
@@ -163,17 +165,21 @@ function AppCard() {
 
 function OtherAppsCard() {
   const { key, market, developerName } = appConfig();
+  const { lang } = useLang();
+  const t = useStrings(ABOUT_TEXT);
   const apps = otherAppsFor(OTHER_APPS, key, market);
   if (apps.length === 0) return null;
   return (
     <Card>
-      <Txt variant="heading" level={2}>{`More free apps from ${developerName}`}</Txt>
+      <Txt variant="heading" level={2}>
+        {fillIn(t.moreApps, { developer: developerName })}
+      </Txt>
       <VStack gap="xs">
         {apps.map((app) => (
           <ListItem
             key={app.key}
             title={app.name}
-            subtitle={app.tagline}
+            subtitle={app.tagline[lang]}
             onPress={() => openLink(app.playUrl)}
           />
         ))}
