@@ -6,6 +6,9 @@ import { useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 
 import { appConfig, type AppConfig } from './config';
+import { FEEDBACK_TEXT, type FeedbackTexts } from './feedbackStrings';
+import { useStrings } from './lang';
+import { fillIn } from './langTable';
 import { Button, Card, Chip, Field, HStack, Notice, Txt } from './ui';
 import { useAnnouncement } from './useAnnouncement';
 import type { ToneWord } from './ui';
@@ -42,27 +45,25 @@ interface Outcome {
  * What the user is told once the message has gone its way. A copied message was not sent: the
  * text says so, and names the makers' address where there is one to paste it to.
  */
-export function outcomeOf(state: SendState, supportEmail: string): Outcome | undefined {
+export function outcomeOf(
+  state: SendState,
+  supportEmail: string,
+  t: FeedbackTexts,
+): Outcome | undefined {
   switch (state) {
     case 'sent':
-      return { tone: 'good', title: 'Thank you', text: 'Your feedback reached us.' };
+      return { tone: 'good', title: t.sentTitle, text: t.sentText };
     case 'mailed':
-      return {
-        tone: 'good',
-        title: 'Almost done',
-        text: 'Your email app opened with the message ready. Press send there.',
-      };
+      return { tone: 'good', title: t.mailedTitle, text: t.mailedText };
     case 'copied':
       return {
         tone: 'warn',
-        title: 'Not sent, copied',
+        title: t.copiedTitle,
         text:
-          supportEmail === ''
-            ? 'Your message could not be sent from here, so it was copied to the clipboard.'
-            : `Your message could not be sent from here, so it was copied to the clipboard. Paste it into an email to ${supportEmail}.`,
+          supportEmail === '' ? t.copiedText : fillIn(t.copiedTextTo, { address: supportEmail }),
       };
     case 'error':
-      return { tone: 'danger', title: 'Could not send', text: 'Please try again in a moment.' };
+      return { tone: 'danger', title: t.errorTitle, text: t.errorText };
     default:
       return undefined;
   }
@@ -72,12 +73,10 @@ export function outcomeOf(state: SendState, supportEmail: string): Outcome | und
 // full address check (the reply is sent by a person, who can still read a rare odd address).
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@.][^\s@]*$/;
 
-/** The field's message for a typed reply address; none when it is empty or looks right. */
-export function emailError(email: string): string | undefined {
+/** Whether a typed reply address will do: empty, or looking like an address. */
+export function emailFits(email: string): boolean {
   const typed = email.trim();
-  return typed === '' || EMAIL.test(typed)
-    ? undefined
-    : 'Check the email address, or leave it empty.';
+  return typed === '' || EMAIL.test(typed);
 }
 
 interface Draft {
@@ -175,11 +174,12 @@ export function FeedbackForm({ context }: FeedbackFormProps) {
   const [message, setMessage] = useState('');
   const [email, setEmail] = useState('');
   const [state, setState] = useState<SendState>('idle');
+  const t = useStrings(FEEDBACK_TEXT);
   // A second tap can land before the disabled button has been drawn.
   const busy = useRef(false);
 
   const send = async () => {
-    if (busy.current || message.trim() === '' || emailError(email) !== undefined) return;
+    if (busy.current || message.trim() === '' || !emailFits(email)) return;
     busy.current = true;
     setState('sending');
     const draft: Draft = { rating, message, email, context, sentAt };
@@ -194,22 +194,26 @@ export function FeedbackForm({ context }: FeedbackFormProps) {
   };
 
   const sending = state === 'sending';
-  const outcome = outcomeOf(state, appConfig().supportEmail);
-  const badEmail = emailError(email);
-  useAnnouncement(outcome === undefined ? undefined : `${outcome.title}. ${outcome.text}`);
+  const outcome = outcomeOf(state, appConfig().supportEmail, t);
+  const badEmail = emailFits(email) ? undefined : t.emailError;
+  useAnnouncement(
+    outcome === undefined
+      ? undefined
+      : fillIn(t.spoken, { title: outcome.title, text: outcome.text }),
+  );
   return (
     <>
       <Card>
         <Txt variant="heading" level={2}>
-          How is it working for you?
+          {t.heading}
         </Txt>
-        <View role="radiogroup" aria-label="Rating">
+        <View role="radiogroup" aria-label={t.rating}>
           <HStack wrap>
             {RATINGS.map((n) => (
               <Chip
                 key={n}
-                label={`${n} ★`}
-                accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
+                label={fillIn(t.ratingChip, { n })}
+                accessibilityLabel={n === 1 ? t.oneStar : fillIn(t.stars, { n })}
                 selected={rating === n}
                 onPress={() => setRating(n)}
               />
@@ -217,15 +221,15 @@ export function FeedbackForm({ context }: FeedbackFormProps) {
           </HStack>
         </View>
         <Field
-          label="What should we fix or add?"
+          label={t.messageLabel}
           value={message}
           onChangeText={setMessage}
           multiline
-          placeholder="Tell us what you tried, what happened, and what you expected."
+          placeholder={t.messageHint}
           testID="feedback-message"
         />
         <Field
-          label="Email (optional, only if you want a reply)"
+          label={t.emailLabel}
           value={email}
           onChangeText={setEmail}
           keyboard="email"
@@ -233,7 +237,7 @@ export function FeedbackForm({ context }: FeedbackFormProps) {
           testID="feedback-email"
         />
         <Button
-          label={sending ? 'Sending' : 'Send feedback'}
+          label={sending ? t.sending : t.send}
           disabled={sending || message.trim() === '' || badEmail !== undefined}
           onPress={() => void send()}
           testID="feedback-send"
