@@ -7,7 +7,8 @@ import { Linking } from 'react-native';
 import { startFixtureServer, type FixtureServer, type Route } from '../e2e/fixtureServer';
 import { appConfig } from './config';
 import { DEFAULT_CONFIG, type AppConfig } from './configMerge';
-import { FEEDBACK_TIMEOUT_MS, FeedbackForm } from './feedback';
+import { FEEDBACK_TIMEOUT_MS, FeedbackForm, outcomeOf } from './feedback';
+import { FEEDBACK_TEXT } from './feedbackStrings';
 import { renderWithProviders } from './testing';
 
 jest.mock('./config', () => ({ ...jest.requireActual('./config'), appConfig: jest.fn() }));
@@ -361,4 +362,36 @@ describe('an empty message', () => {
       expect(screen.queryByRole('summary')).toBeNull();
     },
   );
+});
+
+describe('the outcome, in each language', () => {
+  it.each([
+    ['sent', 'en', '', 'good', 'Thank you', 'Your feedback reached us.'],
+    ['sent', 'ur', '', 'good', 'شکریہ', 'آپ کی رائے ہم تک پہنچ گئی۔'],
+    ['mailed', 'ur', '', 'good', 'بس ایک قدم باقی', FEEDBACK_TEXT.ur.mailedText],
+    ['copied', 'en', '', 'warn', 'Not sent, copied', FEEDBACK_TEXT.en.copiedText],
+    [
+      'copied',
+      'en',
+      'help@parvel.example',
+      'warn',
+      'Not sent, copied',
+      'Your message could not be sent from here, so it was copied to the clipboard. Paste it into an email to help@parvel.example.',
+    ],
+    [
+      'copied',
+      'ur',
+      'help@parvel.example',
+      'warn',
+      'بھیجی نہیں گئی، کاپی ہو گئی',
+      'آپ کا پیغام یہاں سے نہیں بھیجا جا سکا، اس لیے اسے کلپ بورڈ پر کاپی کر دیا گیا ہے۔ اسے ای میل میں help@parvel.example کو بھیج دیں۔',
+    ],
+    ['error', 'ur', '', 'danger', 'نہیں بھیجی جا سکی', 'براہ کرم تھوڑی دیر بعد دوبارہ کوشش کریں۔'],
+  ] as const)('%s in %s (support address %j)', (state, lang, address, tone, title, text) => {
+    expect(outcomeOf(state, address, FEEDBACK_TEXT[lang])).toEqual({ tone, title, text });
+  });
+
+  it.each(['idle', 'sending'] as const)('is none while %s', (state) => {
+    expect(outcomeOf(state, 'help@parvel.example', FEEDBACK_TEXT.ur)).toBeUndefined();
+  });
 });

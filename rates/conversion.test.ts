@@ -5,7 +5,9 @@ import {
   directionOptions,
   explanation,
   goldValueView,
+  karatOptions,
   sideAfter,
+  unitOptions,
   weightRows,
 } from './conversion';
 import { CONVERT_COPY } from './copy';
@@ -13,6 +15,7 @@ import { EMPTY_CONVERTER, EMPTY_WEIGHT, type ConverterEntries } from './stores';
 import { boardOf, item, NOW } from './testing';
 
 const copy = CONVERT_COPY.en;
+const urdu = CONVERT_COPY.ur;
 const ECAP = { source: 'ECAP', sourceUrl: 'https://www.sbp.org.pk/ecap' };
 const usdOpen = item('fx_usd_open', 281.1, { ...ECAP, buy: 280.6, sell: 281.6 });
 const usdMid = item('fx_usd_mid', 277.3, { source: 'Frankfurter', asOf: '2026-10-17' });
@@ -20,13 +23,16 @@ const BOARD = boardOf([usdOpen], [usdMid]);
 const entriesOf = (changes: Partial<ConverterEntries>) => ({ ...EMPTY_CONVERTER, ...changes });
 
 describe('the currency choices', () => {
-  it('name each currency with its code and each direction with the chosen one', () => {
-    expect(currencyOptions(copy)[1]).toEqual({ value: 'SAR', label: 'Saudi riyal (SAR)' });
-    expect(directionOptions('AED', copy).map((option) => option.label)).toEqual([
-      'AED to Rs',
-      'Rs to AED',
-    ]);
-  });
+  it.each([
+    [copy, 'Saudi riyal (SAR)', ['AED to Rs', 'Rs to AED']],
+    [urdu, 'سعودی ریال (SAR)', ['AED سے روپے', 'روپے سے AED']],
+  ])(
+    'name each currency with its code and each direction with the chosen one',
+    (words, sar, ways) => {
+      expect(currencyOptions(words)[1]).toEqual({ value: 'SAR', label: sar });
+      expect(directionOptions('AED', words).map((option) => option.label)).toEqual(ways);
+    },
+  );
 
   it.each([
     ['buy', 'fromPkr', 'sell'],
@@ -54,6 +60,22 @@ describe('explanation', () => {
     ],
   ] as const)('for %j', (changes, text) => {
     expect(explanation(entriesOf(changes), copy)).toBe(text);
+  });
+
+  it.each([
+    [{}, 'جب آپ ایکسچینج کمپنی کو امریکی ڈالر بیچتے ہیں تو آپ کو اس کا خرید کا ریٹ ملتا ہے۔'],
+    [
+      { direction: 'fromPkr', side: 'buy', currency: 'EUR' },
+      'جب آپ ایکسچینج کمپنی سے یورو خریدتے ہیں تو آپ اس کا فروخت کا ریٹ ادا کرتے ہیں۔ ' +
+        'آپ نے دوسری طرف کا ریٹ چنا ہے، جو موازنے کے لیے ٹھیک ہے۔',
+    ],
+    [
+      { side: 'mid', currency: 'GBP' },
+      'جب آپ ایکسچینج کمپنی کو برطانوی پاؤنڈ بیچتے ہیں تو آپ کو اس کا خرید کا ریٹ ملتا ہے۔ ' +
+        'انٹربینک ریٹ صرف حوالے کے لیے ہے؛ کاؤنٹر اس ریٹ پر لین دین نہیں کرتے۔',
+    ],
+  ] as const)('in Urdu for %j', (changes, text) => {
+    expect(explanation(entriesOf(changes), urdu)).toBe(text);
   });
 });
 
@@ -103,6 +125,36 @@ describe('conversionView', () => {
     expect(conversionView(entriesOf(changes), BOARD, copy)?.kind).toBe(kind);
   });
 
+  it.each([
+    [
+      { amount: '100' },
+      BOARD,
+      { value: 'Rs 28,060.00', caption: 'خرید ریٹ Rs 280.60 فی USD کے حساب سے 100.00 USD' },
+    ],
+    [
+      { amount: '28160', direction: 'fromPkr', side: 'mid' },
+      BOARD,
+      {
+        value: '101.55 USD',
+        caption: 'انٹربینک درمیانی ریٹ Rs 277.30 فی USD کے حساب سے Rs 28,160.00',
+      },
+    ],
+    [
+      { amount: '100' },
+      BOARD,
+      { spread: 'اوپن مارکیٹ میں خرید اور فروخت کا فرق: Rs 1.00 (0.36 فیصد)۔' },
+    ],
+    [{ amount: '5' }, boardOf([], [usdMid]), { title: 'امریکی ڈالر کا خرید ریٹ دستیاب نہیں' }],
+    [
+      { amount: '5', side: 'mid' },
+      boardOf([usdOpen]),
+      { title: 'امریکی ڈالر کا انٹربینک درمیانی ریٹ دستیاب نہیں', text: urdu.noMidRate },
+    ],
+    [{ amount: '1e25' }, BOARD, { title: 'تبدیل کرنے کے لیے بہت بڑی رقم' }],
+  ] as const)('words %j in Urdu', (changes, board, shown) => {
+    expect(conversionView(entriesOf(changes), board, urdu)).toMatchObject(shown);
+  });
+
   it('marks a rate past its age limit', () => {
     const later = boardOf([usdOpen], [usdMid], NOW + 36 * HOUR_MS);
     expect(conversionView(entriesOf({}), later, copy)).toMatchObject({ stale: true });
@@ -117,6 +169,30 @@ describe('weightRows', () => {
       { key: 'masha', label: 'Masha', value: '18.00' },
       { key: 'ratti', label: 'Ratti', value: '144.00' },
       { key: 'tmr', label: 'Tola, masha, ratti', value: '1 tola 6 masha 0.00 ratti', strong: true },
+    ]);
+  });
+
+  it('names the units in Urdu, and reads a weight typed in Urdu digits', () => {
+    expect(weightRows({ ...EMPTY_WEIGHT, value: '۱٫۵' }, urdu)).toEqual([
+      { key: 'gram', label: 'گرام', value: '17.4957' },
+      { key: 'ounce', label: 'ٹرائے اونس', value: '0.5625' },
+      { key: 'masha', label: 'ماشہ', value: '18.00' },
+      { key: 'ratti', label: 'رتی', value: '144.00' },
+      { key: 'tmr', label: 'تولہ، ماشہ، رتی', value: '1 تولہ 6 ماشہ 0.00 رتی', strong: true },
+    ]);
+    expect(unitOptions(urdu).map((option) => option.label)).toEqual([
+      'تولہ',
+      'گرام',
+      'ٹرائے اونس',
+      'ماشہ',
+      'رتی',
+    ]);
+    expect(unitOptions(copy).map((option) => option.label)).toEqual([
+      'Tola',
+      'Gram',
+      'Troy ounce',
+      'Masha',
+      'Ratti',
     ]);
   });
 
@@ -138,6 +214,20 @@ describe('goldValueView', () => {
       value: 'Rs 403,916',
       estimate: 'Estimate by purity from the 24 karat rate of Rs 440,636: × 22/24.',
     });
+  });
+
+  it('words the value, its karat and a purity estimate in Urdu', () => {
+    const board = boardOf([gold24]);
+    expect(goldValueView({ value: '1', unit: 'tola', karat: '22' }, board, urdu)).toMatchObject({
+      value: 'Rs 403,916',
+      caption: '22 قیراط کے لیے Rs 403,916 فی تولہ کے حساب سے',
+      estimate: '24 قیراط کے ریٹ Rs 440,636 سے خالص پن کے حساب سے اندازہ: × 22/24۔',
+    });
+    expect(karatOptions(urdu).map((option) => option.label)).toEqual([
+      '24 قیراط',
+      '22 قیراط',
+      '21 قیراط',
+    ]);
   });
 
   it.each([
