@@ -4,6 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { FSI, PDI } from '../kit/bidi';
+import { FEEDBACK_TEXT } from '../kit/feedbackStrings';
 import { makePalette } from '../kit/palette';
 import type { Alert } from '../rates/alerts';
 import { RATES_COPY } from '../rates/copy';
@@ -120,8 +121,7 @@ const STOPS: Stop[] = [
   {
     name: 'feedback',
     screen: 'feedback',
-    // The Feedback screen's texts are English in both languages.
-    urdu: '',
+    urdu: FEEDBACK_TEXT.ur.heading,
     ready: async (page) => {
       await expect(page.getByTestId('feedback-send')).toBeVisible();
     },

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ABOUT_TEXT } from '../kit/aboutStrings';
 import { rs } from '../rates/catalog';
 import { S } from '../rates/strings';
 import { TABS } from '../views/tabs';
@@ -92,12 +93,13 @@ test('switching to Urdu on the More tab relabels the tabs and survives a reload'
   await page.reload();
   await expect(page.getByRole('tab', { name: URDU_TABS[4] })).toBeVisible();
   expect(await tabLabels(page)).toEqual(URDU_TABS);
-  // The About content itself stays English.
-  await expect(page.getByText('How it works')).toBeVisible();
+  // The About content follows the choice, without a restart either way.
+  await expect(page.getByText(ABOUT_TEXT.ur.howTitle, { exact: true })).toBeVisible();
 
   await page.getByTestId('lang-en').click();
   await expect(page.getByRole('tab', { name: 'Rates' })).toBeVisible();
   expect(await tabLabels(page)).toEqual(ENGLISH_TABS);
+  await expect(page.getByText('How it works', { exact: true })).toBeVisible();
 });
 
 test('the Feedback screen opens from the More tab and goes back', async ({ page }) => {
