@@ -80,9 +80,6 @@ const NO_LITERAL_TEXT = [
 // Signs that read the same in both languages.
 const SIGNS = ['›', '‹', '▾', '·', '★', '+', '−', '%', ':', '—'];
 
-// The screens that still write English of their own. The list shrinks as each screen moves its
-// texts to the tables: delete a file's line once its texts come from them.
-const LITERALS_LEFT = ['kit/about.tsx', 'kit/feedback.tsx', 'views/JewelleryCard.tsx'];
 // Stand-ins for the tests, never drawn in the app.
 const TEST_FAKES = ['kit/ads/sdk.fake.tsx'];
 
@@ -159,7 +156,7 @@ module.exports = defineConfig([
   },
   {
     files: SCREEN_FILES,
-    ignores: [...TESTS, ...TEST_FAKES, ...LITERALS_LEFT],
+    ignores: [...TESTS, ...TEST_FAKES],
     rules: {
       'react/jsx-no-literals': [
         'error',
