@@ -1,6 +1,6 @@
-// The whole app in the dark scheme with Urdu chosen: every tab and the Feedback screen, reached the
-// way a user goes, each drawn on the dark palette with its Urdu texts right-aligned, and a picture
-// of each for the guide.
+// The whole app with Urdu chosen, in the dark scheme and the light: every tab and the Feedback
+// screen, reached the way a user goes, each drawn on the scheme's palette with its Urdu texts
+// right-aligned, and a picture of each for the guide.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { FSI, PDI } from '../kit/bidi';
@@ -16,7 +16,6 @@ import { notices, resetFixture, screenshotWhole, storeBeforeLoad } from './suppo
 import { HOUR_MS } from './steps';
 
 const UR = S.ur;
-const DARK = makePalette('dark', '#000000', '#000000');
 
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
@@ -130,35 +129,40 @@ const STOPS: Stop[] = [
 
 test.beforeEach(() => resetFixture());
 
-test('every tab and the Feedback screen in the dark scheme and Urdu', async ({ page }) => {
-  test.setTimeout(60_000);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await storeBeforeLoad(page, 'lang', 'ur');
-  await storeBeforeLoad(page, 'alerts', ALERTS);
-  await page.goto(PROD_APP_URL);
-  await expect(page.getByTestId('rates')).toBeVisible();
-  const labels = await page.getByRole('tab').allInnerTexts();
-  expect(labels).toEqual(TABS.map((entry) => UR[entry.labelKey]));
+for (const scheme of ['dark', 'light'] as const) {
+  test(`every tab and the Feedback screen in the ${scheme} scheme and Urdu`, async ({ page }) => {
+    test.setTimeout(60_000);
+    const palette = makePalette(scheme, '#000000', '#000000');
+    await page.emulateMedia({ colorScheme: scheme });
+    await storeBeforeLoad(page, 'lang', 'ur');
+    await storeBeforeLoad(page, 'alerts', ALERTS);
+    await page.goto(PROD_APP_URL);
+    await expect(page.getByTestId('rates')).toBeVisible();
+    const labels = await page.getByRole('tab').allInnerTexts();
+    expect(labels).toEqual(TABS.map((entry) => UR[entry.labelKey]));
 
-  const phone = page.viewportSize()!;
-  for (const stop of STOPS) {
-    if (stop.tab) await page.getByRole('tab', { name: UR[stop.tab.labelKey] }).click();
-    else await page.getByTestId('about-feedback').click();
-    const screen = page.getByTestId(stop.screen);
-    await expect(screen).toBeVisible();
-    await stop.ready(page);
+    const phone = page.viewportSize()!;
+    for (const stop of STOPS) {
+      if (stop.tab) await page.getByRole('tab', { name: UR[stop.tab.labelKey] }).click();
+      else await page.getByTestId('about-feedback').click();
+      const screen = page.getByTestId(stop.screen);
+      await expect(screen).toBeVisible();
+      await stop.ready(page);
 
-    expect(await backgroundOf(screen), `${stop.name} on the dark background`).toBe(rgb(DARK.bg));
-    if (stop.urdu) {
-      const text = screen.getByText(stop.urdu, { exact: true }).first();
-      await expect(text).toBeVisible();
-      await expect(text).toHaveCSS('text-align', 'right');
-      await expect(text).toHaveCSS('color', rgb(DARK.text));
+      expect(await backgroundOf(screen), `${stop.name} on the ${scheme} background`).toBe(
+        rgb(palette.bg),
+      );
+      if (stop.urdu) {
+        const text = screen.getByText(stop.urdu, { exact: true }).first();
+        await expect(text).toBeVisible();
+        await expect(text).toHaveCSS('text-align', 'right');
+        await expect(text).toHaveCSS('color', rgb(palette.text));
+      }
+      await screenshotWhole(page, stop.screen, `${scheme}-ur-${stop.name}`);
+      await page.setViewportSize(phone);
     }
-    await screenshotWhole(page, stop.screen, `dark-ur-${stop.name}`);
-    await page.setViewportSize(phone);
-  }
-});
+  });
+}
 
 test('beside Urdu, every line keeps to the right, and a line without Urdu keeps its own direction', async ({
   page,
