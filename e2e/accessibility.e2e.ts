@@ -4,34 +4,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import type { Alert } from '../rates/alerts';
 import { PROD_APP_URL } from './ports';
 import { resetFixture, storeBeforeLoad } from './support';
-import { HOUR_MS } from './steps';
+import { firedAndWatchingAlerts } from './steps';
 
-const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * HOUR_MS).toISOString();
-
-// One alert the fixture's dollar selling rate meets and one still watching, so both lists show.
-const ALERTS: Alert[] = [
-  {
-    id: 'axe1dollar',
-    itemId: 'fx_usd_open',
-    field: 'sell',
-    op: 'above',
-    threshold: 280,
-    createdAt: at(30),
-    status: 'active',
-  },
-  {
-    id: 'axe2gold',
-    itemId: 'gold_24k_tola',
-    field: 'value',
-    op: 'above',
-    threshold: 460000,
-    createdAt: at(50),
-    status: 'active',
-  },
-];
+const ALERTS = firedAndWatchingAlerts();
 
 interface Stop {
   path: string;

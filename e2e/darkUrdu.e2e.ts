@@ -6,14 +6,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { FSI, PDI } from '../kit/bidi';
 import { FEEDBACK_TEXT } from '../kit/feedbackStrings';
 import { makePalette } from '../kit/palette';
-import type { Alert } from '../rates/alerts';
 import { RATES_COPY } from '../rates/copy';
 import { SOURCE_TEXT } from '../rates/sourceText';
 import { S } from '../rates/strings';
 import { TABS } from '../views/tabs';
 import { PROD_APP_URL } from './ports';
 import { notices, resetFixture, screenshotWhole, storeBeforeLoad } from './support';
-import { HOUR_MS } from './steps';
+import { firedAndWatchingAlerts } from './steps';
 
 const UR = S.ur;
 
@@ -33,29 +32,7 @@ function backgroundOf(locator: Locator): Promise<string> {
   });
 }
 
-const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * HOUR_MS).toISOString();
-
-// One alert the fixture's dollar selling rate meets, one still watching, so both lists show.
-const ALERTS: Alert[] = [
-  {
-    id: 'mj1k2x3dollar',
-    itemId: 'fx_usd_open',
-    field: 'sell',
-    op: 'above',
-    threshold: 280,
-    createdAt: at(30),
-    status: 'active',
-  },
-  {
-    id: 'mj1k2x3goldxx',
-    itemId: 'gold_24k_tola',
-    field: 'value',
-    op: 'above',
-    threshold: 460000,
-    createdAt: at(50),
-    status: 'active',
-  },
-];
+const ALERTS = firedAndWatchingAlerts();
 
 interface Stop {
   name: string;

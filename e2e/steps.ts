@@ -3,11 +3,13 @@
 // refresh has ended and that no fault reached the screen.
 import { expect, type Page } from '@playwright/test';
 
+import { HOUR_MS } from '../kit/time';
+import type { Alert } from '../rates/alerts';
 import { SPEC } from '../rates/catalog';
 import type { RateItem } from '../rates/feed';
 import { FEED_PATH, MARKET_PATHS, fixtureLog, setRoute } from './support';
 
-export { HOUR_MS } from '../kit/time';
+export { HOUR_MS };
 
 /** Every host the app reads from cuts its connections without an answer. */
 export async function takeHostsDown(): Promise<void> {
@@ -91,4 +93,31 @@ export function marketItem(
   const spec = SPEC[id];
   if (spec === undefined) throw new Error(`${id} is not in the catalog`);
   return { id, label: spec.label, value, unit: spec.unit, source, sourceUrl, asOf };
+}
+
+/** A time stamp so many hours before now. */
+export const hoursAgo = (hours: number) => new Date(Date.now() - hours * HOUR_MS).toISOString();
+
+/** One alert the fixture's dollar selling rate meets and one still watching, so both lists show. */
+export function firedAndWatchingAlerts(): Alert[] {
+  return [
+    {
+      id: 'mj1k2x3dollar',
+      itemId: 'fx_usd_open',
+      field: 'sell',
+      op: 'above',
+      threshold: 280,
+      createdAt: hoursAgo(30),
+      status: 'active',
+    },
+    {
+      id: 'mj1k2x3goldxx',
+      itemId: 'gold_24k_tola',
+      field: 'value',
+      op: 'above',
+      threshold: 460000,
+      createdAt: hoursAgo(50),
+      status: 'active',
+    },
+  ];
 }
