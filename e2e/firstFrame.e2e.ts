@@ -1,9 +1,10 @@
 // The Rates screen's first frame on the web build: what was saved on an earlier visit is on it
-// from the start, never a frame without the figures first.
+// from the start, never a frame without the figures or in the wrong language first.
 import { expect, test, type Page } from '@playwright/test';
 
 import { rs } from '../rates/catalog';
 import { pktDay } from '../rates/history';
+import { H } from '../rates/historyStrings';
 import { PROD_APP_URL } from './ports';
 import { takeHostsDown } from './steps';
 import { feedDocument, resetFixture, storeBeforeLoad } from './support';
@@ -57,4 +58,16 @@ test('shows the saved figures and their change from the first frame, offline', a
   const first = await firstFrame(page);
   expect(first.figure).toBe(rs(440636));
   expect(first.change).toContain('▲');
+});
+
+test('draws the first frame in the saved language', async ({ page }) => {
+  await storeBeforeLoad(page, 'lang', 'ur');
+  await storeBeforeLoad(page, 'feedCache', {
+    feed: feedDocument(Date.now()),
+    fetchedAt: new Date().toISOString(),
+  });
+  await page.goto(PROD_APP_URL);
+  const first = await firstFrame(page);
+  expect(first.text).toContain(H.ur.glanceTitle);
+  expect(first.text).not.toContain(H.en.glanceTitle);
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { setWidgetRedraw } from './homeWidgets';
-import { LangProvider, loadLang, useLang, useStrings, type LangState } from './lang';
+import { LangProvider, loadLang, readLangAhead, useLang, useStrings, type LangState } from './lang';
 import {
   allowedLanguages,
   effectiveLang,
@@ -151,6 +151,33 @@ describe('LangProvider', () => {
     await renderLoaded();
     expect(screen.getByTestId('state')).toHaveTextContent('ur rtl [en,ur]');
     expect(screen.getByText('ریٹس')).toBeTruthy();
+  });
+
+  it('draws its first frame in the stored language when it was read ahead', async () => {
+    await AsyncStorage.setItem('parvel:lang', '"ur"');
+    readLangAhead();
+    await act(async () => {});
+    render(
+      <LangProvider>
+        <Probe />
+      </LangProvider>,
+    );
+    // Before the provider's own read has answered.
+    expect(screen.getByTestId('state')).toHaveTextContent('ur rtl [en,ur]');
+  });
+
+  it('leaves a later start (a retry after a crash) to its own read', async () => {
+    await AsyncStorage.setItem('parvel:lang', '"ur"');
+    readLangAhead();
+    await renderLoaded();
+    screen.unmount();
+    await AsyncStorage.setItem('parvel:lang', '"en"');
+    render(
+      <LangProvider>
+        <Probe />
+      </LangProvider>,
+    );
+    expect(screen.getByTestId('state')).toHaveTextContent('en ltr [en,ur]');
   });
 
   it('gives English for a stored choice that the configuration does not allow', async () => {

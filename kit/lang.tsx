@@ -60,10 +60,29 @@ function phoneLang(allowed: readonly LangCode[]): LangCode {
   }
 }
 
+// The first frame is drawn in the stored language when its read has answered by then, rather
+// than in the phone's language and again in the stored one a moment later.
+let readAhead: { lang?: LangCode } | undefined;
+
+/** Starts reading the stored choice for the provider's first frame. */
+export function readLangAhead(): void {
+  const read: { lang?: LangCode } = {};
+  readAhead = read;
+  void loadLang().then((lang) => {
+    read.lang = lang;
+  });
+}
+
+function endReadAhead(): void {
+  readAhead = undefined;
+}
+
 export function LangProvider({ children }: { children: ReactNode }) {
   const [languages] = useState(() => allowedLanguages(appConfig().languages));
+  // The read ahead's choice on a first start; a later one (a retry after a crash) reads for itself.
   // With nothing stored the phone's language is the choice; a stored choice always wins.
-  const [first] = useState(() => phoneLang(languages));
+  const [first] = useState(() => readAhead?.lang ?? phoneLang(languages));
+  useEffect(endReadAhead, []);
   const [stored, setStored, loaded] = usePersistentState<string>(LANG_STORE, first);
   const state = useMemo<LangState>(() => {
     const lang = effectiveLang(stored, languages);
