@@ -16,8 +16,12 @@ import {
 let mockLanguages: unknown = ['en', 'ur'];
 // The phone's preferred languages, as expo-localization lists them, most preferred first.
 let mockPhone: string[] = ['en-US'];
+let mockPhoneAsked = 0;
 jest.mock('expo-localization', () => ({
-  getLocales: () => mockPhone.map((languageTag) => ({ languageTag })),
+  getLocales: () => {
+    mockPhoneAsked += 1;
+    return mockPhone.map((languageTag) => ({ languageTag }));
+  },
 }));
 jest.mock('./config', () => ({
   appConfig: () => ({ key: 'parvel', languages: mockLanguages }),
@@ -291,6 +295,17 @@ describe("the phone's language first", () => {
     await renderLoaded();
     expect(screen.getByTestId('state')).toHaveTextContent(`${shown} [en,ur]`);
     expect(await loadLang()).toBe(stored);
+  });
+
+  it('asks the phone for its languages only when no choice is stored', async () => {
+    mockPhone = ['ur-PK'];
+    await AsyncStorage.setItem('parvel:lang', '"en"');
+    mockPhoneAsked = 0;
+    expect(await loadLang()).toBe('en');
+    expect(mockPhoneAsked).toBe(0);
+    await AsyncStorage.removeItem('parvel:lang');
+    expect(await loadLang()).toBe('ur');
+    expect(mockPhoneAsked).toBe(1);
   });
 
   it('opens in English when the build offers English alone, whatever the phone says', async () => {

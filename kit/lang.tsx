@@ -102,7 +102,10 @@ export function LangProvider({ children }: { children: ReactNode }) {
 /** The chosen language as stored, for work done with no screen open (a background check). */
 export async function loadLang(): Promise<LangCode> {
   const allowed = allowedLanguages(appConfig().languages);
-  return effectiveLang(await loadJSON<unknown>(LANG_STORE, phoneLang(allowed)), allowed);
+  // The phone is asked only when no choice is stored: on the web the answer costs about 15 ms
+  // at start, since the browser works out each language's number format with it.
+  const stored = await loadJSON<unknown>(LANG_STORE, undefined);
+  return stored === undefined ? phoneLang(allowed) : effectiveLang(stored, allowed);
 }
 
 /** The current language state; outside a provider, English with a switch that does nothing. */
