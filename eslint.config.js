@@ -124,6 +124,7 @@ module.exports = defineConfig([
       'kit/backgroundTask/fake.ts',
       'kit/appTabs/contract.ts',
       'kit/appTabs/index.native.tsx',
+      'kit/locales/index.native.ts',
       'widget/**',
       'app.config.ts',
       ...TESTS,
@@ -137,6 +138,7 @@ module.exports = defineConfig([
             { name: 'expo-notifications', message: 'Use kit/notifications.' },
             { name: 'expo-task-manager', message: 'Use kit/backgroundTask.' },
             { name: 'expo-background-task', message: 'Use kit/backgroundTask.' },
+            { name: 'expo-localization', message: 'Use kit/locales.' },
             {
               name: 'expo-router/unstable-native-tabs',
               message: 'Use kit/appTabs: a route file loads on every platform.',

@@ -9,10 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { getLocales } from 'expo-localization';
-
 import { appConfig } from './config';
 import { redrawWidgets } from './homeWidgets';
+import { phoneLanguageTags } from './locales';
 import {
   allowedLanguages,
   effectiveLang,
@@ -51,10 +50,7 @@ const LANG_STORE = 'lang';
 /** The phone's (or browser's) own language among those allowed; English if none is. */
 function phoneLang(allowed: readonly LangCode[]): LangCode {
   try {
-    return preferredLang(
-      getLocales().map((locale) => locale.languageTag),
-      allowed,
-    );
+    return preferredLang(phoneLanguageTags(), allowed);
   } catch {
     return 'en';
   }
@@ -102,8 +98,7 @@ export function LangProvider({ children }: { children: ReactNode }) {
 /** The chosen language as stored, for work done with no screen open (a background check). */
 export async function loadLang(): Promise<LangCode> {
   const allowed = allowedLanguages(appConfig().languages);
-  // The phone is asked only when no choice is stored: on the web the answer costs about 15 ms
-  // at start, since the browser works out each language's number format with it.
+  // The phone is asked only when no choice is stored: its answer takes time at start.
   const stored = await loadJSON<unknown>(LANG_STORE, undefined);
   return stored === undefined ? phoneLang(allowed) : effectiveLang(stored, allowed);
 }
