@@ -122,6 +122,9 @@ module.exports = defineConfig([
       'kit/notifications/fake.ts',
       'kit/backgroundTask/index.native.ts',
       'kit/backgroundTask/fake.ts',
+      'kit/appTabs/contract.ts',
+      'kit/appTabs/index.native.tsx',
+      'kit/locales/index.native.ts',
       'widget/**',
       'app.config.ts',
       ...TESTS,
@@ -135,6 +138,11 @@ module.exports = defineConfig([
             { name: 'expo-notifications', message: 'Use kit/notifications.' },
             { name: 'expo-task-manager', message: 'Use kit/backgroundTask.' },
             { name: 'expo-background-task', message: 'Use kit/backgroundTask.' },
+            { name: 'expo-localization', message: 'Use kit/locales.' },
+            {
+              name: 'expo-router/unstable-native-tabs',
+              message: 'Use kit/appTabs: a route file loads on every platform.',
+            },
             {
               name: 'react-native-android-widget',
               message:

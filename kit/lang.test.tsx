@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { setWidgetRedraw } from './homeWidgets';
-import { LangProvider, loadLang, useLang, useStrings, type LangState } from './lang';
+import { LangProvider, loadLang, readLangAhead, useLang, useStrings, type LangState } from './lang';
 import {
   allowedLanguages,
   effectiveLang,
@@ -16,8 +16,12 @@ import {
 let mockLanguages: unknown = ['en', 'ur'];
 // The phone's preferred languages, as expo-localization lists them, most preferred first.
 let mockPhone: string[] = ['en-US'];
+let mockPhoneAsked = 0;
 jest.mock('expo-localization', () => ({
-  getLocales: () => mockPhone.map((languageTag) => ({ languageTag })),
+  getLocales: () => {
+    mockPhoneAsked += 1;
+    return mockPhone.map((languageTag) => ({ languageTag }));
+  },
 }));
 jest.mock('./config', () => ({
   appConfig: () => ({ key: 'parvel', languages: mockLanguages }),
@@ -153,6 +157,33 @@ describe('LangProvider', () => {
     expect(screen.getByText('ریٹس')).toBeTruthy();
   });
 
+  it('draws its first frame in the stored language when it was read ahead', async () => {
+    await AsyncStorage.setItem('parvel:lang', '"ur"');
+    readLangAhead();
+    await act(async () => {});
+    render(
+      <LangProvider>
+        <Probe />
+      </LangProvider>,
+    );
+    // Before the provider's own read has answered.
+    expect(screen.getByTestId('state')).toHaveTextContent('ur rtl [en,ur]');
+  });
+
+  it('leaves a later start (a retry after a crash) to its own read', async () => {
+    await AsyncStorage.setItem('parvel:lang', '"ur"');
+    readLangAhead();
+    await renderLoaded();
+    screen.unmount();
+    await AsyncStorage.setItem('parvel:lang', '"en"');
+    render(
+      <LangProvider>
+        <Probe />
+      </LangProvider>,
+    );
+    expect(screen.getByTestId('state')).toHaveTextContent('en ltr [en,ur]');
+  });
+
   it('gives English for a stored choice that the configuration does not allow', async () => {
     mockLanguages = ['en'];
     await AsyncStorage.setItem('parvel:lang', '"ur"');
@@ -264,6 +295,17 @@ describe("the phone's language first", () => {
     await renderLoaded();
     expect(screen.getByTestId('state')).toHaveTextContent(`${shown} [en,ur]`);
     expect(await loadLang()).toBe(stored);
+  });
+
+  it('asks the phone for its languages only when no choice is stored', async () => {
+    mockPhone = ['ur-PK'];
+    await AsyncStorage.setItem('parvel:lang', '"en"');
+    mockPhoneAsked = 0;
+    expect(await loadLang()).toBe('en');
+    expect(mockPhoneAsked).toBe(0);
+    await AsyncStorage.removeItem('parvel:lang');
+    expect(await loadLang()).toBe('ur');
+    expect(mockPhoneAsked).toBe(1);
   });
 
   it('opens in English when the build offers English alone, whatever the phone says', async () => {

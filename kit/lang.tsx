@@ -9,10 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { getLocales } from 'expo-localization';
-
 import { appConfig } from './config';
 import { redrawWidgets } from './homeWidgets';
+import { phoneLanguageTags } from './locales';
 import {
   allowedLanguages,
   effectiveLang,
@@ -51,19 +50,35 @@ const LANG_STORE = 'lang';
 /** The phone's (or browser's) own language among those allowed; English if none is. */
 function phoneLang(allowed: readonly LangCode[]): LangCode {
   try {
-    return preferredLang(
-      getLocales().map((locale) => locale.languageTag),
-      allowed,
-    );
+    return preferredLang(phoneLanguageTags(), allowed);
   } catch {
     return 'en';
   }
 }
 
+// The first frame is drawn in the stored language when its read has answered by then, rather
+// than in the phone's language and again in the stored one a moment later.
+let readAhead: { lang?: LangCode } | undefined;
+
+/** Starts reading the stored choice for the provider's first frame. */
+export function readLangAhead(): void {
+  const read: { lang?: LangCode } = {};
+  readAhead = read;
+  void loadLang().then((lang) => {
+    read.lang = lang;
+  });
+}
+
+function endReadAhead(): void {
+  readAhead = undefined;
+}
+
 export function LangProvider({ children }: { children: ReactNode }) {
   const [languages] = useState(() => allowedLanguages(appConfig().languages));
+  // The read ahead's choice on a first start; a later one (a retry after a crash) reads for itself.
   // With nothing stored the phone's language is the choice; a stored choice always wins.
-  const [first] = useState(() => phoneLang(languages));
+  const [first] = useState(() => readAhead?.lang ?? phoneLang(languages));
+  useEffect(endReadAhead, []);
   const [stored, setStored, loaded] = usePersistentState<string>(LANG_STORE, first);
   const state = useMemo<LangState>(() => {
     const lang = effectiveLang(stored, languages);
@@ -83,7 +98,9 @@ export function LangProvider({ children }: { children: ReactNode }) {
 /** The chosen language as stored, for work done with no screen open (a background check). */
 export async function loadLang(): Promise<LangCode> {
   const allowed = allowedLanguages(appConfig().languages);
-  return effectiveLang(await loadJSON<unknown>(LANG_STORE, phoneLang(allowed)), allowed);
+  // The phone is asked only when no choice is stored: its answer takes time at start.
+  const stored = await loadJSON<unknown>(LANG_STORE, undefined);
+  return stored === undefined ? phoneLang(allowed) : effectiveLang(stored, allowed);
 }
 
 /** The current language state; outside a provider, English with a switch that does nothing. */

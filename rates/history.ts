@@ -98,12 +98,17 @@ export function recordBoard(history: RateHistory, board: Board, now: number): Ra
   return { version: 1, rates };
 }
 
-const isFigure = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
-
+// Run over every record of the history at each start, before the first figures are drawn: one
+// plain loop, with nothing made or called per figure.
 function isDayRecord(value: unknown): value is DayRecord {
-  if (!Array.isArray(value) || (value.length !== 2 && value.length !== 4)) return false;
-  return Number.isInteger(value[0]) && value.slice(1).every(isFigure);
+  if (!Array.isArray(value)) return false;
+  const { length } = value;
+  if ((length !== 2 && length !== 4) || !Number.isInteger(value[0])) return false;
+  for (let i = 1; i < length; i++) {
+    const figure: unknown = value[i];
+    if (typeof figure !== 'number' || !(figure > 0) || figure === Infinity) return false;
+  }
+  return true;
 }
 
 /**
@@ -116,9 +121,12 @@ export function readHistory(stored: unknown): RateHistory | undefined {
   for (const [id, records] of Object.entries(stored.rates)) {
     if (!Array.isArray(records)) continue;
     const kept: DayRecord[] = [];
-    for (const record of records) {
-      if (isDayRecord(record) && (kept.length === 0 || record[0] > kept[kept.length - 1][0])) {
+    let lastDay = -Infinity;
+    for (let i = 0; i < records.length; i++) {
+      const record: unknown = records[i];
+      if (isDayRecord(record) && record[0] > lastDay) {
         kept.push(record);
+        lastDay = record[0];
       }
     }
     if (kept.length > 0) rates[id] = kept;
@@ -152,8 +160,11 @@ export function previousFigure(
   field: HistoryField,
   before: number,
 ): DayFigure | undefined {
-  const series = seriesOf(history, id, field);
-  for (let i = series.length - 1; i >= 0; i--) if (series[i].day < before) return series[i];
+  const records = recordsOf(history, id);
+  for (let i = records.length - 1; i >= 0; i--) {
+    const value = records[i][0] < before ? fieldOf(records[i], field) : undefined;
+    if (value !== undefined) return { day: records[i][0], value };
+  }
   return undefined;
 }
 

@@ -14,10 +14,11 @@ import type { Alert } from './alerts';
 import { BACKGROUND_CHECK, defineBackgroundCheck, runBackgroundCheck } from './backgroundCheck';
 import type { RateItem } from './feed';
 import { MAX_DOWNLOAD_BYTES } from './download';
+import { endFirstRead, readRatesAhead } from './firstRead';
 import { pktDay, type RateHistory } from './history';
 import { SILVER_PAUSE_MS } from './live';
 import { RatesProvider, useRates, type RatesState } from './provider';
-import type { FeedCache, LiveCache } from './stores';
+import { saveFeedCache, type FeedCache, type LiveCache } from './stores';
 
 jest.mock('../kit/config', () => ({
   appConfig: () => ({ key: 'parvel', channel: 'production' }),
@@ -328,6 +329,66 @@ describe('start-up', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow('useRates must be used inside RatesProvider');
     quiet.mockRestore();
+  });
+});
+
+describe('the first frame, drawn from the read ahead', () => {
+  const YESTERDAY = pktDay(START) - 1;
+  const newer = {
+    feed: feed('2026-12-21T05:30:00Z', [gold(441000)]),
+    fetchedAt: '2026-12-21T05:40:00.000Z',
+  };
+  const draw = () =>
+    render(
+      <RatesProvider>
+        <Probe />
+      </RatesProvider>,
+    );
+
+  /** Stores a feed and starts the read ahead; lets it answer unless told otherwise. */
+  async function readAhead(answered = true): Promise<void> {
+    await store('feedCache', { feed: STORED_FEED, fetchedAt: STORED_AT });
+    readRatesAhead();
+    if (answered) await idle();
+  }
+
+  afterEach(endFirstRead);
+
+  it('shows the stored rates and history once the read has answered, then refreshes', async () => {
+    await store('rateHistory', { version: 1, rates: { gold_24k_tola: [[YESTERDAY, 438000]] } });
+    await readAhead();
+    draw();
+    expect(seen.ready).toBe(true);
+    expect(seen.board.gold_24k_tola?.item?.value).toBe(440000);
+    expect(seen.history.rates.gold_24k_tola).toEqual([[YESTERDAY, 438000]]);
+    await settle();
+    expect(feedRequests()).toBe(1);
+  });
+
+  it('waits for a read of its own while the read ahead has not answered', async () => {
+    await readAhead(false);
+    draw();
+    expect(seen.ready).toBe(false);
+    await settle();
+    expect(seen.board.gold_24k_tola?.item?.value).toBe(440000);
+  });
+
+  it.each([
+    ['a write in this run overtook it', () => saveFeedCache(newer)],
+    [
+      'an earlier start took it, and another process stored since',
+      async () => {
+        draw().unmount();
+        await store('feedCache', newer);
+      },
+    ],
+  ])('reads again when %s', async (_, meanwhile) => {
+    await readAhead();
+    await meanwhile();
+    draw();
+    expect(seen.ready).toBe(false);
+    await settle();
+    expect(seen.board.gold_24k_tola?.item?.value).toBe(441000);
   });
 });
 

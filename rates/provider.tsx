@@ -21,6 +21,7 @@ import { SAMPLE, anyWatching, cycleEffects, followActiveAlerts } from './backgro
 import { buildBoard, summarize, type Board, type BoardSummary, type FeedOrigin } from './board';
 import { runRefreshCycle } from './cycle';
 import type { RateItem } from './feed';
+import { endFirstRead, firstRead, type FirstRead } from './firstRead';
 import { CLOCK_MS, foregroundDue, shownFeed, shownOrigin, type RefreshOutcome } from './refresh';
 import type { Stamp } from './stamps';
 import { EMPTY_HISTORY, type RateHistory } from './history';
@@ -69,13 +70,32 @@ function applied<T>(update: Update<T>, current: T): T {
   return typeof update === 'function' ? (update as (value: T) => T)(current) : update;
 }
 
+/** What the provider's first frame took from the read ahead, and the read itself. */
+interface Ahead extends FirstRead {
+  read: FirstRead;
+}
+
+/**
+ * Whether a part must be read once the provider has started: unless the first frame showed it from
+ * the read ahead and nothing has been written since.
+ */
+function readAgain(ahead: Ahead, part: keyof FirstRead): boolean {
+  return ahead[part] === undefined || firstRead() !== ahead.read;
+}
+
 // --- The provider ----------------------------------------------------------------------------
 
 const RatesContext = createContext<RatesState | undefined>(undefined);
 
 export function RatesProvider({ children }: { children: ReactNode }) {
+  // What the read started before the first frame had found by then (rates/firstRead.ts).
+  const [ahead] = useState<Ahead>(() => {
+    const read = firstRead();
+    return { read, rates: read.rates, history: read.history };
+  });
+
   // What is stored, as last read or written in this run; undefined until the first read.
-  const [stored, setStored] = useState<StoredRates>();
+  const [stored, setStored] = useState<StoredRates | undefined>(ahead.rates);
   const ready = stored !== undefined;
   const feedCache = stored?.feedCache ?? null;
   const liveCache = stored?.liveCache ?? null;
@@ -109,13 +129,13 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       writes.current += 1;
       setStored((current) => current && { ...current, ...change });
     });
-    void reload();
+    if (readAgain(ahead, 'rates')) void reload();
     return stop;
-  }, [reload]);
+  }, [reload, ahead]);
 
   // Read on its own, so the first rates on screen never wait for it.
   // A read overtaken by a write in this run is older than what the write showed, so it is dropped.
-  const [history, setHistory] = useState<RateHistory>(EMPTY_HISTORY);
+  const [history, setHistory] = useState<RateHistory>(ahead.history ?? EMPTY_HISTORY);
   const historyWrites = useRef(0);
   const reloadHistory = useCallback(async () => {
     const before = historyWrites.current;
@@ -127,9 +147,11 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       historyWrites.current += 1;
       setHistory(written);
     });
-    void reloadHistory();
+    if (readAgain(ahead, 'history')) void reloadHistory();
     return stop;
-  }, [reloadHistory]);
+  }, [reloadHistory, ahead]);
+  // Later starts of the provider (a retry after a crash) read for themselves.
+  useEffect(endFirstRead, []);
 
   const setAlerts = useCallback<SetPersistent<readonly Alert[]>>((update) => {
     // Shown at once, then made again over the stored list, which a background run may have

@@ -5,31 +5,28 @@
 
 import type { RateFeed } from './feed';
 
-const SARAFA = {
-  source: 'All Pakistan Sarafa Gems and Jewellers Association via APP',
-  sourceUrl: 'https://www.app.com.pk/business/',
-};
-const SARAFA_REPORT = {
-  source: 'Business Recorder Sarafa report',
-  sourceUrl: 'https://www.brecorder.com/markets/commodities',
-};
-const ECAP = {
-  source: 'ECAP closing rates via SBP',
-  sourceUrl: 'https://www.sbp.org.pk/ecodata/rates/ECAP/index.asp',
-};
-const OGRA_PETROLEUM = {
-  source: 'OGRA petroleum price notification',
-  sourceUrl: 'https://www.ogra.org.pk/notified-prices',
-};
-const OGRA_LPG = {
-  source: 'OGRA LPG price notification',
-  sourceUrl: 'https://www.ogra.org.pk/lpg-prices',
-};
-const SPOT = { source: 'gold-api.com', sourceUrl: 'https://gold-api.com/' };
-const FRANKFURTER = {
-  source: 'Frankfurter blended mid rate',
-  sourceUrl: 'https://frankfurter.dev/',
-};
+/** Who published each kind of figure and where, as the feed names them: source, then address. */
+const SOURCES = {
+  sarafa: [
+    'All Pakistan Sarafa Gems and Jewellers Association via APP',
+    'https://www.app.com.pk/business/',
+  ],
+  sarafaReport: [
+    'Business Recorder Sarafa report',
+    'https://www.brecorder.com/markets/commodities',
+  ],
+  ecap: ['ECAP closing rates via SBP', 'https://www.sbp.org.pk/ecodata/rates/ECAP/index.asp'],
+  petroleum: ['OGRA petroleum price notification', 'https://www.ogra.org.pk/notified-prices'],
+  lpg: ['OGRA LPG price notification', 'https://www.ogra.org.pk/lpg-prices'],
+  spot: ['gold-api.com', 'https://gold-api.com/'],
+  frankfurter: ['Frankfurter blended mid rate', 'https://frankfurter.dev/'],
+} as const;
+
+/** An item's source fields. */
+function from(name: keyof typeof SOURCES): { source: string; sourceUrl: string } {
+  const [source, sourceUrl] = SOURCES[name];
+  return { source, sourceUrl };
+}
 
 const GOLD_AS_OF = '2026-12-19T13:00:00+05:00';
 const OPEN_AS_OF = '2026-12-19T11:30:00+05:00';
@@ -45,7 +42,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Gold 24 karat per tola',
       value: 440636,
       unit: 'PKR/tola',
-      ...SARAFA,
+      ...from('sarafa'),
       asOf: GOLD_AS_OF,
     },
     {
@@ -53,7 +50,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Gold 22 karat per tola',
       value: 403900,
       unit: 'PKR/tola',
-      ...SARAFA_REPORT,
+      ...from('sarafaReport'),
       asOf: GOLD_AS_OF,
     },
     {
@@ -61,7 +58,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Gold 21 karat per tola',
       value: 385550,
       unit: 'PKR/tola',
-      ...SARAFA_REPORT,
+      ...from('sarafaReport'),
       asOf: GOLD_AS_OF,
     },
     {
@@ -69,7 +66,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Gold 24 karat per 10 grams',
       value: 377781,
       unit: 'PKR/10g',
-      ...SARAFA,
+      ...from('sarafa'),
       asOf: GOLD_AS_OF,
     },
     {
@@ -77,7 +74,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Gold 22 karat per 10 grams',
       value: 346300,
       unit: 'PKR/10g',
-      ...SARAFA_REPORT,
+      ...from('sarafaReport'),
       asOf: GOLD_AS_OF,
     },
     {
@@ -85,7 +82,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Silver per tola',
       value: 5650,
       unit: 'PKR/tola',
-      ...SARAFA,
+      ...from('sarafa'),
       asOf: GOLD_AS_OF,
     },
     {
@@ -93,7 +90,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Silver per 10 grams',
       value: 4844,
       unit: 'PKR/10g',
-      ...SARAFA,
+      ...from('sarafa'),
       asOf: GOLD_AS_OF,
     },
     {
@@ -101,7 +98,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'US dollar open market',
       value: 281,
       unit: 'PKR',
-      ...ECAP,
+      ...from('ecap'),
       asOf: OPEN_AS_OF,
       buy: 280,
       sell: 282,
@@ -111,7 +108,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Saudi riyal open market',
       value: 74.65,
       unit: 'PKR',
-      ...ECAP,
+      ...from('ecap'),
       asOf: OPEN_AS_OF,
       buy: 74.35,
       sell: 74.95,
@@ -121,7 +118,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'UAE dirham open market',
       value: 76.4,
       unit: 'PKR',
-      ...ECAP,
+      ...from('ecap'),
       asOf: OPEN_AS_OF,
       buy: 76.05,
       sell: 76.75,
@@ -131,7 +128,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'British pound open market',
       value: 373.75,
       unit: 'PKR',
-      ...ECAP,
+      ...from('ecap'),
       asOf: OPEN_AS_OF,
       buy: 372,
       sell: 375.5,
@@ -141,7 +138,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Euro open market',
       value: 326.75,
       unit: 'PKR',
-      ...ECAP,
+      ...from('ecap'),
       asOf: OPEN_AS_OF,
       buy: 325,
       sell: 328.5,
@@ -151,7 +148,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Petrol per litre',
       value: 263.45,
       unit: 'PKR/litre',
-      ...OGRA_PETROLEUM,
+      ...from('petroleum'),
       asOf: '2026-12-16',
       note: 'Pump price for the fortnight from 16 December; stations far from the depots may charge a little more.',
     },
@@ -160,7 +157,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'High speed diesel per litre',
       value: 279.3,
       unit: 'PKR/litre',
-      ...OGRA_PETROLEUM,
+      ...from('petroleum'),
       asOf: '2026-12-16',
     },
     {
@@ -168,7 +165,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'LPG per kg',
       value: 254.2,
       unit: 'PKR/kg',
-      ...OGRA_LPG,
+      ...from('lpg'),
       asOf: '2026-12-01',
     },
     {
@@ -176,7 +173,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'LPG per 11.8 kg cylinder',
       value: 2999.56,
       unit: 'PKR/cylinder',
-      ...OGRA_LPG,
+      ...from('lpg'),
       asOf: '2026-12-01',
     },
     {
@@ -184,7 +181,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Spot gold per troy ounce',
       value: 4166.1,
       unit: 'USD/ozt',
-      ...SPOT,
+      ...from('spot'),
       asOf: FRIDAY_CLOSE,
       note: WEEKEND,
     },
@@ -193,7 +190,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Spot silver per troy ounce',
       value: 52.35,
       unit: 'USD/ozt',
-      ...SPOT,
+      ...from('spot'),
       asOf: FRIDAY_CLOSE,
       note: WEEKEND,
     },
@@ -202,7 +199,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'US dollar interbank mid rate',
       value: 280.4512,
       unit: 'PKR',
-      ...FRANKFURTER,
+      ...from('frankfurter'),
       asOf: FRIDAY_CLOSE,
     },
     {
@@ -210,7 +207,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Saudi riyal interbank mid rate',
       value: 74.787,
       unit: 'PKR',
-      ...FRANKFURTER,
+      ...from('frankfurter'),
       asOf: FRIDAY_CLOSE,
     },
     {
@@ -218,7 +215,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'UAE dirham interbank mid rate',
       value: 76.3652,
       unit: 'PKR',
-      ...FRANKFURTER,
+      ...from('frankfurter'),
       asOf: FRIDAY_CLOSE,
     },
     {
@@ -226,7 +223,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'British pound interbank mid rate',
       value: 373.3366,
       unit: 'PKR',
-      ...FRANKFURTER,
+      ...from('frankfurter'),
       asOf: FRIDAY_CLOSE,
     },
     {
@@ -234,7 +231,7 @@ export const SAMPLE_FEED: RateFeed = {
       label: 'Euro interbank mid rate',
       value: 325.8843,
       unit: 'PKR',
-      ...FRANKFURTER,
+      ...from('frankfurter'),
       asOf: FRIDAY_CLOSE,
     },
   ],

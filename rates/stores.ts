@@ -116,39 +116,6 @@ export type JewelleryDraft = Record<(typeof JEWELLERY_TEXT_FIELDS)[number], stri
   kaatUnit: KaatUnit;
 };
 
-export const EMPTY_CONVERTER: Readonly<ConverterEntries> = Object.freeze({
-  currency: 'USD',
-  direction: 'toPkr',
-  side: 'buy',
-  amount: '100',
-});
-
-export const EMPTY_WEIGHT: Readonly<WeightEntries> = Object.freeze({
-  value: '1',
-  unit: 'tola',
-  karat: '24',
-});
-
-/** Every typed field empty. */
-export const EMPTY_ZAKAT: Readonly<ZakatDraft> = Object.freeze({
-  ...textFields(ZAKAT_TEXT_FIELDS, ''),
-  goldUnit: 'tola',
-  goldKarat: '22',
-  silverUnit: 'tola',
-  basis: 'silver',
-});
-
-// Most jewellery sold in Pakistan is 22 karat.
-export const EMPTY_JEWELLERY: Readonly<JewelleryDraft> = Object.freeze({
-  ...textFields(JEWELLERY_TEXT_FIELDS, ''),
-  mode: 'buy',
-  unit: 'tola',
-  karat: '22',
-  makingUnit: 'perTola',
-  wastageUnit: 'rattiPerTola',
-  kaatUnit: 'rattiPerTola',
-});
-
 const NO_ALERTS: readonly Alert[] = Object.freeze([]);
 
 // --- Reading what is stored ------------------------------------------------------------------
@@ -263,24 +230,44 @@ export function readAlerts(stored: unknown): readonly Alert[] | undefined {
   return Array.isArray(stored) ? stored.flatMap((entry) => readAlert(entry) ?? []) : undefined;
 }
 
+/** One field of an entry record: its value in the empty record, and how a stored value is read. */
+interface EntryField<V> {
+  empty: V;
+  read: FieldRead<V>;
+}
+
+/** A typed entry, `empty` until something is typed. */
+const typed = (empty: string): EntryField<string> => ({ empty, read: typedText });
+
+/** One of a closed set of choices, `empty` until another is made. */
+const choice = <V>(allowed: readonly V[], empty: NoInfer<V>): EntryField<V> => ({
+  empty,
+  read: oneOf(allowed),
+});
+
 /**
- * A reader of an entry record: each field of the default, taken from the stored record when it
- * holds a value the screen can use. A field added to a record in a later version thus starts at
- * its default instead of being missing.
+ * An entry record's empty value and its reader, from one list of its fields. The reader takes
+ * each field of the stored record that holds a value the screen can use, and the empty record's
+ * for the rest: a field added to a record in a later version thus starts empty, never missing.
  */
-function entriesReader<T extends object>(
-  empty: Readonly<T>,
-  fields: { [K in keyof T]: FieldRead<T[K]> },
-): (stored: unknown) => Readonly<T> | undefined {
-  return (stored) => {
+function entryRecord<T extends object>(fields: { [K in keyof T]: EntryField<T[K]> }): {
+  empty: Readonly<T>;
+  read: (stored: unknown) => Readonly<T> | undefined;
+} {
+  const all = Object.entries<EntryField<unknown>>(fields);
+  const empty = Object.freeze(
+    Object.fromEntries(all.map(([name, field]) => [name, field.empty])),
+  ) as Readonly<T>;
+  const read = (stored: unknown): Readonly<T> | undefined => {
     if (!isObject(stored)) return undefined;
-    const read = { ...empty } as Record<string, unknown>;
-    for (const [field, readField] of Object.entries<FieldRead<unknown>>(fields)) {
-      const value = readField(stored[field]);
-      if (value !== undefined) read[field] = value;
+    const record: Record<string, unknown> = { ...empty };
+    for (const [name, field] of all) {
+      const value = field.read(stored[name]);
+      if (value !== undefined) record[name] = value;
     }
-    return read as Readonly<T>;
+    return record as Readonly<T>;
   };
+  return { empty, read };
 }
 
 // --- The rate stores ---------------------------------------------------------------------------
@@ -449,35 +436,37 @@ export function updateHistory(update: (current: RateHistory) => RateHistory): Pr
 
 // The Convert and Zakat screens own their entries.
 
-export const readConverter = entriesReader(EMPTY_CONVERTER, {
-  currency: oneOf(CURRENCY_LIST),
-  direction: oneOf(DIRECTIONS),
-  side: oneOf(SIDES),
-  amount: typedText,
+export const { empty: EMPTY_CONVERTER, read: readConverter } = entryRecord<ConverterEntries>({
+  currency: choice(CURRENCY_LIST, 'USD'),
+  direction: choice(DIRECTIONS, 'toPkr'),
+  side: choice(SIDES, 'buy'),
+  amount: typed('100'),
 });
 
-export const readWeight = entriesReader(EMPTY_WEIGHT, {
-  value: typedText,
-  unit: oneOf(WEIGHT_UNITS),
-  karat: oneOf(KARAT_TEXTS),
+export const { empty: EMPTY_WEIGHT, read: readWeight } = entryRecord<WeightEntries>({
+  value: typed('1'),
+  unit: choice(WEIGHT_UNITS, 'tola'),
+  karat: choice(KARAT_TEXTS, '24'),
 });
 
-export const readZakatDraft = entriesReader<ZakatDraft>(EMPTY_ZAKAT, {
-  ...textFields(ZAKAT_TEXT_FIELDS, typedText),
-  goldUnit: oneOf(ZAKAT_WEIGHT_UNITS),
-  goldKarat: oneOf(HELD_KARAT_TEXTS),
-  silverUnit: oneOf(ZAKAT_WEIGHT_UNITS),
-  basis: oneOf(ZAKAT_BASES),
+/** Every typed field empty. */
+export const { empty: EMPTY_ZAKAT, read: readZakatDraft } = entryRecord<ZakatDraft>({
+  ...textFields(ZAKAT_TEXT_FIELDS, typed('')),
+  goldUnit: choice(ZAKAT_WEIGHT_UNITS, 'tola'),
+  goldKarat: choice(HELD_KARAT_TEXTS, '22'),
+  silverUnit: choice(ZAKAT_WEIGHT_UNITS, 'tola'),
+  basis: choice(ZAKAT_BASES, 'silver'),
 });
 
-export const readJewelleryDraft = entriesReader<JewelleryDraft>(EMPTY_JEWELLERY, {
-  ...textFields(JEWELLERY_TEXT_FIELDS, typedText),
-  mode: oneOf(JEWELLERY_MODES),
-  unit: oneOf(JEWELLERY_UNITS),
-  karat: oneOf(JEWELLERY_KARATS),
-  makingUnit: oneOf(MAKING_UNITS),
-  wastageUnit: oneOf(WASTAGE_UNITS),
-  kaatUnit: oneOf(KAAT_UNITS),
+// Most jewellery sold in Pakistan is 22 karat.
+export const { empty: EMPTY_JEWELLERY, read: readJewelleryDraft } = entryRecord<JewelleryDraft>({
+  ...textFields(JEWELLERY_TEXT_FIELDS, typed('')),
+  mode: choice(JEWELLERY_MODES, 'buy'),
+  unit: choice(JEWELLERY_UNITS, 'tola'),
+  karat: choice(JEWELLERY_KARATS, '22'),
+  makingUnit: choice(MAKING_UNITS, 'perTola'),
+  wastageUnit: choice(WASTAGE_UNITS, 'rattiPerTola'),
+  kaatUnit: choice(KAAT_UNITS, 'rattiPerTola'),
 });
 
 export function useConverter(): PersistentCell<Readonly<ConverterEntries>> {

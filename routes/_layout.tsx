@@ -1,11 +1,17 @@
 import { Stack, type ErrorBoundaryProps } from 'expo-router';
 
 import { KIT_TEXT } from '@/kit/kitText';
-import { useStrings } from '@/kit/lang';
+import { readLangAhead, useStrings } from '@/kit/lang';
 import { AppShell, useStackOptions } from '@/kit/shell';
+import { readRatesAhead } from '@/rates/firstRead';
 import { RatesProvider } from '@/rates/provider';
 import { S } from '@/rates/strings';
 import { CrashScreen } from '@/views/CrashScreen';
+
+// Loaded before anything is drawn: the first frame shows the stored language and rates, read
+// from here on while the screens are being built.
+readLangAhead();
+readRatesAhead();
 
 export function RootStack() {
   const options = useStackOptions();

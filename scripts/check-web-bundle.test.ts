@@ -27,7 +27,7 @@ describe('checkWebBundle', () => {
     write('_expo/static/js/web/chunk.mjs', 'export {}');
     expect(checkWebBundle(dir)).toEqual({
       ok: true,
-      message: `web bundle OK: no ads SDK and no widget code in 2 JavaScript files under ${dir}`,
+      message: `web bundle OK: no ads SDK, widget code or phone tab bar in 2 JavaScript files under ${dir}`,
     });
   });
 
@@ -51,9 +51,21 @@ describe('checkWebBundle', () => {
       'the widget library',
       'AppRegistry.registerHeadlessTask("RNWidgetBackgroundTask",t)',
       'widget library',
+      'widget/entry.native.ts',
     ],
-    ['the widget code', 'openOnce:"Open Parvel once to load the rates."', "widget's own code"],
-  ])('fails for a script carrying %s, naming it and the rule', (_, text, what) => {
+    [
+      'the widget code',
+      'openOnce:"Open Parvel once to load the rates."',
+      "widget's own code",
+      'widget/entry.native.ts',
+    ],
+    [
+      "the phone's tab bar",
+      'e.setProperty("--expo-router-tabs-active-background-color",t)',
+      "phone's tab bar",
+      'kit/appTabs/index.native.tsx',
+    ],
+  ])('fails for a script carrying %s, naming it and the rule', (_, text, what, rule) => {
     write('_expo/static/js/web/entry.js', 'var a=1;');
     write('chunk.js', text);
     const result = checkWebBundle(dir);
@@ -61,7 +73,7 @@ describe('checkWebBundle', () => {
     expect(result.message).toContain(`${what}`);
     expect(result.message).toContain('chunk.js');
     expect(result.message).not.toContain('entry.js');
-    expect(result.message).toContain('widget/entry.native.ts');
+    expect(result.message).toContain(rule);
   });
 
   it('ignores the marker outside scripts', () => {

@@ -1,5 +1,6 @@
 // Fails when the exported web build carries phone-only code: the ads SDK, which breaks the web app
-// when it is bundled, or the home-screen widget, which the web has no use for. Usage:
+// when it is bundled, or the home-screen widget and the phone's tab bar, which the web has no use
+// for and would load at start. Usage:
 // tsx scripts/check-web-bundle.ts [folder] (default "dist", the folder `expo export -p web` writes).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -30,6 +31,13 @@ const PHONE_ONLY: readonly PhoneOnly[] = [
     marker: W.en.openOnce,
     what: "the home-screen widget's own code",
     rule: 'Only widget/entry.native.ts loads widget/; the app asks for redraws through kit/homeWidgets.',
+  },
+  {
+    // A style variable of the phone tab bar's web view. The router loads every route file at
+    // start, so a route that imports the phone's tab bar loads it on the web too.
+    marker: '--expo-router-tabs-active-background-color',
+    what: "the phone's tab bar (expo-router/unstable-native-tabs)",
+    rule: 'Only kit/appTabs/index.native.tsx may import it; the tab group draws its tabs through kit/appTabs.',
   },
 ];
 
@@ -69,7 +77,7 @@ export function checkWebBundle(dir: string): { ok: boolean; message: string } {
   }
   return {
     ok: true,
-    message: `web bundle OK: no ads SDK and no widget code in ${files.length} JavaScript files under ${dir}`,
+    message: `web bundle OK: no ads SDK, widget code or phone tab bar in ${files.length} JavaScript files under ${dir}`,
   };
 }
 

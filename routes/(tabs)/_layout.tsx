@@ -1,19 +1,16 @@
-import { NativeTabs } from 'expo-router/unstable-native-tabs';
-
+import { AppTabs } from '@/kit/appTabs';
 import { useStrings } from '@/kit/lang';
 import { S } from '@/rates/strings';
 import { TABS } from '@/views/tabs';
 
 export default function TabsLayout() {
   const s = useStrings(S);
-  return (
-    <NativeTabs>
-      {TABS.map((tab) => (
-        <NativeTabs.Trigger key={tab.name} name={tab.name}>
-          <NativeTabs.Trigger.Label>{s[tab.labelKey]}</NativeTabs.Trigger.Label>
-          <NativeTabs.Trigger.Icon sf={tab.sf} md={tab.md} />
-        </NativeTabs.Trigger>
-      ))}
-    </NativeTabs>
-  );
+  const tabs = TABS.map(({ name, href, labelKey, sf, md }) => ({
+    name,
+    href,
+    label: s[labelKey],
+    sf,
+    md,
+  }));
+  return <AppTabs tabs={tabs} />;
 }

@@ -237,7 +237,7 @@ export default function RatesScreen() {
   const { board, refreshing, refresh } = state;
   const fired = recentlyFired(state.alerts, state.now);
   // The strip's figures reach the screen first; the long list of cards follows a moment later.
-  const cardsReady = useDeferredValue(state.ready);
+  const cardsReady = useDeferredValue(state.ready, false);
   const startRefresh = () => void refresh();
   useRefreshOutcome(state);
   return (
