@@ -29,11 +29,13 @@ export interface Build {
 }
 
 const APP_INPUTS = [
+  'index.ts',
   'routes',
   'assets',
   'kit',
   'rates',
   'views',
+  'widget',
   'app.config.ts',
   'metro.config.js',
   'package-lock.json',
