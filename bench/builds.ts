@@ -30,6 +30,8 @@ export interface Build {
 
 const APP_INPUTS = [
   'index.ts',
+  'routerEntry.ts',
+  'routerEntry.native.ts',
   'routes',
   'assets',
   'kit',
