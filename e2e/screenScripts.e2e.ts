@@ -1,7 +1,8 @@
 // The web build brings each screen in a script of its own (routerEntry.ts): the first page holds
 // the screen it opens on, the others follow once it is drawn. Every screen opens fresh from its
-// address, a tab opened before its script has come shows calmly until it comes, and every screen
-// still opens once the network has gone after the start.
+// address, a tab opened before its script has come shows calmly until it comes, every screen
+// still opens once the network has gone after the start, and a script that cannot be had gives
+// the crash screen, from which Try again reaches the screen once the server answers again.
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { S } from '../rates/strings';
@@ -118,4 +119,32 @@ test('once the first screen is drawn every screen opens without the network', as
   await page.getByRole('tab', { name: label('index') }).click();
   await page.getByTestId('glance-gold_24k_tola').click();
   await expect(page.getByTestId('history')).toBeVisible();
+});
+
+test('a screen whose script cannot be had shows the crash screen, and Try again opens it once the server answers', async ({
+  page,
+}) => {
+  // What the build's server refuses: the Zakat script, then everything, then nothing.
+  let refused: RegExp | undefined = scriptOf('zakat');
+  await page.route(`${PROD_APP_URL}/**`, (route) =>
+    refused?.test(route.request().url()) ? route.abort() : route.continue(),
+  );
+  await page.goto(PROD_APP_URL);
+  await expect(page.getByTestId('rates')).toBeVisible();
+
+  await page.getByRole('tab', { name: label('zakat') }).click();
+  const crash = page.getByTestId('crash-screen');
+  await expect(crash).toBeVisible();
+
+  // The server is still gone: Try again asks for the page, and keeps the crash screen.
+  refused = /./;
+  const asked = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/zakat'));
+  await page.getByTestId('crash-retry').click();
+  await asked;
+  await expect(crash).toBeVisible();
+
+  refused = undefined;
+  await page.getByTestId('crash-retry').click();
+  await expect(page.getByTestId('zakat')).toBeVisible();
+  await expect(page).toHaveURL(/\/zakat$/);
 });
