@@ -173,7 +173,9 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     ios: { bundleIdentifier: 'pk.parvel.rates' },
     web: { output: 'single', bundler: 'metro', favicon: `${IMAGES}/favicon.png` },
     plugins: [
-      ['expo-router', { root: './routes' }],
+      // The web build gives each route file a script of its own, so the first page carries only
+      // the screen it opens on (routerEntry.ts fetches the rest); the phone's bundle holds all.
+      ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: false } }],
       // The app mirrors itself while Urdu is chosen (kit/direction); the phone's language must
       // not mirror it too, so React Native's own right-to-left switch stays off. Android 13 and
       // later list the two languages in the app's own language setting.

@@ -29,11 +29,15 @@ export interface Build {
 }
 
 const APP_INPUTS = [
+  'index.ts',
+  'routerEntry.ts',
+  'routerEntry.native.ts',
   'routes',
   'assets',
   'kit',
   'rates',
   'views',
+  'widget',
   'app.config.ts',
   'metro.config.js',
   'package-lock.json',

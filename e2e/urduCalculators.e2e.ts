@@ -5,7 +5,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { isolateRuns } from '../kit/bidi';
 import { OTHER_APPS } from '../kit/otherApps';
-import { ZAKAT_COPY, CONVERT_COPY } from '../rates/copy';
+import { CONVERT_COPY } from '../rates/convertCopy';
+import { ZAKAT_COPY } from '../rates/zakatCopy';
 import { JEWELLERY } from '../rates/jewelleryStrings';
 import { S } from '../rates/strings';
 import { latinLines } from './latinText';

@@ -1,7 +1,7 @@
 import { HOUR_MS } from '../kit/time';
 import { alertFormView, firedAgo } from './alertForm';
 import { newAlert, targetFor, type Alert } from './alerts';
-import { ALERTS_COPY } from './copy';
+import { ALERTS_COPY } from './alertsCopy';
 import { boardOf, item, NOW } from './testing';
 
 const dollarSell = targetFor('fx_usd_open:sell');

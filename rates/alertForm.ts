@@ -14,7 +14,7 @@ import {
   type AlertTarget,
 } from './alerts';
 import { entryOf, type Board } from './board';
-import { ALERTS_COPY } from './copy';
+import { ALERTS_COPY } from './alertsCopy';
 import type { RateItem } from './feed';
 import { ageHours, formatAge } from './stamps';
 

@@ -5,7 +5,8 @@ import { FEEDBACK_TEXT } from '../kit/feedbackStrings';
 import type { FullLangTable } from '../kit/langTable';
 
 import { ABOUT_COPY } from './aboutContent';
-import { CONVERT_COPY, ZAKAT_COPY } from './copy';
+import { CONVERT_COPY } from './convertCopy';
+import { ZAKAT_COPY } from './zakatCopy';
 import { JEWELLERY } from './jewelleryStrings';
 
 const TABLES: Record<string, FullLangTable<string>> = {

@@ -10,7 +10,7 @@ import {
   unitOptions,
   weightRows,
 } from './conversion';
-import { CONVERT_COPY } from './copy';
+import { CONVERT_COPY } from './convertCopy';
 import { EMPTY_CONVERTER, EMPTY_WEIGHT, type ConverterEntries } from './stores';
 import { boardOf, item, NOW } from './testing';
 

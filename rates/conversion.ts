@@ -7,7 +7,7 @@ import { isExact } from '../kit/rounding';
 import { entryOf, type Board } from './board';
 import { CURRENCY_LIST, fixed, goldId, karatOf, KARAT_TEXTS, midId, openId, rs } from './catalog';
 import { convertCurrency, DIRECTIONS, pickRate, spread, suggestedSide, type Side } from './convert';
-import type { ConvertCopy } from './copy';
+import type { ConvertCopy } from './convertCopy';
 import type { RateItem } from './feed';
 import type { ConverterEntries, WeightEntries } from './stores';
 import {

@@ -1,4 +1,4 @@
-import { ZAKAT_COPY } from './copy';
+import { ZAKAT_COPY } from './zakatCopy';
 import { S } from './strings';
 import { ZAKAT_AMOUNT_FIELDS, type ZakatNotWorkedOut } from './zakat';
 import { EMPTY_ZAKAT, type ZakatDraft } from './stores';

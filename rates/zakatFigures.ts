@@ -5,7 +5,7 @@ import { isExact } from '../kit/rounding';
 
 import { entryOf, type Board } from './board';
 import { fixed, goldId, HELD_KARATS, isKarat, rs } from './catalog';
-import type { ZakatCopy } from './copy';
+import type { ZakatCopy } from './zakatCopy';
 import type { RateItem } from './feed';
 import { formatPkt } from './stamps';
 import type { ZakatDraft } from './stores';

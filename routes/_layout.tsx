@@ -1,5 +1,6 @@
 import { Stack, type ErrorBoundaryProps } from 'expo-router';
 
+import { useCrashRetry } from '@/kit/crashRetry';
 import { KIT_TEXT } from '@/kit/kitText';
 import { readLangAhead, useStrings } from '@/kit/lang';
 import { AppShell, useStackOptions } from '@/kit/shell';
@@ -49,6 +50,7 @@ export default function RootLayout() {
 }
 
 /** Whatever fails to draw below the root, the crash screen takes its place, never a blank app. */
-export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
-  return <CrashScreen retry={retry} />;
+export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  const tryAgain = useCrashRetry(error, retry);
+  return <CrashScreen retry={tryAgain} />;
 }

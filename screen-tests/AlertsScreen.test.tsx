@@ -16,7 +16,7 @@ import {
   type AlertHit,
 } from '@/rates/alerts';
 import { itemOf, type Board } from '@/rates/board';
-import { ALERTS_COPY } from '@/rates/copy';
+import { ALERTS_COPY } from '@/rates/alertsCopy';
 import { S } from '@/rates/strings';
 import { boardOf, item, NOW, ratesState, TODAY } from '@/rates/testing';
 import AlertsScreen from '@/routes/(tabs)/alerts';

@@ -43,7 +43,7 @@ import {
 } from '@/rates/alerts';
 import { alertStanding, lastCheckedText, standingText, whenChecksRun } from '@/rates/alertStatus';
 import type { Board } from '@/rates/board';
-import { ALERTS_COPY } from '@/rates/copy';
+import { ALERTS_COPY } from '@/rates/alertsCopy';
 import { useRates } from '@/rates/provider';
 import { TESTER_TASKS } from '@/rates/stores';
 import { S } from '@/rates/strings';

@@ -30,7 +30,7 @@ import {
   weightRows,
 } from '@/rates/conversion';
 import { SIDES, type Direction, type Side } from '@/rates/convert';
-import { CONVERT_COPY } from '@/rates/copy';
+import { CONVERT_COPY } from '@/rates/convertCopy';
 import { useRates } from '@/rates/provider';
 import {
   TESTER_TASKS,

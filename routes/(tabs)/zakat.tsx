@@ -22,7 +22,7 @@ import {
   Txt,
 } from '@/kit/ui';
 import { HELD_KARAT_TEXTS, rs } from '@/rates/catalog';
-import { ZAKAT_COPY, type ZakatCopy } from '@/rates/copy';
+import { ZAKAT_COPY, type ZakatCopy } from '@/rates/zakatCopy';
 import { useRates } from '@/rates/provider';
 import { TESTER_TASKS, useZakatDraft, type ZakatDraft } from '@/rates/stores';
 import { S, type StringKey } from '@/rates/strings';

@@ -1,13 +1,193 @@
-import { lazy, Suspense } from 'react';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// The chart library is only needed here, so the web build loads this screen when it is opened
-// rather than with the first page.
-const HistoryScreen = lazy(() => import('@/views/HistoryScreen'));
+import { useLang, useStrings } from '@/kit/lang';
+import { fillIn } from '@/kit/langTable';
+import { useTheme } from '@/kit/theme';
+import { Card, Columns, EmptyState, HStack, Screen, Segmented, Stat, Txt } from '@/kit/ui';
+import { entryOf } from '@/rates/board';
+import { formatValue, type ItemGroup, type ItemSpec } from '@/rates/catalog';
+import { dayStamp, dayText, pktDay, seriesOf, type HistoryField } from '@/rates/history';
+import {
+  describeChart,
+  inRange,
+  latestDays,
+  RANGE_LABEL,
+  RANGES,
+  summarizeRange,
+  type RangeDays,
+} from '@/rates/historyRange';
+import { H } from '@/rates/historyStrings';
+import { useRates } from '@/rates/provider';
+import { S, type StringKey } from '@/rates/strings';
+import { HistoryChart } from '@/views/HistoryChart';
+import { useLabel } from '@/views/useLabel';
 
-export default function HistoryRoute() {
+const LATEST_DAYS = 10;
+
+/** The title of the Rates screen's card that shows a rate, which says what kind of rate it is. */
+const GROUP_TITLE: Record<ItemGroup, StringKey> = {
+  gold: 'goldTitle',
+  silver: 'silverTitle',
+  fxOpen: 'openTitle',
+  fxMid: 'midTitle',
+  fuel: 'fuelTitle',
+  spot: 'spotTitle',
+  intl: 'intlTitle',
+};
+type Side = Exclude<HistoryField, 'value'>;
+
+/** The side a link asked for, for a rate that has sides; any other request gives the buying side. */
+function sideOf(spec: ItemSpec | undefined, asked: unknown): HistoryField {
+  if (!spec?.buySell) return 'value';
+  return asked === 'sell' ? 'sell' : 'buy';
+}
+
+function Landmarks({
+  summary,
+  unit,
+}: {
+  summary: NonNullable<ReturnType<typeof summarizeRange>>;
+  unit: ItemSpec['unit'];
+}) {
+  const h = useStrings(H);
+  const { lang } = useLang();
+  const stat = (label: string, figure: { day: number; value: number }, testID: string) => (
+    <Stat
+      label={label}
+      value={formatValue(figure.value, unit)}
+      caption={dayText(figure.day, true, lang)}
+      testID={testID}
+    />
+  );
   return (
-    <Suspense fallback={null}>
-      <HistoryScreen />
-    </Suspense>
+    <Card testID="history-landmarks">
+      <Columns>
+        {stat(h.high, summary.high, 'history-high')}
+        {stat(h.low, summary.low, 'history-low')}
+      </Columns>
+      <Columns>
+        {stat(h.first, summary.first, 'history-first')}
+        {stat(h.last, summary.last, 'history-last')}
+      </Columns>
+      <View>
+        <Txt variant="label" muted>
+          {h.change}
+        </Txt>
+        <Txt variant="heading" testID="history-change">
+          {summary.change.text}
+        </Txt>
+      </View>
+    </Card>
   );
 }
+
+function LatestDays({
+  figures,
+  unit,
+}: {
+  figures: readonly { day: number; value: number }[];
+  unit: ItemSpec['unit'];
+}) {
+  const h = useStrings(H);
+  const { lang } = useLang();
+  const palette = useTheme();
+  const days = useMemo(() => latestDays(figures, LATEST_DAYS, unit, lang), [figures, unit, lang]);
+  return (
+    <Card testID="history-days">
+      <Txt variant="heading">{h.latestDays}</Txt>
+      <View>
+        {days.map(({ day, value, change }) => (
+          <HStack key={day} gap="sm" style={[styles.day, { borderTopColor: palette.border }]}>
+            <Txt style={styles.fill}>{dayText(day, true, lang)}</Txt>
+            <View>
+              <Txt align="end" style={styles.figure} testID={`history-day-${dayStamp(day)}`}>
+                {formatValue(value, unit)}
+              </Txt>
+              {change !== undefined ? (
+                <Txt variant="small" muted align="end">
+                  {change.text}
+                </Txt>
+              ) : null}
+            </View>
+          </HStack>
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+/** One rate's recorded days: a chart over a chosen range, its landmarks and the latest days. */
+export default function HistoryScreen() {
+  const s = useStrings(S);
+  const h = useStrings(H);
+  const { lang } = useLang();
+  const label = useLabel();
+  const params = useLocalSearchParams<{ id: string; field?: string }>();
+  const { board, history, now } = useRates();
+  const id = typeof params.id === 'string' ? params.id : '';
+  const entry = entryOf(board, id);
+  const spec = entry?.spec;
+  const [field, setField] = useState<HistoryField>(() => sideOf(spec, params.field));
+  const [days, setDays] = useState<RangeDays>(30);
+
+  const unit = spec?.unit ?? 'PKR';
+  const today = pktDay(now);
+  const series = useMemo(() => seriesOf(history, id, field), [history, id, field]);
+  const shown = useMemo(() => inRange(series, days, today), [series, days, today]);
+  const summary = useMemo(() => summarizeRange(shown, unit, lang), [shown, unit, lang]);
+
+  const name =
+    field === 'value'
+      ? label(id)
+      : fillIn(h.sideName, { rate: label(id), side: field === 'buy' ? s.buying : s.selling });
+  const ranges = RANGES.map((range) => ({ value: String(range), label: h[RANGE_LABEL[range]] }));
+  const sides = [
+    { value: 'buy' as Side, label: s.buying },
+    { value: 'sell' as Side, label: s.selling },
+  ];
+  return (
+    <Screen testID="history" title={name} subtitle={spec ? s[GROUP_TITLE[spec.group]] : undefined}>
+      <Stack.Screen options={{ title: h.historyTitle }} />
+      {field !== 'value' ? (
+        <Segmented
+          options={sides}
+          value={field as Side}
+          onChange={setField}
+          testID="history-side"
+        />
+      ) : null}
+      <Segmented
+        options={ranges}
+        value={String(days)}
+        onChange={(value) => setDays(Number(value) as RangeDays)}
+        testID="history-range"
+      />
+      {summary === undefined ? (
+        <View testID="history-empty">
+          <EmptyState title={h.emptyTitle} body={h.emptyBody} />
+        </View>
+      ) : (
+        <>
+          <Card>
+            <HistoryChart
+              figures={shown}
+              fromDay={today - days + 1}
+              toDay={today}
+              description={describeChart(name, days, summary, unit, lang)}
+            />
+          </Card>
+          <Landmarks summary={summary} unit={unit} />
+        </>
+      )}
+      {series.length > 0 ? <LatestDays figures={series} unit={unit} /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  day: { paddingVertical: 6, borderTopWidth: StyleSheet.hairlineWidth },
+  figure: { fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,150 @@
+// The web build brings each screen in a script of its own (routerEntry.ts): the first page holds
+// the screen it opens on, the others follow once it is drawn. Every screen opens fresh from its
+// address, a tab opened before its script has come shows calmly until it comes, every screen
+// still opens once the network has gone after the start, and a script that cannot be had gives
+// the crash screen, from which Try again reaches the screen once the server answers again.
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { S } from '../rates/strings';
+import { TABS } from '../views/tabs';
+import { PROD_APP_URL } from './ports';
+import { watchScriptErrors } from './steps';
+import { resetFixture } from './support';
+
+const tabOf = (name: string) => TABS.find((tab) => tab.name === name)!;
+const label = (name: string) => S.en[tabOf(name).labelKey];
+
+/** Every route of the app by its address, with the screen it shows and its tab, if it has one. */
+const ROUTES = [
+  ...TABS.map((tab) => ({ path: tab.href, screen: tab.name === 'index' ? 'rates' : tab.name })),
+  { path: '/feedback', screen: 'feedback' },
+  { path: '/history/gold_24k_tola', screen: 'history' },
+].map((route) => ({ ...route, tab: TABS.find((tab) => tab.href === route.path)?.name }));
+
+/** The script of a route file, which the build names after it. */
+const scriptOf = (route: string) => new RegExp(`/${route}-[0-9a-f]+\\.js$`);
+
+/** The colour the page shows at a point: the first element under it with a background. */
+function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (const element of document.elementsFromPoint(px, py)) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    },
+    [x, y],
+  );
+}
+
+test.beforeEach(async () => {
+  await resetFixture();
+});
+
+for (const { path, screen, tab } of ROUTES) {
+  test(`${path} opens its screen on a fresh page`, async ({ page }) => {
+    const errors = watchScriptErrors(page);
+    await page.goto(`${PROD_APP_URL}${path}`);
+    await expect(page.getByTestId(screen)).toBeVisible();
+    if (tab !== undefined) {
+      await expect(page.getByRole('tab', { name: label(tab) })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a tab opened before its script has come shows the tab bar on the calm background, then the screen', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(scriptOf('convert'), async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(PROD_APP_URL);
+  await expect(page.getByTestId('rates')).toBeVisible();
+
+  await page.getByRole('tab', { name: label('convert') }).click();
+  await expect(page.getByRole('tab', { name: label('convert') })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('tablist')).toBeVisible();
+  const { width, height } = page.viewportSize()!;
+  expect(await backgroundAt(page, width / 2, height / 3)).toBe('rgb(14, 17, 22)');
+  await expect(page.getByTestId('convert')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('convert')).toBeVisible();
+});
+
+test('once the first screen is drawn every screen opens without the network', async ({
+  page,
+  context,
+}) => {
+  await page.goto(PROD_APP_URL);
+  await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs \d/);
+  // The other screens' scripts come while the page is idle.
+  const others = ['convert', 'zakat', 'alerts', 'about', 'feedback', '\\[id\\]'];
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (patterns) =>
+          patterns.filter((pattern) =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) =>
+                new RegExp(`/${pattern}-[0-9a-f]+\\.js$`).test(decodeURIComponent(entry.name)),
+              ),
+          ).length,
+        others,
+      ),
+    )
+    .toBe(others.length);
+  await context.setOffline(true);
+
+  for (const tab of TABS) {
+    await page.getByRole('tab', { name: label(tab.name) }).click();
+    await expect(page.getByTestId(tab.name === 'index' ? 'rates' : tab.name)).toBeVisible();
+  }
+  await page.getByTestId('about-feedback').click();
+  await expect(page.getByTestId('feedback')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('tab', { name: label('index') }).click();
+  await page.getByTestId('glance-gold_24k_tola').click();
+  await expect(page.getByTestId('history')).toBeVisible();
+});
+
+test('a screen whose script cannot be had shows the crash screen, and Try again opens it once the server answers', async ({
+  page,
+}) => {
+  // What the build's server refuses: the Zakat script, then everything, then nothing.
+  let refused: RegExp | undefined = scriptOf('zakat');
+  await page.route(`${PROD_APP_URL}/**`, (route) =>
+    refused?.test(route.request().url()) ? route.abort() : route.continue(),
+  );
+  await page.goto(PROD_APP_URL);
+  await expect(page.getByTestId('rates')).toBeVisible();
+
+  await page.getByRole('tab', { name: label('zakat') }).click();
+  const crash = page.getByTestId('crash-screen');
+  await expect(crash).toBeVisible();
+
+  // The server is still gone: Try again asks for the page, and keeps the crash screen.
+  refused = /./;
+  const asked = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/zakat'));
+  await page.getByTestId('crash-retry').click();
+  await asked;
+  await expect(crash).toBeVisible();
+
+  refused = undefined;
+  await page.getByTestId('crash-retry').click();
+  await expect(page.getByTestId('zakat')).toBeVisible();
+  await expect(page).toHaveURL(/\/zakat$/);
+});
