@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
-
+import { shapes } from '@/kit/chartShapes';
 import { useTheme } from '@/kit/theme';
 import type { DayFigure } from '@/rates/history';
 import { chartPoints, pathThrough, type ChartBox } from '@/rates/historyRange';
+
+const { Svg, Path, Line, Circle } = shapes;
 
 const HEIGHT = 160;
 const INSET = 6;
