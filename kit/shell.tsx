@@ -8,12 +8,14 @@ import {
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from './ads';
 import { DirectionRoot } from './direction';
+import { typefaces } from './fonts';
+import { nastaliqFamily } from './fonts/textFace';
 import { KIT_TEXT } from './kitText';
 import { LangProvider, useLang, useStrings } from './lang';
 import { fillIn } from './langTable';
@@ -25,13 +27,17 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** Applies the navigation colours and the status-bar style, and hides the splash once. */
 export function NavTheme({ children }: { children: ReactNode }) {
   const { scheme, accent, bg, surface, text, border } = useTheme();
+  const { rtl } = useLang();
   const theme = useMemo(() => {
     const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
     return {
       ...base,
       colors: { ...base.colors, primary: accent, background: bg, card: surface, text, border },
+      // The navigation library's own texts (a header's title, its back label) are the chosen
+      // language's words.
+      ...(rtl && { fonts: NASTALIQ_NAV_FONTS }),
     };
-  }, [scheme, accent, bg, surface, text, border]);
+  }, [scheme, accent, bg, surface, text, border, rtl]);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -61,19 +67,27 @@ function WebBackButton({ canGoBack, ...props }: NativeStackHeaderBackProps) {
   );
 }
 
+const NASTALIQ_NAV_FONTS = {
+  regular: nastaliqFamily('400'),
+  medium: nastaliqFamily('500'),
+  bold: nastaliqFamily('600'),
+  heavy: nastaliqFamily('700'),
+};
+
 /** Header and content colours of every stacked screen, from the current palette. */
 export function useStackOptions() {
   const { surface, text, bg } = useTheme();
+  const { rtl } = useLang();
   return useMemo(
     () => ({
       headerStyle: { backgroundColor: surface },
       headerTintColor: text,
-      headerTitleStyle: { fontWeight: '600' as const },
+      headerTitleStyle: rtl ? NASTALIQ_NAV_FONTS.bold : { fontWeight: '600' as const },
       headerShadowVisible: false,
       contentStyle: { backgroundColor: bg },
       ...(Platform.OS === 'web' && { headerLeft: WebBackButton }),
     }),
-    [surface, text, bg],
+    [surface, text, bg, rtl],
   );
 }
 
@@ -89,8 +103,12 @@ function SafeArea({ children }: { children: ReactNode }) {
 }
 
 // The whole tree is laid out in the chosen language's direction, mirrored while it is Urdu.
+// The Nastaliq faces are made ready before the first Urdu frame is drawn.
 function Direction({ children }: { children: ReactNode }) {
   const { rtl, lang } = useLang();
+  useLayoutEffect(() => {
+    if (rtl) typefaces.prepare();
+  }, [rtl]);
   return (
     <DirectionRoot rtl={rtl} lang={lang}>
       {children}

@@ -3,6 +3,8 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type View as ViewRef } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { scriptFace } from './fonts/textFace';
+import { useLang } from './lang';
 import { TabIcon, type TabIconName } from './tabIcons';
 import { radius, useTheme } from './theme';
 
@@ -60,6 +62,11 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
   ref,
 ) {
   const { accent, accentSoft, text, textMuted } = useTheme();
+  const { rtl } = useLang();
+  const weight = {
+    color: isFocused ? text : textMuted,
+    fontWeight: isFocused ? '700' : '500',
+  } as const;
   return (
     <Pressable
       ref={ref}
@@ -90,7 +97,8 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
       <Text
         style={[
           styles.label,
-          { color: isFocused ? text : textMuted, fontWeight: isFocused ? '700' : '500' },
+          weight,
+          scriptFace(rtl, label, 'label', { ...styles.label, ...weight }),
         ]}
       >
         {label}
