@@ -4,10 +4,10 @@
 // faces, and the first page downloads neither until Urdu is chosen.
 import { expect, test, type Page } from '@playwright/test';
 
-import { fullHistory } from '../bench/fullHistory';
 import { NASTALIQ_FACES, URDU_LEAST_LEADING } from '../kit/fonts/faces';
 import type { Alert } from '../rates/alerts';
 import { S } from '../rates/strings';
+import { fullHistory } from '../bench/fullHistory';
 import { PROD_APP_URL } from './ports';
 import { resetFixture, screenshotWhole, storeBeforeLoad } from './support';
 import { HOUR_MS } from './steps';

@@ -15,8 +15,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
-import { BRAND, VERSION_CODE, WIDGET_LABELS } from '../app.config';
 import { NASTALIQ_FACES } from '../kit/fonts/faces';
+import { BRAND, VERSION_CODE, WIDGET_LABELS } from '../app.config';
 
 const ROOT = join(__dirname, '..');
 
