@@ -9,7 +9,7 @@ import { HeaderBackButton } from 'expo-router/react-navigation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ColorValue } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from './ads';
@@ -20,6 +20,7 @@ import { KIT_TEXT } from './kitText';
 import { LangProvider, useLang, useStrings } from './lang';
 import { fillIn } from './langTable';
 import { ThemeProvider, useTheme } from './theme';
+import { Txt } from './ui/Txt';
 
 // Asked before anything is drawn, so the splash stays up until the shell first renders.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -74,6 +75,19 @@ const NASTALIQ_NAV_FONTS = {
   heavy: nastaliqFamily('700'),
 };
 
+/**
+ * A header's title in Urdu, drawn by the kit as every other text: the navigation library's own
+ * title is one line that hides what overflows, with the face's own line height (2.5 times its
+ * size), so Nastaliq at twice the size no longer fits the header and is cut.
+ */
+function UrduHeaderTitle({ children, tintColor }: { children: string; tintColor?: ColorValue }) {
+  return (
+    <Txt variant="heading" level={1} style={{ color: tintColor }}>
+      {children}
+    </Txt>
+  );
+}
+
 /** Header and content colours of every stacked screen, from the current palette. */
 export function useStackOptions() {
   const { surface, text, bg } = useTheme();
@@ -83,6 +97,7 @@ export function useStackOptions() {
       headerStyle: { backgroundColor: surface },
       headerTintColor: text,
       headerTitleStyle: rtl ? NASTALIQ_NAV_FONTS.bold : { fontWeight: '600' as const },
+      ...(rtl && { headerTitle: UrduHeaderTitle }),
       headerShadowVisible: false,
       contentStyle: { backgroundColor: bg },
       ...(Platform.OS === 'web' && { headerLeft: WebBackButton }),
