@@ -4,7 +4,9 @@
 // a regular and a bold. Nastaliq's words climb from right to left above the line and its dots
 // and tails hang well below it, and the face's own ascent (1.9 of its size) and descent (0.6)
 // sit unevenly about the baseline, so a line height taken from the Latin scale cuts or crowds
-// them: each text style has its own, from 1.6 times its size upward, more for headings.
+// them: each text style has its own, well above 1.6 times its size, more for headings. The
+// face's tallest stacks (a long word such as ایکسچینج) climb to 1.8 times the size and still
+// come near the line above at these heights; more only spreads every paragraph.
 import type { TextStyle } from 'react-native';
 
 import type { TypeVariant } from '../palette';
@@ -20,13 +22,13 @@ export const URDU_LEAST_LEADING = 1.6;
 
 /** Each text style's Urdu line height, as a multiple of its size. */
 export const URDU_LEADING: Readonly<Record<TypeVariant, number>> = {
-  display: 2.1,
-  title: 2.1,
-  heading: 2.0,
-  body: 1.9,
-  small: 1.9,
-  label: 1.9,
-  number: 2.0,
+  display: 2.3,
+  title: 2.3,
+  heading: 2.3,
+  body: 2.2,
+  small: 2.2,
+  label: 2.0,
+  number: 2.2,
 };
 
 const BOLD_NAMES = new Set(['bold', 'semibold', 'condensedBold', 'heavy', 'black']);

@@ -140,18 +140,18 @@ describe('Txt faces', () => {
   // Each row: variant, the caller's style, the English line height, then the Urdu face and
   // line height.
   it.each<[TypeVariant, TextStyle | undefined, number, string, number]>([
-    ['body', undefined, 23, REGULAR, 31],
-    ['small', undefined, 19, REGULAR, 26],
-    ['heading', undefined, 23, BOLD, 34],
-    ['title', undefined, 28, BOLD, 47],
-    ['display', undefined, 36, BOLD, 63],
-    ['label', undefined, 16, BOLD, 24],
-    ['body', { fontWeight: '500' }, 23, REGULAR, 31],
-    ['body', { fontWeight: '600' }, 23, BOLD, 31],
-    ['body', { fontWeight: 'bold' }, 23, BOLD, 31],
-    ['heading', { fontWeight: '300' }, 23, REGULAR, 34],
+    ['body', undefined, 23, REGULAR, 36],
+    ['small', undefined, 19, REGULAR, 30],
+    ['heading', undefined, 23, BOLD, 40],
+    ['title', undefined, 28, BOLD, 51],
+    ['display', undefined, 36, BOLD, 69],
+    ['label', undefined, 16, BOLD, 25],
+    ['body', { fontWeight: '500' }, 23, REGULAR, 36],
+    ['body', { fontWeight: '600' }, 23, BOLD, 36],
+    ['body', { fontWeight: 'bold' }, 23, BOLD, 36],
+    ['heading', { fontWeight: '300' }, 23, REGULAR, 40],
     // A small button's label.
-    ['heading', { fontSize: 15 }, 23, BOLD, 30],
+    ['heading', { fontSize: 15 }, 23, BOLD, 35],
     // A caller's line height taller than the Urdu one stays.
     ['body', { lineHeight: 40 }, 40, REGULAR, 40],
   ])(
