@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 
 import { hasRtlLetters } from '../bidi';
 import { type, type TypeVariant } from '../palette';
-import { nastaliqFace, urduLineHeight } from './faces';
+import { holdsTallStack, nastaliqFace, urduLineHeight } from './faces';
 import { typefaces } from './index';
 
 /**
@@ -20,16 +20,19 @@ export function nastaliqFamily(weight: TextStyle['fontWeight']): {
 }
 
 /**
- * An Urdu line of this style, whose own style (the variant's measures with the caller's over
+ * An Urdu text of this style, whose own style (the variant's measures with the caller's over
  * them) is `flat`: the Nastaliq face of its weight, with room above and below for the script,
- * and no letter spacing, which would pull joined letters apart.
+ * more when the text holds a tall stack, and no letter spacing, which would pull joined letters
+ * apart.
  */
-export function urduFace(variant: TypeVariant, flat: TextStyle): TextStyle {
+export function urduFace(variant: TypeVariant, flat: TextStyle, text: string): TextStyle {
   const fontSize = flat.fontSize ?? type[variant].fontSize;
+  const face = nastaliqFace(flat.fontWeight);
+  const lineHeight = urduLineHeight(variant, fontSize, face, holdsTallStack(text));
   return {
     ...nastaliqFamily(flat.fontWeight),
     letterSpacing: 0,
-    lineHeight: Math.max(urduLineHeight(variant, fontSize), flat.lineHeight ?? 0),
+    lineHeight: Math.max(lineHeight, flat.lineHeight ?? 0),
   };
 }
 
@@ -52,5 +55,5 @@ export function scriptFace(
   flat: TextStyle,
 ): TextStyle | undefined {
   if (!rtl) return undefined;
-  return text && hasRtlLetters(text) ? urduFace(variant, flat) : latinFace(flat.fontWeight);
+  return text && hasRtlLetters(text) ? urduFace(variant, flat, text) : latinFace(flat.fontWeight);
 }

@@ -184,6 +184,22 @@ describe('Txt faces', () => {
   describe('in Urdu', () => {
     beforeEach(() => langMock.mockReturnValue(URDU));
 
+    // ایکسچینج's head climbs into the line above at the style's own height.
+    it.each<[TypeVariant, string, string, number]>([
+      ['small', 'خرید وہ ریٹ ہے جو ایکسچینج کمپنی آپ کو دیتی ہے۔', REGULAR, 49],
+      ['body', 'ایکسچینج', REGULAR, 58],
+      ['heading', 'ایکسچینج کمپنی', BOLD, 67],
+      // The same words with a space between them stack no higher than any other.
+      ['small', 'ایکس چینج کمپنی', REGULAR, 30],
+    ])('sets a %s text holding a tall stack apart: %s', async (variant, text, face, line) => {
+      await renderWithProviders(
+        <Txt testID="stack" variant={variant}>
+          {text}
+        </Txt>,
+      );
+      expect(screen.getByTestId('stack')).toHaveStyle({ fontFamily: face, lineHeight: line });
+    });
+
     it("keeps the figures and Latin words of an Urdu line, with their spaces, in the platform face at the line's weight", async () => {
       await renderWithProviders(
         <Txt testID="line" style={{ fontWeight: '700' }}>

@@ -75,21 +75,22 @@ function faceRuns(line: string, latin: TextStyle): ReactNode[] {
 function rightToLeftLine(
   children: ReactNode,
   latin: TextStyle,
-): { content: ReactNode; urdu: boolean } {
+): { content: ReactNode; urdu: boolean; text: string } {
   const parts = Children.toArray(children);
   const texts = parts.filter((part) => typeof part === 'string' || typeof part === 'number');
+  const text = texts.join('');
   if (texts.length === parts.length) {
-    const line = texts.join('');
-    const urdu = hasRtlLetters(line);
-    return { content: urdu ? faceRuns(line, latin) : line, urdu };
+    const urdu = hasRtlLetters(text);
+    return { content: urdu ? faceRuns(text, latin) : text, urdu, text };
   }
   const urdu = texts.some((part) => hasRtlLetters(String(part)));
-  if (!urdu) return { content: children, urdu };
+  if (!urdu) return { content: children, urdu, text };
   return {
     content: parts.flatMap((part) =>
       isValidElement(part) ? [FSI, part, PDI] : faceRuns(String(part), latin),
     ),
     urdu,
+    text,
   };
 }
 
@@ -118,8 +119,10 @@ export function Txt({
   // an Urdu line keeps the face of its own script.
   const flat = rtl ? StyleSheet.flatten([VARIANTS[variant], style]) : undefined;
   const latin = flat && latinFace(flat.fontWeight);
-  const line = latin ? rightToLeftLine(children, latin) : { content: children, urdu: false };
-  const face = flat && (line.urdu ? urduFace(variant, flat) : latin);
+  const line = latin
+    ? rightToLeftLine(children, latin)
+    : { content: children, urdu: false, text: '' };
+  const face = flat && (line.urdu ? urduFace(variant, flat, line.text) : latin);
   const alignment = textAlign(align, rtl);
   return (
     <Text
