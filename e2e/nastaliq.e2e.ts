@@ -5,36 +5,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { NASTALIQ_FACES, URDU_LEAST_LEADING } from '../kit/fonts/faces';
-import type { Alert } from '../rates/alerts';
 import { S } from '../rates/strings';
+import { TABS } from '../views/tabs';
 import { fullHistory } from '../bench/fullHistory';
+import { inkTop, nearLines, type NearLines } from './inkGaps';
 import { PROD_APP_URL } from './ports';
-import { resetFixture, screenshotWhole, storeBeforeLoad } from './support';
-import { HOUR_MS } from './steps';
+import {
+  doubleTextSize,
+  resetFixture,
+  screenshotWhole,
+  showWhole,
+  storeBeforeLoad,
+} from './support';
+import { firedAndWatchingAlerts } from './steps';
 
-const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * HOUR_MS).toISOString();
-
-// One alert the fixture's dollar selling rate meets and one still watching, so both lists show.
-const ALERTS: Alert[] = [
-  {
-    id: 'nq1dollar',
-    itemId: 'fx_usd_open',
-    field: 'sell',
-    op: 'above',
-    threshold: 280,
-    createdAt: at(30),
-    status: 'active',
-  },
-  {
-    id: 'nq2gold',
-    itemId: 'gold_24k_tola',
-    field: 'value',
-    op: 'above',
-    threshold: 460000,
-    createdAt: at(50),
-    status: 'active',
-  },
-];
+const ALERTS = firedAndWatchingAlerts();
 
 const TYPED = 'سونے کا ریٹ ایک دن پیچھے ہے۔';
 
@@ -198,6 +183,47 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   }
 }
+
+/** The least room between the letters of two lines, as a multiple of the text size. */
+const LEAST_GAP = 0.1;
+
+const describeNear = ({ lower, upper, gap, at }: NearLines) =>
+  `${lower} under ${upper}, ${gap.toFixed(2)} of the size apart, at ${at.x},${at.y}`;
+
+// A phone's window, and the same with its largest font setting.
+test.describe('on a 393 by 852 window', () => {
+  test.use({ viewport: { width: 393, height: 852 } });
+  for (const doubled of [false, true]) {
+    for (const stop of STOPS) {
+      test(`no Urdu line on ${stop.name} comes near the line above${doubled ? ' at twice the text size' : ''}`, async ({
+        page,
+      }) => {
+        await storeBeforeLoad(page, 'lang', 'ur');
+        await storeBeforeLoad(page, 'alerts', ALERTS);
+        await storeBeforeLoad(page, 'rateHistory', fullHistory(Date.now()));
+        await openStop(page, stop);
+        await page.evaluate(() => document.fonts.ready);
+        if (doubled) await doubleTextSize(page);
+        await showWhole(page, stop.screen);
+        expect((await nearLines(page, LEAST_GAP)).map(describeNear)).toEqual([]);
+      });
+    }
+  }
+});
+
+test("each chosen tab's Urdu label stays clear of the pill drawn over it", async ({ page }) => {
+  await storeBeforeLoad(page, 'lang', 'ur');
+  await page.goto(`${PROD_APP_URL}/`);
+  for (const tab of TABS) {
+    const button = page.getByTestId(`tab-${tab.name}`);
+    await button.click();
+    await expect(button).toHaveAttribute('aria-selected', 'true');
+    await page.evaluate(() => document.fonts.ready);
+    const pill = (await page.getByTestId(`tab-${tab.name}-mark`).boundingBox())!;
+    const label = button.getByText(S.ur[tab.labelKey], { exact: true });
+    expect(await inkTop(label), tab.name).toBeGreaterThan(pill.y + pill.height);
+  }
+});
 
 for (const stop of STOPS) {
   test(`no text on ${stop.name} is Nastaliq in English`, async ({ page }) => {
