@@ -90,6 +90,16 @@ export const WIDGETS = {
   ],
 } satisfies WithAndroidWidgetsParams;
 
+/**
+ * The two Nastaliq faces Urdu is set in, embedded in the phone build so that no Urdu screen waits
+ * for a font. React Native finds each by its file's name, which the kit names them by
+ * (kit/fonts/faces.ts; a test keeps the two equal); the web build loads the same files itself.
+ */
+export const NASTALIQ_FILES = [
+  '400Regular/NotoNastaliqUrdu_400Regular.ttf',
+  '700Bold/NotoNastaliqUrdu_700Bold.ttf',
+].map((file) => `./node_modules/@expo-google-fonts/noto-nastaliq-urdu/${file}`);
+
 /** The production settings that are unset or blank in `env`, in the order above. */
 function missingProductionSettings(env: Env): string[] {
   return PRODUCTION_SETTINGS.filter((name) => !env[name]?.trim());
@@ -192,6 +202,7 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
       ],
       ['expo-notifications', { icon: `${IMAGES}/notification-icon.png`, color: BRAND.accent }],
       'expo-background-task',
+      ['expo-font', { android: { fonts: NASTALIQ_FILES } }],
       [
         'react-native-google-mobile-ads',
         {

@@ -1,6 +1,6 @@
 // The web bundle the first page loads, gzipped, and the Android Hermes bundle, each against the
 // bare expo-router tabs app built by the same SDK with the same settings. Target: at most 1.3
-// times the bare app's.
+// times the bare app's. Then what the Nastaliq faces add to the Android build.
 //
 // The web build is split: the first page brings the Rates tab's code, and every other screen's
 // comes in a script of its own once the first screen is drawn. So the first page is what a
@@ -11,8 +11,9 @@
 //   npx tsx bench/bundle.bench.ts
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { deflateRawSync, gzipSync } from 'node:zlib';
 
+import { NASTALIQ_FILES } from '../app.config';
 import { appBuild, bareBuild, serve, verdict, type Build } from './builds';
 import { appSubject, bareSubject, openFirstScreen, type Asset, type Subject } from './firstScreen';
 
@@ -70,6 +71,32 @@ function hermesBytes(build: Build): number {
   return bytes;
 }
 
+/**
+ * The app's own part of the Android package, raw and deflated as the package's zip stores it:
+ * the Hermes bundle, the pictures it names, and the fonts embedded beside them. The native
+ * libraries of React Native and the SDK, most of an installed package, are the same with or
+ * without the faces, and building them needs the Android SDK, which the benchmarks do without.
+ */
+function androidOwnPart(build: Build, fonts: readonly string[]): { raw: number; packed: number } {
+  const files: string[] = [...fonts];
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (!entry.name.endsWith('.json') && !entry.name.startsWith('.')) files.push(path);
+    }
+  };
+  walk(build.folder);
+  let raw = 0;
+  let packed = 0;
+  for (const file of files) {
+    const body = readFileSync(file);
+    raw += body.length;
+    packed += deflateRawSync(body).length;
+  }
+  return { raw, packed };
+}
+
 async function main() {
   const app = await firstPage(appBuild(), appSubject);
   const bare = await firstPage(bareBuild(), bareSubject);
@@ -81,7 +108,8 @@ async function main() {
     ratio <= TARGET,
   );
 
-  const appHermes = hermesBytes(appBuild('android'));
+  const appAndroid = appBuild('android');
+  const appHermes = hermesBytes(appAndroid);
   const bareHermes = hermesBytes(bareBuild('android'));
   const hermesRatio = appHermes / bareHermes;
   verdict(
@@ -89,6 +117,18 @@ async function main() {
     `${hermesRatio.toFixed(2)}×`,
     `≤ ${TARGET}×`,
     hermesRatio <= TARGET,
+  );
+
+  const fonts = NASTALIQ_FILES.map((file) => join(__dirname, '..', file));
+  const without = androidOwnPart(appAndroid, []);
+  const withFonts = androidOwnPart(appAndroid, fonts);
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  console.log(
+    `  Android, the app's own part without the faces: ${mb(without.raw)}, packed ${mb(without.packed)}`,
+  );
+  console.log(
+    `  Android, with the two Nastaliq faces: ${mb(withFonts.raw)}, packed ${mb(withFonts.packed)} ` +
+      `(the faces add ${mb(withFonts.packed - without.packed)} packed)`,
   );
 }
 

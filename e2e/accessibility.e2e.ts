@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { PROD_APP_URL } from './ports';
-import { resetFixture, storeBeforeLoad } from './support';
+import { doubleTextSize, resetFixture, storeBeforeLoad } from './support';
 import { firedAndWatchingAlerts } from './steps';
 
 const ALERTS = firedAndWatchingAlerts();
@@ -102,21 +102,15 @@ function smallTargets(page: Page): Promise<string[]> {
  * then names the texts that no longer fit their box where the box hides the rest, and says
  * whether the page now runs off its right edge.
  */
-function clippedAtDoubleText(page: Page): Promise<{ clipped: string[]; wider: boolean }> {
-  return page.evaluate(async () => {
-    const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) =>
-      [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+async function clippedAtDoubleText(page: Page): Promise<{ clipped: string[]; wider: boolean }> {
+  await doubleTextSize(page);
+  return page.evaluate(() => {
+    // The screen reader's live region is hidden on purpose; it is not cut off.
+    const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter(
+      (element) =>
+        !element.closest('[aria-live]') &&
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
     );
-    const sizes = texts.map((element) => {
-      const style = getComputedStyle(element);
-      return [parseFloat(style.fontSize), parseFloat(style.lineHeight)] as const;
-    });
-    texts.forEach((element, i) => {
-      const [font, line] = sizes[i];
-      element.style.fontSize = `${font * 2}px`;
-      if (!Number.isNaN(line)) element.style.lineHeight = `${line * 2}px`;
-    });
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
     const clipped: string[] = [];
     for (const element of texts) {
       if (element.getClientRects().length === 0) continue;

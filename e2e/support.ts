@@ -82,21 +82,59 @@ export function notices(page: Page): Locator {
 }
 
 /**
+ * Makes the window tall enough to show the whole screen, with nothing focused: whatever would
+ * be cut off inside the screen's scroller, or below the window itself, comes into view.
+ */
+export async function showWhole(page: Page, screenId: string) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // A taller window draws more of a list (the rows now in view, a batch at a time), so it grows
+  // until nothing has been hidden for two looks in a row.
+  let settled = 0;
+  for (let look = 0; look < 12 && settled < 2; look++) {
+    const hidden = await page.getByTestId(screenId).evaluate(async (frame) => {
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150)));
+      const root = document.documentElement;
+      let most = root.scrollHeight - root.clientHeight;
+      for (const element of frame.querySelectorAll('*')) {
+        most = Math.max(most, element.scrollHeight - element.clientHeight);
+      }
+      return most;
+    });
+    settled = hidden > 0 ? 0 : settled + 1;
+    if (hidden > 0) {
+      const size = page.viewportSize() ?? { width: 412, height: 915 };
+      await page.setViewportSize({ width: size.width, height: size.height + hidden });
+    }
+  }
+}
+
+/**
  * Grows the window until the screen's scrolling content fits, then takes the whole screen, so
  * the picture shows every section and no focus ring.
  */
 export async function screenshotWhole(page: Page, screenId: string, name: string) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  // Whatever is cut off: inside the screen's scroller, or below the window itself.
-  const hidden = await page.getByTestId(screenId).evaluate((frame) => {
-    const root = document.documentElement;
-    let most = root.scrollHeight - root.clientHeight;
-    for (const element of frame.querySelectorAll('*')) {
-      most = Math.max(most, element.scrollHeight - element.clientHeight);
-    }
-    return most;
-  });
-  const size = page.viewportSize() ?? { width: 412, height: 915 };
-  await page.setViewportSize({ width: size.width, height: size.height + hidden });
+  await showWhole(page, screenId);
   await page.screenshot({ path: `docs/screens/${name}.png` });
+}
+
+/**
+ * Doubles the size and line height of every piece of text on the page, as a phone's largest
+ * font setting does, and waits for the page to lay itself out again.
+ */
+export function doubleTextSize(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) =>
+      [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+    );
+    const sizes = texts.map((element) => {
+      const style = getComputedStyle(element);
+      return [parseFloat(style.fontSize), parseFloat(style.lineHeight)] as const;
+    });
+    texts.forEach((element, i) => {
+      const [font, line] = sizes[i];
+      element.style.fontSize = `${font * 2}px`;
+      if (!Number.isNaN(line)) element.style.lineHeight = `${line * 2}px`;
+    });
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+  });
 }

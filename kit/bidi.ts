@@ -35,7 +35,7 @@ export function hasRtlLetters(text: string): boolean {
 }
 
 /** The parts of a text outside isolates and the isolated parts, in order, each kept whole. */
-function splitIsolates(text: string): { text: string; isolated: boolean }[] {
+export function splitIsolates(text: string): { text: string; isolated: boolean }[] {
   const parts: { text: string; isolated: boolean }[] = [];
   let depth = 0;
   let start = 0;

@@ -3,6 +3,9 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type View as ViewRef } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NASTALIQ_OWN_LEADING } from './fonts/faces';
+import { scriptFace } from './fonts/textFace';
+import { useLang } from './lang';
 import { TabIcon, type TabIconName } from './tabIcons';
 import { radius, useTheme } from './theme';
 
@@ -60,6 +63,11 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
   ref,
 ) {
   const { accent, accentSoft, text, textMuted } = useTheme();
+  const { rtl } = useLang();
+  const weight = {
+    color: isFocused ? text : textMuted,
+    fontWeight: isFocused ? '700' : '500',
+  } as const;
   return (
     <Pressable
       ref={ref}
@@ -90,7 +98,8 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
       <Text
         style={[
           styles.label,
-          { color: isFocused ? text : textMuted, fontWeight: isFocused ? '700' : '500' },
+          weight,
+          scriptFace(rtl, label, 'label', { ...styles.label, ...weight, ...URDU_LABEL_LINE }),
         ]}
       >
         {label}
@@ -98,6 +107,12 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
     </Pressable>
   );
 });
+
+const LABEL_SIZE = 12;
+
+// An Urdu label's line holds the face's ascent whole: at the label style's own height the top
+// of a bold ک ran into the pill above it.
+const URDU_LABEL_LINE = { lineHeight: Math.ceil(LABEL_SIZE * NASTALIQ_OWN_LEADING) };
 
 const styles = StyleSheet.create({
   slot: { flex: 1 },
@@ -119,5 +134,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Enlarged labels wrap under their icon rather than being cut off.
-  label: { fontSize: 12, marginTop: 2, textAlign: 'center' },
+  label: { fontSize: LABEL_SIZE, marginTop: 2, textAlign: 'center' },
 });

@@ -46,14 +46,24 @@ function textOf(node: ReactTestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 
+// A drawn text: React Native's host element, whose type is its name.
+const isText = (node: ReactTestInstance) => String(node.type) === 'Text';
+
+/** Whether a text in a box is a line of its own, not a run nested in another (an Urdu figure). */
+function ownLine(node: ReactTestInstance, box: ReactTestInstance): boolean {
+  for (let up = node.parent; up && up !== box; up = up.parent) if (isText(up)) return false;
+  return true;
+}
+
 /** Each notice as its title (when it has one) and text, top to bottom. */
 const notices = () =>
   screen.UNSAFE_root.findAll(
     (node) => typeof node.type === 'string' && node.props.role === 'summary',
   ).map((box) =>
-    within(box)
-      .getAllByText(/./)
-      .map((node) => textOf(node)),
+    box
+      .findAll((node) => isText(node) && ownLine(node, box))
+      .map((node) => textOf(node))
+      .filter((text) => text !== ''),
   );
 const titles = () => notices().map((lines) => (lines.length > 1 ? lines[0] : undefined));
 

@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import { NASTALIQ_FACES } from '../kit/fonts/faces';
 import { BRAND, VERSION_CODE, WIDGET_LABELS } from '../app.config';
 
 const ROOT = join(__dirname, '..');
@@ -34,6 +35,24 @@ const SAMPLE_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 const STEP_LIMIT_MS = 240_000;
+
+/** The package's own file of a Nastaliq face, which the build must carry unchanged. */
+const faceFile = (face: string) =>
+  join(
+    ROOT,
+    'node_modules',
+    '@expo-google-fonts',
+    'noto-nastaliq-urdu',
+    face.replace('NotoNastaliqUrdu_', ''),
+    `${face}.ttf`,
+  );
+
+/** Every file under a folder, as paths inside it. */
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(folder.length + 1));
+}
 
 /** Runs the Expo CLI with none of the caller's own PARVEL_ settings, only those given. */
 function expo(args: string[], cwd: string, settings: Record<string, string>) {
@@ -269,6 +288,27 @@ describe('the Android project that prebuild writes for a production build', () =
     }
   });
 
+  it('embeds the two Nastaliq faces unchanged, under the names the kit draws them by', () => {
+    const fonts = main('assets', 'fonts');
+    expect(readdirSync(fonts).sort()).toEqual(NASTALIQ_FACES.map((face) => `${face}.ttf`).sort());
+    for (const face of NASTALIQ_FACES) {
+      expect(readFileSync(join(fonts, `${face}.ttf`)).equals(readFileSync(faceFile(face)))).toBe(
+        true,
+      );
+    }
+  });
+
+  it('carries the fonts with their licence, which each face holds in its own name table', () => {
+    // The name table's texts are UTF-16, big-endian.
+    const notice = Buffer.from(
+      'This Font Software is licensed under the SIL Open Font License, Version 1.1.',
+      'utf16le',
+    ).swap16();
+    for (const face of NASTALIQ_FACES) {
+      expect(readFileSync(main('assets', 'fonts', `${face}.ttf`)).includes(notice)).toBe(true);
+    }
+  });
+
   it("declares the widget library's collection service", () => {
     expect(
       children(application(), 'service').find(
@@ -360,6 +400,10 @@ describe('the Android export', () => {
     expect(bundles).toHaveLength(1);
     const bytes = readFileSync(join(folder, bundles[0]));
     expect(bytes.subarray(0, HERMES_MAGIC.length)).toEqual(HERMES_MAGIC);
+  });
+
+  it('leaves the Nastaliq faces to the embedded fonts, not the bundle: the app names, never loads them', () => {
+    expect(filesUnder(out).filter((path) => /nastaliq/i.test(path))).toEqual([]);
   });
 
   it('carries the background check under the name the system knows it by', () => {

@@ -241,7 +241,7 @@ describe('Jewellery card in Urdu', () => {
     showBoard(ONLY_24());
     await open({ weight: '1', karat: '18' }, 'ur');
     expect(card().getByText(S.ur.estimate)).toBeTruthy();
-    expect(shown('jewellery-estimate')).toBe(
+    expect(screen.getByTestId('jewellery-estimate')).toHaveTextContent(
       isolateRuns('24 قیراط کے ریٹ Rs 440,636 سے خالص پن کے حساب سے اندازہ: × 18/24۔'),
     );
   });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { inputAlign } from '../direction/align';
+import { scriptFace } from '../fonts/textFace';
 import { useLang } from '../lang';
 import { radius, space, type, useTheme } from '../theme';
 import { Labelled } from './Labelled';
@@ -101,6 +102,8 @@ export function Field({
             multiline && styles.inputMultiline,
             // Every input keeps to the start of the line; a typed figure keeps its own order.
             { color: palette.text, textAlign: inputAlign('start', rtl) },
+            // Typed Urdu, or an Urdu placeholder while nothing is typed, is set in Nastaliq.
+            scriptFace(rtl, value || placeholder, 'body', styles.input),
           ]}
         />
         {unit ? (

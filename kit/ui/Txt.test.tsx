@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
+import type { TextStyle } from 'react-native';
 
+import { URDU_LEAST_LEADING, urduLineHeight } from '../fonts/faces';
 import { useLang } from '../lang';
-import { makePalette } from '../palette';
+import { makePalette, type, type TypeVariant } from '../palette';
 import { renderWithProviders, URDU } from '../testing';
 import { Txt } from './Txt';
 
@@ -120,5 +122,133 @@ describe('Txt in each direction', () => {
       expect(figure).toHaveStyle({ textAlign: 'left' });
       expect(figure).not.toHaveStyle({ writingDirection: 'rtl' });
     });
+  });
+});
+
+describe('Txt faces', () => {
+  const langMock = jest.mocked(useLang);
+  const { useLang: realUseLang } = jest.requireActual('../lang');
+  afterEach(() => langMock.mockImplementation(realUseLang));
+
+  const REGULAR = 'NotoNastaliqUrdu_400Regular';
+  const BOLD = 'NotoNastaliqUrdu_700Bold';
+  // Under Jest the kit runs as the phone build, whose own face is Roboto.
+  const PLATFORM = 'sans-serif';
+  const familyOf = (element: ReturnType<typeof screen.getByTestId>) =>
+    ReactNative.StyleSheet.flatten(element.props.style).fontFamily;
+
+  // Each row: variant, the caller's style, the English line height, then the Urdu face and
+  // line height.
+  it.each<[TypeVariant, TextStyle | undefined, number, string, number]>([
+    ['body', undefined, 23, REGULAR, 36],
+    ['small', undefined, 19, REGULAR, 30],
+    ['heading', undefined, 23, BOLD, 40],
+    ['title', undefined, 28, BOLD, 51],
+    ['display', undefined, 36, BOLD, 69],
+    ['label', undefined, 16, BOLD, 25],
+    ['body', { fontWeight: '500' }, 23, REGULAR, 36],
+    ['body', { fontWeight: '600' }, 23, BOLD, 36],
+    ['body', { fontWeight: 'bold' }, 23, BOLD, 36],
+    ['heading', { fontWeight: '300' }, 23, REGULAR, 40],
+    // A small button's label.
+    ['heading', { fontSize: 15 }, 23, BOLD, 35],
+    // A caller's line height taller than the Urdu one stays.
+    ['body', { lineHeight: 40 }, 40, REGULAR, 40],
+  ])(
+    '%s with %j: face and line height in each language',
+    async (variant, style, enLine, face, urLine) => {
+      await renderWithProviders(
+        <Txt testID="en" variant={variant} style={style}>
+          Zakat
+        </Txt>,
+      );
+      expect(screen.getByTestId('en')).toHaveStyle({ lineHeight: enLine });
+      expect(familyOf(screen.getByTestId('en'))).toBeUndefined();
+      screen.unmount();
+
+      langMock.mockReturnValue(URDU);
+      await renderWithProviders(
+        <Txt testID="ur" variant={variant} style={style}>
+          زکوٰۃ
+        </Txt>,
+      );
+      expect(screen.getByTestId('ur')).toHaveStyle({
+        fontFamily: face,
+        fontWeight: 'normal',
+        lineHeight: urLine,
+        letterSpacing: 0,
+      });
+    },
+  );
+
+  describe('in Urdu', () => {
+    beforeEach(() => langMock.mockReturnValue(URDU));
+
+    // ایکسچینج's head climbs into the line above at the style's own height.
+    it.each<[TypeVariant, string, string, number]>([
+      ['small', 'خرید وہ ریٹ ہے جو ایکسچینج کمپنی آپ کو دیتی ہے۔', REGULAR, 49],
+      ['body', 'ایکسچینج', REGULAR, 58],
+      ['heading', 'ایکسچینج کمپنی', BOLD, 67],
+      // The same words with a space between them stack no higher than any other.
+      ['small', 'ایکس چینج کمپنی', REGULAR, 30],
+    ])('sets a %s text holding a tall stack apart: %s', async (variant, text, face, line) => {
+      await renderWithProviders(
+        <Txt testID="stack" variant={variant}>
+          {text}
+        </Txt>,
+      );
+      expect(screen.getByTestId('stack')).toHaveStyle({ fontFamily: face, lineHeight: line });
+    });
+
+    it("keeps the figures and Latin words of an Urdu line, with their spaces, in the platform face at the line's weight", async () => {
+      await renderWithProviders(
+        <Txt testID="line" style={{ fontWeight: '700' }}>
+          سونا 24 قیراط، ذریعہ PMEX
+        </Txt>,
+      );
+      const line = screen.getByTestId('line');
+      expect(line).toHaveStyle({ fontFamily: BOLD, fontWeight: 'normal' });
+      const runs = line.findAll((node) => node.type === ReactNative.Text && node !== line);
+      expect(runs.map((run) => [run.props.children, run.props.style])).toEqual([
+        [' \u206824\u2069 ', { fontFamily: PLATFORM, fontWeight: '700' }],
+        [' \u2068PMEX\u2069', { fontFamily: PLATFORM, fontWeight: '700' }],
+      ]);
+      expect(line).toHaveTextContent('سونا \u206824\u2069 قیراط، ذریعہ \u2068PMEX\u2069');
+    });
+
+    it.each([
+      ['a figure', 'Rs 285,000', 'number', 34],
+      ['a source name', 'All Pakistan Sarafa Gems and Jewellers Association', 'small', 19],
+      ['a link', 'https://ogra.org.pk', 'body', 23],
+    ] as const)(
+      'draws %s alone in the platform face, as in English',
+      async (_, text, variant, line) => {
+        await renderWithProviders(
+          <Txt testID="data" variant={variant}>
+            {text}
+          </Txt>,
+        );
+        expect(screen.getByTestId('data')).toHaveStyle({ fontFamily: PLATFORM, lineHeight: line });
+      },
+    );
+
+    it('lets a Latin text inside an Urdu line keep the platform face', async () => {
+      await renderWithProviders(
+        <Txt testID="line">
+          ذریعہ: <Txt testID="name">PMEX</Txt>
+        </Txt>,
+      );
+      expect(screen.getByTestId('line')).toHaveStyle({ fontFamily: REGULAR });
+      expect(screen.getByTestId('name')).toHaveStyle({ fontFamily: PLATFORM });
+    });
+  });
+
+  it('gives every Urdu style at least 1.6 times its size, and headings more than body text', () => {
+    const ratio = (variant: TypeVariant) => urduLineHeight(variant, 100) / 100;
+    const variants = Object.keys(type) as TypeVariant[];
+    expect(variants.filter((variant) => ratio(variant) < URDU_LEAST_LEADING)).toEqual([]);
+    for (const heading of ['display', 'title', 'heading'] as const) {
+      expect(ratio(heading)).toBeGreaterThan(ratio('body'));
+    }
   });
 });
