@@ -4,21 +4,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { PROD_APP_URL } from './ports';
 import { doubleTextSize, resetFixture, storeBeforeLoad } from './support';
-import { firedAndWatchingAlerts } from './steps';
+import { firedAndWatchingAlerts, openScreen, type ScreenStop } from './steps';
 
 const ALERTS = firedAndWatchingAlerts();
 
-interface Stop {
-  path: string;
-  screen: string;
-  ready: string;
-  /** What the user does first, for a screen whose results only show after an action. */
-  act?: (page: Page) => Promise<void>;
-}
-
-const SCREENS: Stop[] = [
+const SCREENS: ScreenStop[] = [
   { path: '/', screen: 'rates', ready: 'rate-gold-intl' },
   { path: '/convert', screen: 'convert', ready: 'conv-result-value' },
   { path: '/zakat', screen: 'zakat', ready: 'zakat-rate-gold' },
@@ -47,19 +38,6 @@ const SCREENS: Stop[] = [
 ];
 
 const BLOCKING = new Set(['serious', 'critical']);
-
-// The Feedback screen is reached from the More tab, as a user reaches it, so its back control
-// is there to be checked too.
-async function openScreen(page: Page, { path, ready, act }: Stop) {
-  if (path === '/feedback') {
-    await page.goto(`${PROD_APP_URL}/about`);
-    await page.getByTestId('about-feedback').click();
-  } else {
-    await page.goto(`${PROD_APP_URL}${path}`);
-  }
-  await act?.(page);
-  await expect(page.getByTestId(ready)).toBeVisible();
-}
 
 /** The test identifiers that more than one element on the page carries. */
 function repeatedTestIds(page: Page): Promise<string[]> {

@@ -17,19 +17,14 @@ import {
   showWhole,
   storeBeforeLoad,
 } from './support';
-import { firedAndWatchingAlerts } from './steps';
+import { firedAndWatchingAlerts, openScreen, type ScreenStop } from './steps';
 
 const ALERTS = firedAndWatchingAlerts();
 
 const TYPED = 'سونے کا ریٹ ایک دن پیچھے ہے۔';
 
-interface Stop {
+interface Stop extends ScreenStop {
   name: string;
-  path: string;
-  screen: string;
-  /** What shows once the screen has its figures. */
-  ready: string;
-  act?: (page: Page) => Promise<void>;
 }
 
 const STOPS: Stop[] = [
@@ -76,18 +71,6 @@ const STOPS: Stop[] = [
     ready: 'history-chart',
   },
 ];
-
-// The Feedback screen is reached from the More tab, as a user reaches it.
-async function openStop(page: Page, { path, ready, act }: Stop) {
-  if (path === '/feedback') {
-    await page.goto(`${PROD_APP_URL}/about`);
-    await page.getByTestId('about-feedback').click();
-  } else {
-    await page.goto(`${PROD_APP_URL}${path}`);
-  }
-  await act?.(page);
-  await expect(page.getByTestId(ready)).toBeVisible();
-}
 
 interface ShownText {
   text: string;
@@ -165,7 +148,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await storeBeforeLoad(page, 'lang', 'ur');
       await storeBeforeLoad(page, 'alerts', ALERTS);
       await storeBeforeLoad(page, 'rateHistory', fullHistory(Date.now()));
-      await openStop(page, stop);
+      await openScreen(page, stop);
       expect(await nastaliqFaces(page)).toEqual(LOADED);
 
       const texts = await shownTexts(page);
@@ -201,7 +184,7 @@ test.describe('on a 393 by 852 window', () => {
         await storeBeforeLoad(page, 'lang', 'ur');
         await storeBeforeLoad(page, 'alerts', ALERTS);
         await storeBeforeLoad(page, 'rateHistory', fullHistory(Date.now()));
-        await openStop(page, stop);
+        await openScreen(page, stop);
         await page.evaluate(() => document.fonts.ready);
         if (doubled) await doubleTextSize(page);
         await showWhole(page, stop.screen);
@@ -230,7 +213,7 @@ for (const stop of STOPS) {
     await storeBeforeLoad(page, 'lang', 'en');
     await storeBeforeLoad(page, 'alerts', ALERTS);
     await storeBeforeLoad(page, 'rateHistory', fullHistory(Date.now()));
-    await openStop(page, stop);
+    await openScreen(page, stop);
     const texts = await shownTexts(page);
     expect(texts.filter((text) => NASTALIQ.test(text.family)).map(describeText)).toEqual([]);
     expect(await nastaliqFaces(page)).toEqual([]);

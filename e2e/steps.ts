@@ -7,6 +7,7 @@ import { HOUR_MS } from '../kit/time';
 import type { Alert } from '../rates/alerts';
 import { SPEC } from '../rates/catalog';
 import type { RateItem } from '../rates/feed';
+import { PROD_APP_URL } from './ports';
 import { FEED_PATH, MARKET_PATHS, fixtureLog, setRoute } from './support';
 
 export { HOUR_MS };
@@ -120,4 +121,27 @@ export function firedAndWatchingAlerts(): Alert[] {
       status: 'active',
     },
   ];
+}
+
+/** One screen of the production build as a whole-app check visits it. */
+export interface ScreenStop {
+  path: string;
+  screen: string;
+  /** What shows once the screen has its figures. */
+  ready: string;
+  /** What the user does first, for a screen whose results only show after an action. */
+  act?: (page: Page) => Promise<void>;
+}
+
+// The Feedback screen is reached from the More tab, as a user reaches it, so its back control
+// is there to be checked too.
+export async function openScreen(page: Page, { path, ready, act }: ScreenStop): Promise<void> {
+  if (path === '/feedback') {
+    await page.goto(`${PROD_APP_URL}/about`);
+    await page.getByTestId('about-feedback').click();
+  } else {
+    await page.goto(`${PROD_APP_URL}${path}`);
+  }
+  await act?.(page);
+  await expect(page.getByTestId(ready)).toBeVisible();
 }
