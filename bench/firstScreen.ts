@@ -3,7 +3,7 @@
 // strip shows; the bare expo-router tabs app until its first screen shows. Each opening is a
 // browser of its own, as on a first open (no code compiled by an earlier run is at hand).
 import { feedDocument } from '../e2e/fixtureServer';
-import { VIEWPORT, launchBrowser } from './builds';
+import { VIEWPORT, launchBrowser, median } from './builds';
 import { fullHistory } from './fullHistory';
 
 export interface Subject {
@@ -101,4 +101,34 @@ export async function openFirstScreen(subject: Subject): Promise<FirstScreen> {
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * Opens a subject and its reference in turns, `runs` times, each going first in every other run
+ * so that a steady drift of the machine weighs on both; prints each one's times and gives the
+ * per-run ratios of subject to reference.
+ */
+export async function alternatedRuns(
+  subject: Subject,
+  reference: Subject,
+  runs: number,
+): Promise<{ ratios: number[]; medians: [number, number] }> {
+  const times: [number[], number[]] = [[], []];
+  const ratios: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const order = run % 2 === 0 ? [0, 1] : [1, 0];
+    for (const which of order) {
+      times[which].push((await openFirstScreen(which === 0 ? subject : reference)).ms);
+    }
+    ratios.push(times[0][run] / times[1][run]);
+  }
+  const medians = times.map((ms, which) => {
+    const mid = median(ms);
+    console.log(
+      `  ${(which === 0 ? subject : reference).name}: median ${mid.toFixed(0)} ms over ${runs} runs ` +
+        `(${ms.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    return mid;
+  }) as [number, number];
+  return { ratios, medians };
 }

@@ -7,7 +7,7 @@
 //
 //   npx tsx bench/startup.bench.ts
 import { appBuild, bareBuild, median, serve, verdict } from './builds';
-import { appSubject, bareSubject, openFirstScreen } from './firstScreen';
+import { alternatedRuns, appSubject, bareSubject } from './firstScreen';
 
 const TARGET = 1.2;
 const RUNS = 11;
@@ -18,26 +18,7 @@ async function main() {
   // Nothing listens at the app's hosts: every request fails as on a phone without network.
   const subjects = [appSubject(app.url), bareSubject(bare.url)];
   try {
-    const times = new Map<string, number[]>(subjects.map((s) => [s.name, []]));
-    const ratios: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      // Each goes first in every other run, so a steady drift of the machine weighs on both.
-      const order = run % 2 === 0 ? subjects : [...subjects].reverse();
-      for (const subject of order) {
-        times.get(subject.name)!.push((await openFirstScreen(subject)).ms);
-      }
-      const [app, bare] = subjects.map((subject) => times.get(subject.name)![run]);
-      ratios.push(app / bare);
-    }
-    const medians = subjects.map((subject) => {
-      const runs = times.get(subject.name)!;
-      const mid = median(runs);
-      console.log(
-        `  ${subject.name}: median ${mid.toFixed(0)} ms over ${RUNS} runs ` +
-          `(${runs.map((ms) => ms.toFixed(0)).join(', ')})`,
-      );
-      return mid;
-    });
+    const { ratios, medians } = await alternatedRuns(subjects[0], subjects[1], RUNS);
     console.log(`  ratio of the medians: ${(medians[0] / medians[1]).toFixed(2)}×`);
     const sorted = [...ratios].sort((a, b) => a - b);
     console.log(

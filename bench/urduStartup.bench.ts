@@ -7,7 +7,7 @@
 //
 //   npx tsx bench/urduStartup.bench.ts
 import { appBuild, median, serve, verdict } from './builds';
-import { appSubject, openFirstScreen, type Subject } from './firstScreen';
+import { alternatedRuns, appSubject, type Subject } from './firstScreen';
 
 const TARGET = 1.1;
 const RUNS = 11;
@@ -24,21 +24,7 @@ async function main() {
   };
   const subjects = [subject('ur'), subject('en')];
   try {
-    const times = new Map<string, number[]>(subjects.map((s) => [s.name, []]));
-    const ratios: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const order = run % 2 === 0 ? subjects : [...subjects].reverse();
-      for (const s of order) times.get(s.name)!.push((await openFirstScreen(s)).ms);
-      const [urdu, english] = subjects.map((s) => times.get(s.name)![run]);
-      ratios.push(urdu / english);
-    }
-    for (const s of subjects) {
-      const runs = times.get(s.name)!;
-      console.log(
-        `  ${s.name}: median ${median(runs).toFixed(0)} ms over ${RUNS} runs ` +
-          `(${runs.map((ms) => ms.toFixed(0)).join(', ')})`,
-      );
-    }
+    const { ratios } = await alternatedRuns(subjects[0], subjects[1], RUNS);
     const sorted = [...ratios].sort((a, b) => a - b);
     console.log(
       `  per-run ratios, Urdu / English: ${sorted[0].toFixed(2)}× to ` +
