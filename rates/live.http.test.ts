@@ -1,6 +1,7 @@
 /** @jest-environment ./e2e/nodeFetchEnvironment.ts */
 // The market fetch over real HTTP, against the local stand-in for every market host.
 
+import { SWEEP } from '../e2e/clock';
 import {
   startFixtureServer,
   type FixtureServer,
@@ -28,6 +29,9 @@ const MID_IDS = ['fx_usd_mid', 'fx_sar_mid', 'fx_aed_mid', 'fx_gbp_mid', 'fx_eur
 // Short enough to keep the suite quick, long enough for a loopback answer to arrive well inside.
 const TIMEOUT_MS = 400;
 
+// The services answer as on a weekday noon, when the spot market is open.
+const NOW = SWEEP.weekdayNoon;
+
 let server: FixtureServer;
 let urls: LiveUrls;
 
@@ -42,7 +46,7 @@ function urlsFor(base: string): LiveUrls {
 }
 
 beforeAll(async () => {
-  server = await startFixtureServer();
+  server = await startFixtureServer({ now: () => NOW });
   urls = urlsFor(server.url);
 });
 afterEach(() => server.reset());
@@ -121,7 +125,7 @@ describe('getText', () => {
 
 describe('fetchLive', () => {
   it('asks each main service once and gives gold, silver and the five mid rates', async () => {
-    const items = await fetchLive(urls, { timeoutMs: TIMEOUT_MS });
+    const items = await fetchLive(urls, { timeoutMs: TIMEOUT_MS }, NOW);
     expect(items.map((item) => item.id)).toEqual(['spot_xau', 'spot_xag', ...MID_IDS]);
     // The stand-in's figures are credited to it, not to the public service it stands in for.
     const standIn = server.url.replace('http://', '');
@@ -143,10 +147,10 @@ describe('fetchLive', () => {
     route(mirror(1, 'usd'), { mode: 'json', body: { date: '2026-10-15', usd: { sar: 3.75 } } });
     route(XAG, {
       mode: 'json',
-      body: { name: 'Gold', price: 4166.1, symbol: 'XAU', updatedAt: new Date().toISOString() },
+      body: { name: 'Gold', price: 4166.1, symbol: 'XAU', updatedAt: new Date(NOW).toISOString() },
     });
 
-    const items = await fetchLive(urls, { timeoutMs: TIMEOUT_MS });
+    const items = await fetchLive(urls, { timeoutMs: TIMEOUT_MS }, NOW);
 
     expect(items.map((item) => item.id)).toEqual(['spot_xau', 'spot_xag', ...MID_IDS]);
     expect(items.every((item) => item.source === 'vantu0 currency API')).toBe(true);
@@ -166,19 +170,19 @@ describe('fetchLive', () => {
 
   it('gives an empty list when every source is down, after asking each address once', async () => {
     for (const path of MARKET_PATHS) route(path, { mode: 'status', status: 503 });
-    await expect(fetchLive(urls, { timeoutMs: TIMEOUT_MS })).resolves.toEqual([]);
+    await expect(fetchLive(urls, { timeoutMs: TIMEOUT_MS }, NOW)).resolves.toEqual([]);
     expect(server.counts()).toEqual(Object.fromEntries(MARKET_PATHS.map((path) => [path, 1])));
   });
 
   it('gives an empty list when no host can be reached at all', async () => {
     const gone = await startFixtureServer();
     await gone.close();
-    await expect(fetchLive(urlsFor(gone.url), { timeoutMs: TIMEOUT_MS })).resolves.toEqual([]);
+    await expect(fetchLive(urlsFor(gone.url), { timeoutMs: TIMEOUT_MS }, NOW)).resolves.toEqual([]);
   });
 
   it('abandons a hanging spot service after the time-out and asks the first mirror', async () => {
     route(XAU, { mode: 'hang' });
-    const items = await fetchLive(urls, { timeoutMs: TIMEOUT_MS });
+    const items = await fetchLive(urls, { timeoutMs: TIMEOUT_MS }, NOW);
     expect(items[0]).toMatchObject({ id: 'spot_xau', source: 'vantu0 currency API' });
     const waited = entry(mirror(1, 'xau')).at - entry(XAU).at;
     // Both times are the server's, taken when each request arrives: on a busy machine the first
@@ -192,7 +196,7 @@ describe('fetchLive', () => {
     // Both slow, so a chain that waited for the other would show in the arrival times.
     route(XAU, { mode: 'delay', ms: 150 });
     route(FRANKFURTER, { mode: 'delay', ms: 250 });
-    await fetchLive(urls, { timeoutMs: TIMEOUT_MS });
+    await fetchLive(urls, { timeoutMs: TIMEOUT_MS }, NOW);
 
     const gold = entry(XAU);
     const rates = entry(FRANKFURTER);

@@ -11,6 +11,7 @@ import { CURRENCY_LIST, SPEC, midId, round } from './catalog';
 import { MAX_DOWNLOAD_BYTES, checkArrival, readLimited } from './download';
 import { validateItem, type RateItem } from './feed';
 import { isDateOnly, isDateTime, parseStamp, type Stamp } from './stamps';
+import { APP_NOTES } from './strings';
 
 export type SpotSymbol = 'XAU' | 'XAG';
 export type MetalCode = 'xau' | 'xag';
@@ -52,7 +53,7 @@ const VANTU_SOURCE = 'vantu0 currency API';
 export const FETCH_TIMEOUT_MS = 12000;
 /** The pause before the silver spot request, after the gold and mid-rate chains have ended. */
 export const SILVER_PAUSE_MS = 1100;
-export const WEEKEND_NOTE = 'Markets are closed for the weekend. This is the last traded price.';
+export const WEEKEND_NOTE = APP_NOTES.en.weekendClosed;
 
 const SPOT_IDS: Record<SpotSymbol, string> = { XAU: 'spot_xau', XAG: 'spot_xag' };
 
@@ -182,8 +183,11 @@ async function mids(urls: LiveUrls, now: number, options: FetchOptions): Promise
  * Spot gold and the mid rates are asked together; silver waits until both are done and then a
  * little longer, which keeps two requests from reaching the spot service at once.
  */
-export async function fetchLive(urls: LiveUrls, options: FetchOptions = {}): Promise<RateItem[]> {
-  const now = Date.now();
+export async function fetchLive(
+  urls: LiveUrls,
+  options: FetchOptions = {},
+  now = Date.now(),
+): Promise<RateItem[]> {
   const [gold, midRates] = await Promise.all([
     spot(urls, 'XAU', now, options),
     mids(urls, now, options),

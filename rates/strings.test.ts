@@ -1,11 +1,13 @@
 import { ITEMS } from './catalog';
 import { JEWELLERY } from './jewelleryStrings';
-import { LABELS, S } from './strings';
+import { WEEKEND_NOTE } from './live';
+import { APP_NOTES, LABELS, S, noteText } from './strings';
 
 describe.each([
   ['S', S, 73],
   ['LABELS', LABELS, 26],
   ['JEWELLERY', JEWELLERY, 50],
+  ['APP_NOTES', APP_NOTES, 1],
 ])('%s', (_name, table, count) => {
   it(`holds ${count} keys in English and the same keys in the same order in Urdu`, () => {
     expect(Object.keys(table.en)).toHaveLength(count);
@@ -28,4 +30,22 @@ describe.each([
 
 it('labels every item of the catalog and nothing else', () => {
   expect(Object.keys(LABELS.en).sort()).toEqual(ITEMS.map((spec) => spec.id).sort());
+});
+
+describe('noteText', () => {
+  const typed = 'Pump price set for the fortnight.';
+  it.each([
+    ["the app's weekend note", WEEKEND_NOTE, 'en', WEEKEND_NOTE],
+    ["the app's weekend note", WEEKEND_NOTE, 'ur', APP_NOTES.ur.weekendClosed],
+    ["a makers' note", typed, 'en', typed],
+    ["a makers' note", typed, 'ur', typed],
+    [
+      "a makers' note that only starts like the app's",
+      `${WEEKEND_NOTE} Eid`,
+      'ur',
+      `${WEEKEND_NOTE} Eid`,
+    ],
+  ] as const)('shows %s in %s', (_name, note, lang, shown) => {
+    expect(noteText(note, lang)).toBe(shown);
+  });
 });

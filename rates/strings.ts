@@ -1,6 +1,6 @@
 // Every text that differs between English and Urdu: the interface strings and the rate labels.
 // English is the source of the keys; an Urdu map that lacks one of them does not compile.
-import { defineTable } from '../kit/langTable';
+import { defineTable, type LangCode } from '../kit/langTable';
 
 import type { ItemId } from './catalog';
 
@@ -224,3 +224,24 @@ export const LABELS = defineTable(
 );
 
 export type StringKey = keyof typeof S.en;
+
+/**
+ * The notes the app itself writes on items it makes. An item keeps the English text (saved
+ * rates and the makers' feed hold it as it is), and a screen shows it in the chosen language.
+ */
+export const APP_NOTES = defineTable(
+  {
+    weekendClosed: 'Markets are closed for the weekend. This is the last traded price.',
+  },
+  {
+    weekendClosed: 'ہفتہ وار چھٹی کی وجہ سے مارکیٹیں بند ہیں۔ یہ آخری سودے کی قیمت ہے۔',
+  },
+);
+
+/** An item's note as a screen shows it: the app's own in the language, the makers' as typed. */
+export function noteText(note: string, lang: LangCode): string {
+  const key = (Object.keys(APP_NOTES.en) as (keyof typeof APP_NOTES.en)[]).find(
+    (name) => APP_NOTES.en[name] === note,
+  );
+  return key === undefined ? note : APP_NOTES[lang][key];
+}

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { buildBoard, needsLive } from '../rates/board';
 import { validateFeed, type RateFeed, type RateItem } from '../rates/feed';
 import { liveUrls, sourceHosts } from '../rates/sources';
+import { SWEEP } from '../e2e/clock';
 import { feedDocument, startFixtureServer, type FixtureServer } from '../e2e/fixtureServer';
 import {
   MARKET_IDS,
@@ -29,8 +30,11 @@ const MIRRORS = [...mirror(1, ['usd', 'xau', 'xag']), ...mirror(2, ['usd', 'xau'
 let server: FixtureServer;
 let folder: string;
 
+// The services answer as on a weekday noon, when every one of them has today's figure.
+const NOW = SWEEP.weekdayNoon;
+
 beforeAll(async () => {
-  server = await startFixtureServer();
+  server = await startFixtureServer({ now: () => NOW });
 });
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'feed-market-'));
@@ -58,7 +62,7 @@ function urls() {
   );
 }
 
-const HAND = feedDocument(Date.now() - 3600000) as unknown as RateFeed;
+const HAND = feedDocument(NOW - 3600000) as unknown as RateFeed;
 
 function write(name: string, value: unknown): string {
   const path = join(folder, name);
@@ -84,7 +88,13 @@ function run(
   outPath = feedPath,
   files?: FileSystem,
 ): ReturnType<typeof runMarketTool> {
-  const options: MarketRun = { feedPath, outPath, urls: urls(), fetch: { timeoutMs: 2000 } };
+  const options: MarketRun = {
+    feedPath,
+    outPath,
+    urls: urls(),
+    fetch: { timeoutMs: 2000 },
+    now: NOW,
+  };
   return runMarketTool(files === undefined ? options : { ...options, files });
 }
 
@@ -105,9 +115,9 @@ describe('with every service up', () => {
     const feed = read(feedPath);
     expectHandItemsKept(feed);
     expect(feed.items.map((item) => item.id).slice(HAND.items.length)).toEqual(MARKET_IDS);
-    expect(Date.now() - Date.parse(feed.generatedAt)).toBeLessThan(10000);
+    expect(Date.parse(feed.generatedAt)).toBe(NOW);
     // A phone holding this feed and nothing else asks no market service.
-    expect(needsLive(buildBoard(feed, 'feed', [], Date.now()))).toBe(false);
+    expect(needsLive(buildBoard(feed, 'feed', [], NOW))).toBe(false);
     // Named after the host the tool was pointed at, not the public service it stands in for.
     expect(outcome.lines).toContain(`spot_xau: fetched from ${server.url.replace('http://', '')}`);
   });

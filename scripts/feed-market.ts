@@ -195,6 +195,8 @@ export interface MarketRun {
   urls: LiveUrls;
   fetch?: FetchOptions;
   files?: FileSystem;
+  /** The instant the run takes for now; the clock's when left out. */
+  now?: number;
 }
 
 export interface MarketOutcome {
@@ -230,8 +232,8 @@ export async function runMarketTool(run: MarketRun): Promise<MarketOutcome> {
     if (typeof read !== 'string') published = read;
   }
 
-  const fetched = await fetchLive(run.urls, run.fetch);
-  const now = Date.now();
+  const fetched = await fetchLive(run.urls, run.fetch, run.now);
+  const now = run.now ?? Date.now();
   const pages = servicePages(run.urls);
   const merged = mergeMarket(hand, published?.feed, fetched, now, pages);
   const text = `${JSON.stringify(merged.document, null, 2)}\n`;

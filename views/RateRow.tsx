@@ -6,7 +6,7 @@ import { fillIn } from '@/kit/langTable';
 import type { BoardEntry } from '@/rates/board';
 import { formatValue } from '@/rates/catalog';
 import { H } from '@/rates/historyStrings';
-import { S } from '@/rates/strings';
+import { S, noteText } from '@/rates/strings';
 import { derivedText } from './derivedText';
 import { HistoryPress, LINE } from './HistoryPress';
 import { SourceLine } from './SourceLine';
@@ -62,7 +62,7 @@ export function RateRow({ entry, label, showSource }: RateRowProps) {
       {showSource && item ? <SourceLine item={item} /> : null}
       {item?.note ? (
         <Txt variant="small" muted>
-          {item.note}
+          {noteText(item.note, lang)}
         </Txt>
       ) : null}
     </View>
