@@ -2,7 +2,7 @@
 // violation of the WCAG A and AA rules, and no test identifier used twice on one screen. Then,
 // per screen, every control a finger's size, and nothing cut off when the text is twice as big.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './appTest';
 
 import { doubleTextSize, resetFixture, storeBeforeLoad } from './support';
 import { firedAndWatchingAlerts, openScreen, type ScreenStop } from './steps';

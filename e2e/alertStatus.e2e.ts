@@ -1,13 +1,14 @@
 // The Alerts screen in a browser: where each watching alert stands against the rates the page
 // has just loaded, when the alerts were last checked, and that the web build says it checks only
 // while the page is open.
-import { expect, test, type Page } from '@playwright/test';
 
 import { isolateRuns } from '../kit/bidi';
 import type { Alert } from '../rates/alerts';
+import { expect, test, type Page } from './appTest';
 import { PROD_APP_URL } from './ports';
 import { feedDocument, resetFixture, serveFeed, storeBeforeLoad } from './support';
 import { HOUR_MS } from './steps';
+import { testNow } from './clock';
 
 const watching = (id: string, itemId: string, threshold: number): Alert => ({
   id,
@@ -15,7 +16,7 @@ const watching = (id: string, itemId: string, threshold: number): Alert => ({
   field: 'sell',
   op: 'above',
   threshold,
-  createdAt: new Date(Date.now() - 30 * HOUR_MS).toISOString(),
+  createdAt: new Date(testNow() - 30 * HOUR_MS).toISOString(),
   status: 'active',
 });
 
@@ -27,7 +28,7 @@ const ALERTS = [
 
 /** Today's feed with the riyal three days old and no euro at all. */
 function feedWithGaps(): Record<string, unknown> {
-  const document = feedDocument(Date.now());
+  const document = feedDocument(testNow());
   const items = (document.items as Record<string, unknown>[])
     .filter((item) => item.id !== 'fx_eur_open')
     .map((item) => (item.id === 'fx_sar_open' ? { ...item, asOf: '2026-01-05' } : item));

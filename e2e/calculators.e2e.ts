@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { rs } from '../rates/catalog';
 import { GRAMS_PER_TOLA } from '../rates/weights';
 import { zakat } from '../rates/zakat';
+import { expect, test, type Page } from './appTest';
 import { feedDocument, resetFixture } from './support';
+import { testNow } from './clock';
 
 /** The fixture server's rate of an item (its buying rate for an open-market one). */
 function fixtureRate(id: string, field: 'value' | 'buy' = 'value'): number {
-  const items = feedDocument(Date.now()).items as Record<string, unknown>[];
+  const items = feedDocument(testNow()).items as Record<string, unknown>[];
   const found = items.find((entry) => entry.id === id);
   if (!found || typeof found[field] !== 'number') throw new Error(`the fixture feed has no ${id}`);
   return found[field];

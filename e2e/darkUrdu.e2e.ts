@@ -1,7 +1,6 @@
 // The whole app with Urdu chosen, in the dark scheme and the light: every tab and the Feedback
 // screen, reached the way a user goes, each drawn on the scheme's palette with its Urdu texts
 // right-aligned, and a picture of each for the guide.
-import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { FSI, PDI } from '../kit/bidi';
 import { FEEDBACK_TEXT } from '../kit/feedbackStrings';
@@ -10,6 +9,7 @@ import { RATES_COPY } from '../rates/copy';
 import { SOURCE_TEXT } from '../rates/sourceText';
 import { S } from '../rates/strings';
 import { TABS } from '../views/tabs';
+import { expect, test, type Locator, type Page } from './appTest';
 import { PROD_APP_URL } from './ports';
 import { notices, resetFixture, screenshotWhole, storeBeforeLoad } from './support';
 import { firedAndWatchingAlerts } from './steps';

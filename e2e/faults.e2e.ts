@@ -1,6 +1,5 @@
 // Faults the app must ride out without a word of them reaching the user: every source failing in
 // each of the ways a real service fails, one at a time, and every stored key found unreadable.
-import { expect, test, type Page } from '@playwright/test';
 
 import { describeAlert, type Alert } from '../rates/alerts';
 import { rs, usd } from '../rates/catalog';
@@ -8,6 +7,7 @@ import type { RateFeed, RateItem } from '../rates/feed';
 import { FETCH_TIMEOUT_MS, GOLD_API_NAME, SOURCE_PAGES } from '../rates/live';
 import { S } from '../rates/strings';
 import type { LiveCache } from '../rates/stores';
+import { expect, test, type Page } from './appTest';
 import type { Route } from './fixtureServer';
 import { PROD_APP_URL } from './ports';
 import {
@@ -30,6 +30,7 @@ import {
   watchScriptErrors,
   writeStoredText,
 } from './steps';
+import { testNow } from './clock';
 
 const SPOT_GOLD = '/spot/price/XAU';
 const SPOT_SILVER = '/spot/price/XAG';
@@ -40,7 +41,7 @@ const MIRROR_DOLLAR = '/mirror1/v1/currencies/usd.json';
 const SECOND_MIRROR_DOLLAR = '/mirror2/v1/currencies/usd.json';
 
 const iso = (ms: number) => new Date(ms).toISOString();
-const today = () => iso(Date.now() + 5 * HOUR_MS).slice(0, 10);
+const today = () => iso(testNow() + 5 * HOUR_MS).slice(0, 10);
 
 test.beforeEach(() => resetFixture());
 
@@ -65,7 +66,7 @@ const spotBody = (symbol: string, price: number) => ({
   name: symbol === 'XAU' ? 'Gold' : 'Silver',
   price,
   symbol,
-  updatedAt: iso(Date.now() - 60000),
+  updatedAt: iso(testNow() - 60000),
 });
 
 const frankfurterBody = (base: string, pkr: number) =>
@@ -80,13 +81,13 @@ const SAVED_GOLD = 438900;
 const SAVED_SPOT_GOLD = 4010.5;
 
 function savedFeed(): RateFeed {
-  const feed = feedDocument(Date.now() - HOUR_MS) as unknown as RateFeed;
+  const feed = feedDocument(testNow() - HOUR_MS) as unknown as RateFeed;
   feed.items.find((item) => item.id === 'gold_24k_tola')!.value = SAVED_GOLD;
   return feed;
 }
 
 function savedLive(): LiveCache {
-  const old = iso(Date.now() - 96 * HOUR_MS);
+  const old = iso(testNow() - 96 * HOUR_MS);
   return {
     fetchedAt: old,
     items: [
@@ -105,13 +106,13 @@ function savedLive(): LiveCache {
 
 /** The feed's items with every identifier in capitals: the app knows none of them. */
 function feedOfWrongIds(): unknown {
-  const feed = feedDocument(Date.now()) as unknown as RateFeed;
+  const feed = feedDocument(testNow()) as unknown as RateFeed;
   return { ...feed, items: feed.items.map((item) => ({ ...item, id: item.id.toUpperCase() })) };
 }
 
 /** The feed with every figure a thousand times too big. */
 function feedOutOfBounds(): unknown {
-  const feed = feedDocument(Date.now()) as unknown as RateFeed;
+  const feed = feedDocument(testNow()) as unknown as RateFeed;
   const scale = (x: number | undefined) => (x === undefined ? undefined : x * 1000);
   return {
     ...feed,
@@ -206,7 +207,7 @@ const FAULTS: Fault[] = ['503', 'invalid JSON', 'wrong symbol', 'outside the bou
 async function openOverSavedRates(page: Page) {
   await storeBeforeLoad(page, 'feedCache', {
     feed: savedFeed(),
-    fetchedAt: iso(Date.now() - HOUR_MS),
+    fetchedAt: iso(testNow() - HOUR_MS),
   });
   await storeBeforeLoad(page, 'liveCache', savedLive());
   await page.goto(PROD_APP_URL);
@@ -222,7 +223,7 @@ for (const source of SOURCES) {
           await setRoute(path, route);
         }
         await setRoute(source.path, faultRoute(source, fault));
-        if (fault === 'hanging') await page.clock.install();
+        if (fault === 'hanging') await page.clock.install({ time: testNow() });
         await openOverSavedRates(page);
 
         if (fault === 'hanging') {
@@ -287,7 +288,7 @@ const watchedGold: Alert = {
   field: 'value',
   op: 'above',
   threshold: 900000,
-  createdAt: iso(Date.now() - 2 * HOUR_MS),
+  createdAt: iso(testNow() - 2 * HOUR_MS),
   status: 'active',
 };
 
@@ -301,7 +302,7 @@ const STORED: StoredCase[] = [
     wrongShape: '{"feed": {"items": 5}, "fetchedAt": "x"}',
     path: '/',
     hosts: () => failFeed(),
-    stored: { feed: savedFeed(), fetchedAt: iso(Date.now() - HOUR_MS) },
+    stored: { feed: savedFeed(), fetchedAt: iso(testNow() - HOUR_MS) },
     showsStored: async (page) => {
       await expect(page.getByTestId('rate-gold_24k_tola')).toHaveText(rs(SAVED_GOLD));
     },
@@ -316,14 +317,14 @@ const STORED: StoredCase[] = [
     path: '/',
     hosts: () => failMarkets(),
     stored: {
-      fetchedAt: iso(Date.now()),
+      fetchedAt: iso(testNow()),
       items: [
-        marketItem('spot_xau', 4100.5, iso(Date.now()), GOLD_API_NAME, SOURCE_PAGES.goldApi),
-        marketItem('spot_xag', 51.2, iso(Date.now()), GOLD_API_NAME, SOURCE_PAGES.goldApi),
+        marketItem('spot_xau', 4100.5, iso(testNow()), GOLD_API_NAME, SOURCE_PAGES.goldApi),
+        marketItem('spot_xag', 51.2, iso(testNow()), GOLD_API_NAME, SOURCE_PAGES.goldApi),
         marketItem(
           'fx_usd_mid',
           280.1,
-          iso(Date.now()),
+          iso(testNow()),
           'Frankfurter blended mid rate',
           'https://frankfurter.dev',
         ),

@@ -1,9 +1,9 @@
 // Closing a fired alert's notice on the Rates screen: the alert stays fired, the notice stays
 // closed after a reload, and the next firing shows a notice of its own.
-import { expect, test, type Page } from '@playwright/test';
 
 import type { Alert } from '../rates/alerts';
 import { rs } from '../rates/catalog';
+import { expect, test, type Page } from './appTest';
 import { fixtureDollar, notices, resetFixture } from './support';
 import { expectIdle, readStored } from './steps';
 

@@ -1,13 +1,14 @@
 // The Rates screen's first frame on the web build: what was saved on an earlier visit is on it
 // from the start, never a frame without the figures or in the wrong language first.
-import { expect, test, type Page } from '@playwright/test';
 
 import { rs } from '../rates/catalog';
 import { pktDay } from '../rates/history';
 import { H } from '../rates/historyStrings';
+import { expect, test, type Page } from './appTest';
 import { PROD_APP_URL } from './ports';
 import { takeHostsDown } from './steps';
 import { feedDocument, resetFixture, storeBeforeLoad } from './support';
+import { testNow } from './clock';
 
 interface FirstFrame {
   text: string;
@@ -47,7 +48,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('shows the saved figures and their change from the first frame, offline', async ({ page }) => {
-  const now = Date.now();
+  const now = testNow();
   const feed = feedDocument(now);
   await storeBeforeLoad(page, 'feedCache', { feed, fetchedAt: new Date(now).toISOString() });
   await storeBeforeLoad(page, 'rateHistory', {
@@ -63,8 +64,8 @@ test('shows the saved figures and their change from the first frame, offline', a
 test('draws the first frame in the saved language', async ({ page }) => {
   await storeBeforeLoad(page, 'lang', 'ur');
   await storeBeforeLoad(page, 'feedCache', {
-    feed: feedDocument(Date.now()),
-    fetchedAt: new Date().toISOString(),
+    feed: feedDocument(testNow()),
+    fetchedAt: new Date(testNow()).toISOString(),
   });
   await page.goto(PROD_APP_URL);
   const first = await firstFrame(page);

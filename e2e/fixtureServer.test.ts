@@ -14,7 +14,10 @@ let server: FixtureServer;
 beforeAll(async () => {
   server = await startFixtureServer({ now: () => NOW });
 });
-afterEach(() => server.reset());
+afterEach(() => {
+  server.reset();
+  server.setNow(NOW);
+});
 afterAll(() => server.close());
 
 async function get(path: string): Promise<{ status: number; body: string; headers: Headers }> {
@@ -87,6 +90,24 @@ describe('control from another process', () => {
     expect((await post('/__reset', {})).status).toBe(200);
     expect(server.log()).toEqual([]);
     expect((await get('/spot/price/XAU')).status).toBe(200);
+  });
+
+  it('dates the default bodies by the instant another process sets, through a reset too', async () => {
+    const monday = Date.parse('2026-10-19T07:00:00Z');
+    expect((await post('/__clock', { now: monday })).status).toBe(200);
+    await post('/__reset', {});
+    const result = parseFeedText((await get('/apps/rates/feed.json')).body);
+    expect(result.ok && result.feed.generatedAt).toBe('2026-10-19T07:00:00.000Z');
+    expect(await json('/mirror1/v1/currencies/usd.json')).toMatchObject({ date: '2026-10-19' });
+  });
+
+  it.each([
+    ['a clock without an instant', '/__clock', { now: 'Monday' }],
+    ['a clock at no instant', '/__clock', { now: null }],
+  ])('refuses %s', async (_what, path, request) => {
+    expect((await post(path, request)).status).toBe(400);
+    const result = parseFeedText((await get('/apps/rates/feed.json')).body);
+    expect(result.ok && result.feed.generatedAt).toBe('2026-10-17T08:00:00.000Z');
   });
 
   it.each([

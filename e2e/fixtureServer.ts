@@ -12,6 +12,7 @@
 //   POST /__control {"path": "/spot/price/XAU", "route": {"mode": "status", "status": 503}}
 //   GET  /__log      {"log": [...], "counts": {...}, "feedback": [...]}
 //   POST /__reset    every route back to its default, log and feedback cleared
+//   POST /__clock {"now": 1797404400000}   the default bodies dated by this instant from now on
 //
 // Every 200 from a default or json route carries an ETag made from its body (or the route's own),
 // and a GET whose If-None-Match or If-Modified-Since matches is answered 304 without a body, as a
@@ -96,6 +97,8 @@ export interface FixtureServer {
   url: string;
   port: number;
   setRoute(path: string, route: Route): void;
+  /** Dates the default bodies by this instant from now on (a reset keeps it). */
+  setNow(ms: number): void;
   /** Every route back to its default; log and feedback cleared. */
   reset(): void;
   /** Every request received, control requests left out, oldest first. */
@@ -247,7 +250,7 @@ function metalTable(code: 'xau' | 'xag', now: number) {
 }
 
 /** Every path the server answers by default, with the body it builds at a given time. */
-function defaultBodies(): Record<string, (now: number) => unknown> {
+export function defaultBodies(): Record<string, (now: number) => unknown> {
   const bodies: Record<string, (now: number) => unknown> = {
     [FEED_PATH]: feedDocument,
     [`${SPOT_PREFIX}/price/XAU`]: (now) => spotBody('XAU', now),
@@ -393,7 +396,7 @@ function isRoute(value: unknown): value is Route {
 }
 
 export function startFixtureServer(options: FixtureServerOptions = {}): Promise<FixtureServer> {
-  const now = options.now ?? Date.now;
+  let now = options.now ?? Date.now;
   const bodies = defaultBodies();
   const routes = new Map<string, Route>();
   const sockets = new Set<Socket>();
@@ -478,6 +481,15 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       send(res, 200, JSON.stringify({ log: entries, counts: counts(), feedback: posted }));
     } else if (path === '/__reset' && req.method === 'POST') {
       reset();
+      send(res, 200, JSON.stringify({ ok: true }));
+    } else if (path === '/__clock' && req.method === 'POST') {
+      const parsed = parseJson(await readBody(req));
+      const at = parsed.ok ? (parsed.value as { now?: unknown } | null)?.now : undefined;
+      if (typeof at !== 'number' || !Number.isFinite(at)) {
+        send(res, 400, JSON.stringify({ error: 'expected {"now": milliseconds since 1970}' }));
+        return;
+      }
+      now = () => at;
       send(res, 200, JSON.stringify({ ok: true }));
     } else if (path === '/__control' && req.method === 'POST') {
       const parsed = parseJson(await readBody(req));
@@ -582,6 +594,9 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
         url: `http://127.0.0.1:${port}`,
         port,
         setRoute,
+        setNow: (ms) => {
+          now = () => ms;
+        },
         reset,
         log: () => entries.map((entry) => ({ ...entry })),
         counts,

@@ -1,10 +1,10 @@
 // The keyboard's focus is drawn in the palette's focus colour, wide enough to see, and standing
 // out 3:1 from what lies around it, in both schemes; a tap or a click draws no ring.
-import { expect, test, type Page } from '@playwright/test';
 
 import { DEFAULT_CONFIG } from '../kit/configMerge';
 import { RING_WIDTH } from '../kit/focusRing';
 import { contrastRatio, makePalette } from '../kit/palette';
+import { expect, test, type Page } from './appTest';
 
 const hex = (rgb: string) =>
   '#' +

@@ -1,6 +1,6 @@
 // The forms a first-time user trips over, in the browser: the same alert saved twice, a reply
 // address with a slip in it, and "Rate this app" where no in-app review can be asked for.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 
 import { PROD_APP_URL } from './ports';
 import { resetFixture } from './support';

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { serveWeb } from '../scripts/serveWeb';
+import { testNow } from './clock';
 import { startFixtureServer } from './fixtureServer';
 import { BUILD_DIR, DEV_APP_URL, FIXTURE_PORT, PROD_APP_URL, TESTER_APP_URL } from './ports';
 
@@ -9,7 +10,8 @@ const port = (url: string) => Number(new URL(url).port);
 /** Starts the fixture server and serves the exported builds for the whole run. */
 export default async function globalSetup() {
   const root = join(__dirname, '..', BUILD_DIR);
-  const fixture = await startFixtureServer({ port: FIXTURE_PORT });
+  const at = testNow();
+  const fixture = await startFixtureServer({ port: FIXTURE_PORT, now: () => at });
   const dev = await serveWeb(join(root, 'dev'), port(DEV_APP_URL));
   const prod = await serveWeb(join(root, 'prod'), port(PROD_APP_URL));
   const tester = await serveWeb(join(root, 'tester'), port(TESTER_APP_URL));

@@ -1,6 +1,5 @@
 // The day-by-day record on the web build: the glance strip at the top of the Rates screen, the
 // history screen of one rate, and sharing the day's rates.
-import { expect, test, type Page } from '@playwright/test';
 
 import type { Alert } from '../rates/alerts';
 import {
@@ -11,9 +10,11 @@ import {
   type DayRecord,
   type RateHistory,
 } from '../rates/history';
+import { expect, test, type Page } from './appTest';
 import { DEV_APP_URL, PROD_APP_URL } from './ports';
 import { expectIdle, readStored, takeHostsDown } from './steps';
 import { feedDocument, resetFixture, serveFeed, storeBeforeLoad } from './support';
+import { testNow } from './clock';
 
 const PHONE = { width: 393, height: 852 };
 const HOUR_MS = 3600000;
@@ -31,7 +32,7 @@ const feedItems = (feed: Record<string, unknown>) => feed.items as FeedItem[];
 
 /** The fixture's feed at one moment, and the Pakistan day its gold figures are filed under. */
 function todaysFeed() {
-  const feed = feedDocument(Date.now());
+  const feed = feedDocument(testNow());
   const gold = feedItems(feed).find((item) => item.id === 'gold_24k_tola')!;
   return { feed, day: stampDay(gold.asOf)! };
 }
@@ -113,7 +114,7 @@ test.describe('the glance strip', () => {
     expect(strip!.y + strip!.height).toBeLessThanOrEqual(Math.min(tabs!.y, status!.y));
   }
 
-  const hoursAgo = (hours: number) => new Date(Date.now() - hours * HOUR_MS).toISOString();
+  const hoursAgo = (hours: number) => new Date(testNow() - hours * HOUR_MS).toISOString();
   const firedAlert: Alert = {
     id: 'a1',
     itemId: 'gold_24k_tola',
@@ -136,7 +137,7 @@ test.describe('the glance strip', () => {
       name: 'old saved rates without network',
       url: PROD_APP_URL,
       arrange: async (page) => {
-        const saved = feedDocument(Date.now() - 50 * HOUR_MS);
+        const saved = feedDocument(testNow() - 50 * HOUR_MS);
         await storeBeforeLoad(page, 'feedCache', { feed: saved, fetchedAt: hoursAgo(50) });
         await takeHostsDown();
       },
@@ -176,7 +177,7 @@ test.describe('the history screen', () => {
     page,
   }) => {
     await takeHostsDown();
-    const today = pktDay(Date.now());
+    const today = pktDay(testNow());
     await storeBeforeLoad(page, 'rateHistory', historyOf({ gold_24k_tola: monthOfGold(today) }));
     await page.goto(`${PROD_APP_URL}/history/gold_24k_tola`);
 
@@ -208,7 +209,7 @@ test.describe('the history screen', () => {
 
   test('says how history builds up while only one day is recorded', async ({ page }) => {
     await takeHostsDown();
-    const today = pktDay(Date.now());
+    const today = pktDay(testNow());
     await storeBeforeLoad(page, 'rateHistory', historyOf({ gold_24k_tola: [[today, 440636]] }));
     await page.goto(`${PROD_APP_URL}/history/gold_24k_tola`);
     await expect(page.getByTestId('history-empty')).toContainText('Not enough history yet');

@@ -1,12 +1,13 @@
 // Pictures of the glance strip, a history screen with a month of data, and the shared message,
 // in both languages and both schemes, for docs/screens/.
-import { expect, test, type Page } from '@playwright/test';
 
 import { pktDay, stampDay, type DayRecord, type RateHistory } from '../rates/history';
 import { S } from '../rates/strings';
+import { expect, test, type Page } from './appTest';
 import { PROD_APP_URL } from './ports';
 import { readStored } from './steps';
 import { feedDocument, resetFixture, screenshotWhole, serveFeed, storeBeforeLoad } from './support';
+import { testNow } from './clock';
 
 const PHONE = { width: 393, height: 852 };
 
@@ -34,10 +35,10 @@ async function open(page: Page, lang: 'en' | 'ur', scheme: 'light' | 'dark') {
   await page.setViewportSize(PHONE);
   await page.emulateMedia({ colorScheme: scheme });
   await storeBeforeLoad(page, 'lang', lang);
-  const feed = feedDocument(Date.now());
+  const feed = feedDocument(testNow());
   const gold = (feed.items as { id: string; asOf: string }[])[0];
   await serveFeed(feed);
-  await storeBeforeLoad(page, 'rateHistory', monthOf(stampDay(gold.asOf) ?? pktDay(Date.now())));
+  await storeBeforeLoad(page, 'rateHistory', monthOf(stampDay(gold.asOf) ?? pktDay(testNow())));
 }
 
 test.beforeEach(async () => {

@@ -1,11 +1,11 @@
 // Hostile input in the browser: answers that would swamp or mislead the app, feeds with texts and
 // links meant to deceive, stored values that an older version or a wrong clock left behind, and a
 // storage that is full.
-import { expect, test, type Page } from '@playwright/test';
 
 import { rs } from '../rates/catalog';
 import { MAX_DOWNLOAD_BYTES } from '../rates/download';
 import type { RateFeed, RateItem } from '../rates/feed';
+import { expect, test, type Page } from './appTest';
 import type { Route } from './fixtureServer';
 import { FIXTURE_PORT, PROD_APP_URL } from './ports';
 import {
@@ -18,6 +18,7 @@ import {
   storeBeforeLoad,
 } from './support';
 import { HOUR_MS, expectIdle, readStored, requestCount } from './steps';
+import { testNow } from './clock';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -25,7 +26,7 @@ test.beforeEach(() => resetFixture());
 
 /** The fixture feed with some of its items changed or left out. */
 function feedWith(change: (item: RateItem) => RateItem | undefined): RateFeed {
-  const feed = feedDocument(Date.now()) as unknown as RateFeed;
+  const feed = feedDocument(testNow()) as unknown as RateFeed;
   return { ...feed, items: feed.items.flatMap((item) => change(item) ?? []) };
 }
 
@@ -35,7 +36,7 @@ async function openOverSavedFeed(page: Page, path = '/') {
   const feed = feedWith((item) =>
     item.id === 'gold_24k_tola' ? { ...item, value: SAVED_GOLD } : item,
   );
-  await storeBeforeLoad(page, 'feedCache', { feed, fetchedAt: iso(Date.now() - HOUR_MS) });
+  await storeBeforeLoad(page, 'feedCache', { feed, fetchedAt: iso(testNow() - HOUR_MS) });
   await page.goto(`${PROD_APP_URL}${path}`);
 }
 
@@ -59,7 +60,7 @@ test.describe('a feed answer meant to swamp or mislead', () => {
   for (const [name, route] of cases) {
     test(`${name} is a failure of the feed: the saved rates stay`, async ({ page }) => {
       await setRoute(FEED_PATH, route);
-      await setRoute(ELSEWHERE, { mode: 'json', body: feedDocument(Date.now()) });
+      await setRoute(ELSEWHERE, { mode: 'json', body: feedDocument(testNow()) });
       await openOverSavedFeed(page);
       await expect.poll(() => requestCount(FEED_PATH)).toBe(1);
       await expectIdle(page);
@@ -131,7 +132,7 @@ test.describe('stored values left by a wrong clock or an older version', () => {
     );
     await storeBeforeLoad(page, 'feedCache', {
       feed: { ...typo, generatedAt: '2062-12-24T06:00:00Z' },
-      fetchedAt: iso(Date.now() - HOUR_MS),
+      fetchedAt: iso(testNow() - HOUR_MS),
     });
     await page.goto(PROD_APP_URL);
     await expect(page.getByTestId('rate-gold_24k_tola')).toHaveText(rs(440636));

@@ -1,5 +1,5 @@
 // The web build's tab icon is the app's mark: a gold coin on the accent blue.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 
 const ACCENT = [29, 78, 216];
 const GOLD = [242, 182, 50];

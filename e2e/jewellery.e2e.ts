@@ -1,15 +1,16 @@
 // The jewellery card on the Convert tab: a bill and an old-gold sale worked out at the fixture
 // feed's Sarafa rates as the user types, its draft kept over a reload, and a picture of each mode
 // in both languages and both schemes.
-import { expect, test, type Page } from '@playwright/test';
 
 import { JEWELLERY } from '../rates/jewelleryStrings';
 import type { JewelleryDraft } from '../rates/stores';
+import { expect, test, type Page } from './appTest';
 import { feedDocument, resetFixture, storeBeforeLoad } from './support';
 import { PROD_APP_URL } from './ports';
+import { testNow } from './clock';
 
 function fixtureRate(id: string): number {
-  const items = feedDocument(Date.now()).items as Record<string, unknown>[];
+  const items = feedDocument(testNow()).items as Record<string, unknown>[];
   const found = items.find((entry) => entry.id === id);
   if (!found || typeof found.value !== 'number') throw new Error(`the fixture feed has no ${id}`);
   return found.value;

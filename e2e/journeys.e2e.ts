@@ -1,6 +1,5 @@
 // The app as one product: a new day's visit from the first read of the stores to the alert notice,
 // a phone without network, and a return to the app after a while.
-import { expect, test, type Page, type Route as BrowserRoute } from '@playwright/test';
 
 import { describeAlert, type Alert } from '../rates/alerts';
 import { formatValue, round, rs, usd } from '../rates/catalog';
@@ -10,6 +9,7 @@ import { SAMPLE_FEED } from '../rates/sampleFeed';
 import { formatAge, formatPkt } from '../rates/stamps';
 import type { FeedCache, LiveCache } from '../rates/stores';
 import { karatRate, perTenGrams, spotPerTola } from '../rates/weights';
+import { expect, test, type Page, type Route as BrowserRoute } from './appTest';
 import type { LogEntry } from './fixtureServer';
 import { FIXTURE_URL, PROD_APP_URL } from './ports';
 import {
@@ -32,6 +32,7 @@ import {
   setVisibility,
   takeHostsDown,
 } from './steps';
+import { testNow } from './clock';
 
 const SPOT_GOLD_PATH = '/spot/price/XAU';
 const SPOT_SILVER_PATH = '/spot/price/XAG';
@@ -61,7 +62,7 @@ async function openRates(page: Page, url = '/') {
 test.beforeEach(() => resetFixture());
 
 test.describe('a new day', () => {
-  const now = Date.now();
+  const now = testNow();
   const yesterday = now - 26 * HOUR_MS;
   const fourDaysAgo = now - 96 * HOUR_MS;
 
@@ -94,7 +95,7 @@ test.describe('a new day', () => {
 
   // Today's feed: a new 24 karat rate without the 22 and 21 karat ones, and a dollar above 285.
   function todaysFeed(): RateFeed {
-    const feed = feedAt(Date.now());
+    const feed = feedAt(testNow());
     const dropped = new Set(['gold_22k_tola', 'gold_21k_tola', 'gold_22k_10g']);
     feed.items = feed.items.filter((item) => !dropped.has(item.id));
     itemOf(feed, 'gold_24k_tola').value = 452100;
@@ -144,7 +145,7 @@ test.describe('a new day', () => {
     await expect(page.getByTestId('rate-spot_xau')).toHaveText(usd(4010.5));
     await expect(page.getByTestId('last-updated')).toHaveText(`Feed downloaded ${formatAge(26)}`);
     expect(await requestedPaths()).toEqual([]);
-    const releasedAt = Date.now();
+    const releasedAt = await page.evaluate(() => testNow());
     await feedRequest.release();
 
     // 2. The newer feed validates and replaces the stored one.
@@ -277,7 +278,7 @@ test.describe('without network', () => {
 
     // The hosts come back and a refresh fetches the feed and the market rates.
     await resetFixture();
-    const feed = feedAt(Date.now());
+    const feed = feedAt(testNow());
     await serveFeed(feed);
     await page.getByTestId('refresh').click();
     await expect(page.getByTestId('last-updated')).toHaveText('Feed downloaded just now');
@@ -306,7 +307,7 @@ test.describe('without network', () => {
 });
 
 test('a return to the app refreshes only after more than 30 minutes', async ({ page }) => {
-  await page.clock.install();
+  await page.clock.install({ time: testNow() });
   await openRates(page, PROD_APP_URL);
   await expect(page.getByTestId('last-updated')).toHaveText('Feed downloaded just now');
   await expectIdle(page);

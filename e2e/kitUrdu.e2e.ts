@@ -1,10 +1,10 @@
 // The shell's and the kit's own words in a browser: with Urdu chosen the tab bar, the tester
 // card, the language switch and the back control say nothing in English; with English chosen
 // they say exactly what they always said.
-import { expect, test, type Page } from '@playwright/test';
 
 import { S } from '../rates/strings';
 import { TABS } from '../views/tabs';
+import { expect, test, type Page } from './appTest';
 import { latinLinesIn } from './latinText';
 import { PROD_APP_URL, TESTER_APP_URL } from './ports';
 import { resetFixture, storeBeforeLoad } from './support';

@@ -2,12 +2,12 @@
 // faces, both faces have loaded, and no Urdu line is set tighter than 1.6 times its size; the
 // figures and Latin words among them keep the platform's face. In English nothing names the
 // faces, and the first page downloads neither until Urdu is chosen.
-import { expect, test, type Page } from '@playwright/test';
 
 import { NASTALIQ_FACES, URDU_LEAST_LEADING } from '../kit/fonts/faces';
 import { S } from '../rates/strings';
 import { TABS } from '../views/tabs';
 import { fullHistory } from '../bench/fullHistory';
+import { expect, test, type Page } from './appTest';
 import { inkTop, nearLines, type NearLines } from './inkGaps';
 import { PROD_APP_URL } from './ports';
 import {
@@ -18,6 +18,7 @@ import {
   storeBeforeLoad,
 } from './support';
 import { firedAndWatchingAlerts, openScreen, type ScreenStop } from './steps';
+import { testNow } from './clock';
 
 const ALERTS = firedAndWatchingAlerts();
 
@@ -147,7 +148,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme });
       await storeBeforeLoad(page, 'lang', 'ur');
       await storeBeforeLoad(page, 'alerts', ALERTS);
-      await storeBeforeLoad(page, 'rateHistory', fullHistory(Date.now()));
+      await storeBeforeLoad(page, 'rateHistory', fullHistory(testNow()));
       await openScreen(page, stop);
       expect(await nastaliqFaces(page)).toEqual(LOADED);
 
@@ -183,7 +184,7 @@ test.describe('on a 393 by 852 window', () => {
       }) => {
         await storeBeforeLoad(page, 'lang', 'ur');
         await storeBeforeLoad(page, 'alerts', ALERTS);
-        await storeBeforeLoad(page, 'rateHistory', fullHistory(Date.now()));
+        await storeBeforeLoad(page, 'rateHistory', fullHistory(testNow()));
         await openScreen(page, stop);
         await page.evaluate(() => document.fonts.ready);
         if (doubled) await doubleTextSize(page);
@@ -212,7 +213,7 @@ for (const stop of STOPS) {
   test(`no text on ${stop.name} is Nastaliq in English`, async ({ page }) => {
     await storeBeforeLoad(page, 'lang', 'en');
     await storeBeforeLoad(page, 'alerts', ALERTS);
-    await storeBeforeLoad(page, 'rateHistory', fullHistory(Date.now()));
+    await storeBeforeLoad(page, 'rateHistory', fullHistory(testNow()));
     await openScreen(page, stop);
     const texts = await shownTexts(page);
     expect(texts.filter((text) => NASTALIQ.test(text.family)).map(describeText)).toEqual([]);

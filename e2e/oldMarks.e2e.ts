@@ -1,17 +1,18 @@
 // The Old mark follows an old rate wherever a screen uses it, and a card names one source where
 // its items' source lines would read the same.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 
 import { PROD_APP_URL } from './ports';
 import { feedDocument, resetFixture, serveFeed } from './support';
 import { HOUR_MS } from './steps';
+import { testNow } from './clock';
 
 test.beforeEach(() => resetFixture());
 
 test('a Sarafa rate four days old carries the Old mark on the Convert and Zakat screens', async ({
   page,
 }) => {
-  await serveFeed(feedDocument(Date.now() - 96 * HOUR_MS));
+  await serveFeed(feedDocument(testNow() - 96 * HOUR_MS));
   await page.goto(`${PROD_APP_URL}/convert`);
   await page.getByTestId('weight-value').fill('1');
   await expect(page.getByTestId('gold-value-old')).toHaveText('Old');

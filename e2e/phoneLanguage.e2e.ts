@@ -1,8 +1,8 @@
 // On a first start the app opens in the browser's own language when it offers it; a language
 // chosen in the app is kept over it.
-import { expect, test } from '@playwright/test';
-
 import { S } from '../rates/strings';
+import { expect, test } from './appTest';
+
 import { PROD_APP_URL } from './ports';
 import { resetFixture, storeBeforeLoad } from './support';
 import { readStored } from './steps';

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { HOUR_MS } from '../kit/time';
 import { formatValue, round, rs, usd } from '../rates/catalog';
 import { formatPkt } from '../rates/stamps';
 import { spotPerTola } from '../rates/weights';
+import { expect, test, type Page } from './appTest';
 import { PROD_APP_URL } from './ports';
 import {
   failFeed,
@@ -14,6 +13,7 @@ import {
   serveFeed,
   storeBeforeLoad,
 } from './support';
+import { testNow } from './clock';
 
 interface FeedItem {
   id: string;
@@ -60,7 +60,7 @@ test.beforeEach(async () => {
 });
 
 test('a first start shows the feed’s rates with their sources', async ({ page }) => {
-  const feed = feedAt(Date.now());
+  const feed = feedAt(testNow());
   await serveFeed(feed);
   await openRates(page, PROD_APP_URL);
 
@@ -98,7 +98,7 @@ test('a first start shows the feed’s rates with their sources', async ({ page 
 test('with the feed unreachable after a visit, the saved rates show with their build date', async ({
   page,
 }) => {
-  const feed = feedAt(Date.now());
+  const feed = feedAt(testNow());
   await serveFeed(feed);
   await openRates(page, PROD_APP_URL);
   await expect(page.getByTestId('rate-gold_24k_tola')).toHaveText('Rs 440,636');
@@ -115,7 +115,7 @@ test('with the feed unreachable after a visit, the saved rates show with their b
 });
 
 test('Refresh fetches a new feed and shows its figures', async ({ page }) => {
-  const now = Date.now();
+  const now = testNow();
   const saved = feedAt(now - 3 * HOUR_MS);
   await storeBeforeLoad(page, 'feedCache', {
     feed: saved,
@@ -126,7 +126,7 @@ test('Refresh fetches a new feed and shows its figures', async ({ page }) => {
   await expect(page.getByTestId('last-updated')).toHaveText('Feed downloaded 3 hours ago');
   await expect(page.getByTestId('refresh')).toHaveText('Refresh');
 
-  const fresh = feedAt(Date.now());
+  const fresh = feedAt(testNow());
   itemOf(fresh, 'gold_24k_tola').value = 452100;
   Object.assign(itemOf(fresh, 'fx_usd_open'), { buy: 282.1, sell: 283.4, value: 282.75 });
   await serveFeed(fresh);
@@ -143,7 +143,7 @@ test('Refresh fetches a new feed and shows its figures', async ({ page }) => {
 test('a feed with only the 24 karat tola rate shows the purity estimates with their chips', async ({
   page,
 }) => {
-  const full = feedAt(Date.now());
+  const full = feedAt(testNow());
   await serveFeed({ ...full, items: [itemOf(full, 'gold_24k_tola')] });
   await openRates(page, PROD_APP_URL);
 

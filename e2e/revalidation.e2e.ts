@@ -1,15 +1,16 @@
 // What a refresh costs the web build: with market rates in the feed it asks the feed alone, an
 // unchanged feed comes back as a bodiless 304 from the browser's own revalidation, and no request
 // is ever preceded by a cross-origin preflight.
-import { expect, test, type Page } from '@playwright/test';
 
 import type { RateFeed } from '../rates/feed';
 import { GOLD_API_NAME, SOURCE_PAGES } from '../rates/live';
 import { formatValue } from '../rates/catalog';
+import { expect, test, type Page } from './appTest';
 import type { LogEntry } from './fixtureServer';
 import { PROD_APP_URL } from './ports';
 import { FEED_PATH, feedDocument, fixtureLog, resetFixture, serveFeed } from './support';
 import { expectIdle, marketItem } from './steps';
+import { testNow } from './clock';
 
 test.beforeEach(async () => {
   await resetFixture();
@@ -48,7 +49,7 @@ async function openAndSettle(page: Page, reload: boolean): Promise<void> {
 test('a refresh asks only the feed, and an unchanged feed costs a bodiless 304', async ({
   page,
 }) => {
-  const feed = feedWithMarkets(Date.now());
+  const feed = feedWithMarkets(testNow());
   await serveFeed(feed);
 
   await openAndSettle(page, false);
@@ -76,9 +77,9 @@ test('a refresh asks only the feed, and an unchanged feed costs a bodiless 304',
 });
 
 test('a changed feed is downloaded whole after the browser kept the old one', async ({ page }) => {
-  await serveFeed(feedWithMarkets(Date.now() - 60000));
+  await serveFeed(feedWithMarkets(testNow() - 60000));
   await openAndSettle(page, false);
-  const changed = feedWithMarkets(Date.now());
+  const changed = feedWithMarkets(testNow());
   const gold = changed.items.find((item) => item.id === 'gold_24k_tola');
   if (gold !== undefined) gold.value = 441000;
   await serveFeed(changed);

@@ -3,10 +3,10 @@
 // address, a tab opened before its script has come shows calmly until it comes, every screen
 // still opens once the network has gone after the start, and a script that cannot be had gives
 // the crash screen, from which Try again reaches the screen once the server answers again.
-import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { S } from '../rates/strings';
 import { TABS } from '../views/tabs';
+import { expect, test, type Page, type Route } from './appTest';
 import { PROD_APP_URL } from './ports';
 import { watchScriptErrors } from './steps';
 import { resetFixture } from './support';

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { ABOUT_TEXT } from '../kit/aboutStrings';
 import { rs } from '../rates/catalog';
 import { S } from '../rates/strings';
 import { TABS } from '../views/tabs';
+import { expect, test, type Page } from './appTest';
 import { fixtureDollar, fixtureLog, notices, resetFixture, screenshotWhole } from './support';
 
 const ENGLISH_TABS = TABS.map((tab) => S.en[tab.labelKey]);

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { fillIn, tableIn } from '../kit/langTable';
 import { RATES_COPY } from '../rates/copy';
 import { formatAge } from '../rates/stamps';
+import { expect, test } from './appTest';
 import { PROD_APP_URL } from './ports';
 import { resetFixture, screenshotWhole, storeBeforeLoad } from './support';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 
 const TABS = [
   { label: 'Rates', path: '/', screen: 'rates' },

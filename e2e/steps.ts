@@ -9,6 +9,7 @@ import { SPEC } from '../rates/catalog';
 import type { RateItem } from '../rates/feed';
 import { PROD_APP_URL } from './ports';
 import { FEED_PATH, MARKET_PATHS, fixtureLog, setRoute } from './support';
+import { testNow } from './clock';
 
 export { HOUR_MS };
 
@@ -97,7 +98,7 @@ export function marketItem(
 }
 
 /** A time stamp so many hours before now. */
-export const hoursAgo = (hours: number) => new Date(Date.now() - hours * HOUR_MS).toISOString();
+export const hoursAgo = (hours: number) => new Date(testNow() - hours * HOUR_MS).toISOString();
 
 /** One alert the fixture's dollar selling rate meets and one still watching, so both lists show. */
 export function firedAndWatchingAlerts(): Alert[] {

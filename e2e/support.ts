@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { FEED_PATH, feedDocument, type LogEntry, type Route } from './fixtureServer';
+import { testNow } from './clock';
 import { FIXTURE_URL } from './ports';
 
 export { FEED_PATH, feedDocument };
@@ -24,6 +25,15 @@ async function post(path: string, body?: unknown): Promise<void> {
     body: JSON.stringify(body ?? {}),
   });
   if (!response.ok) throw new Error(`fixture ${path} answered ${response.status}`);
+}
+
+/**
+ * Runs the page and the stand-in hosts at this instant: the page's clock starts there and runs
+ * on (call before the page is opened), and the hosts date their default answers by it.
+ */
+export async function atInstant(page: Page, ms: number): Promise<void> {
+  await post('/__clock', { now: ms });
+  await page.clock.install({ time: ms });
 }
 
 /** Every path back to its realistic default; the log is cleared. */
@@ -68,7 +78,7 @@ export async function storeBeforeLoad(page: Page, name: string, value: unknown):
 
 /** The open-market selling rate of the US dollar in the fixture's feed, and its date. */
 export function fixtureDollar(): { sell: number; asOf: string } {
-  const items = feedDocument(Date.now()).items as Record<string, unknown>[];
+  const items = feedDocument(testNow()).items as Record<string, unknown>[];
   const dollar = items.find((entry) => entry.id === 'fx_usd_open');
   if (typeof dollar?.sell !== 'number' || typeof dollar.asOf !== 'string') {
     throw new Error('the fixture feed has no dollar rate');

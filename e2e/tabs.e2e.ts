@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { S } from '../rates/strings';
 import { TABS } from '../views/tabs';
+import { expect, test, type Page } from './appTest';
 
 const ENGLISH = ['Rates', 'Convert', 'Zakat', 'Alerts', 'More'];
 const URDU = TABS.map((tab) => S.ur[tab.labelKey]);

@@ -1,7 +1,6 @@
 // Convert, Zakat, the jewellery card, More and Feedback as a user reads them: in Urdu, every
 // visible line and every spoken name is Urdu but for figures and data, with numbers typed in
 // Urdu digits; in English, the texts are those the app has always shown.
-import { expect, test, type Page } from '@playwright/test';
 
 import { isolateRuns } from '../kit/bidi';
 import { OTHER_APPS } from '../kit/otherApps';
@@ -9,9 +8,11 @@ import { CONVERT_COPY } from '../rates/convertCopy';
 import { ZAKAT_COPY } from '../rates/zakatCopy';
 import { JEWELLERY } from '../rates/jewelleryStrings';
 import { S } from '../rates/strings';
+import { expect, test, type Page } from './appTest';
 import { latinLines } from './latinText';
 import { PROD_APP_URL } from './ports';
 import { feedDocument, resetFixture, storeBeforeLoad } from './support';
+import { testNow } from './clock';
 
 type Lang = 'en' | 'ur';
 
@@ -23,7 +24,7 @@ const typed = (lang: Lang, figure: string) =>
 // Data on these screens: the feed's own source names, the maker and the apps' names, and the
 // spot service, named by its host in these builds.
 const feedSources = [
-  ...new Set((feedDocument(Date.now()).items as { source: string }[]).map((entry) => entry.source)),
+  ...new Set((feedDocument(testNow()).items as { source: string }[]).map((entry) => entry.source)),
 ];
 const DATA = [
   ...feedSources,

@@ -1,15 +1,16 @@
 // Figures typed on an Urdu keyboard (۰ to ۹, with the Arabic decimal mark) give the same results
 // as the same figures in Latin digits on every screen where a number is typed, and each field
 // shows back what was typed.
-import { expect, test, type Page } from '@playwright/test';
-
 import { rs } from '../rates/catalog';
+import { expect, test, type Page } from './appTest';
+
 import { feedDocument, resetFixture } from './support';
+import { testNow } from './clock';
 
 test.beforeEach(() => resetFixture());
 
 const USD_BUY = (() => {
-  const items = feedDocument(Date.now()).items as { id: string; buy?: number }[];
+  const items = feedDocument(testNow()).items as { id: string; buy?: number }[];
   const buy = items.find((item) => item.id === 'fx_usd_open')?.buy;
   if (buy === undefined) throw new Error('the fixture feed has no dollar buying rate');
   return buy;

@@ -3,7 +3,6 @@
 // history, and the alert form with its errors. In Urdu no line may stay English but for what is
 // data (the feed's source names and notes, what the user typed); in English the texts are the
 // ones the app has always shown.
-import { expect, test, type Page } from '@playwright/test';
 
 import { tableIn, type LangCode } from '../kit/langTable';
 import type { Alert } from '../rates/alerts';
@@ -16,6 +15,7 @@ import { SAMPLE_FEED } from '../rates/sampleFeed';
 import { formatPkt } from '../rates/stamps';
 import type { FeedCache, LiveCache } from '../rates/stores';
 import { S } from '../rates/strings';
+import { expect, test, type Page } from './appTest';
 import { latinLines } from './latinText';
 import { DEV_APP_URL, PROD_APP_URL } from './ports';
 import { HOUR_MS, readStored, takeHostsDown } from './steps';
@@ -27,8 +27,9 @@ import {
   serveFeed,
   storeBeforeLoad,
 } from './support';
+import { testNow } from './clock';
 
-const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * HOUR_MS).toISOString();
+const at = (hoursAgo: number) => new Date(testNow() - hoursAgo * HOUR_MS).toISOString();
 
 const { sell: SELLING, asOf: SELLING_AS_OF } = fixtureDollar();
 
@@ -112,7 +113,7 @@ const VISITS: Visit[] = [
   },
   {
     name: 'old rates',
-    arrange: () => serveFeed(feedDocument(Date.now() - 96 * HOUR_MS)),
+    arrange: () => serveFeed(feedDocument(testNow() - 96 * HOUR_MS)),
     open: (page) => openRates(page, PROD_APP_URL),
     english: [
       'Rates may be out of date',
@@ -139,7 +140,7 @@ const VISITS: Visit[] = [
   {
     name: 'the history of the dollar’s buying rate',
     arrange: async (page) => {
-      const today = pktDay(Date.now());
+      const today = pktDay(testNow());
       const days = (from: number): DayRecord[] =>
         Array.from({ length: 12 }, (_, i) => [today - 11 + i, from + i, from + i - 0.5, from + i]);
       await storeBeforeLoad(page, 'rateHistory', {

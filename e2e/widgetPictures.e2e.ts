@@ -1,7 +1,6 @@
 // The home-screen widget drawn in the browser from its own tree, with the library's primitives
 // standing in as HTML (the browser tests' TypeScript settings map the library to them): the states
 // a user can meet, in both sizes, languages and schemes, pictured for the docs.
-import { expect, test } from '@playwright/test';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 
@@ -11,6 +10,7 @@ import { makePalette } from '../kit/palette';
 import { DAY, feedOf, ITEMS, NOW, stores } from '../rates/widgetFixture';
 import { widgetView, type WidgetSize } from '../rates/widgetView';
 import { RATES_LINK, RatesWidget, REFRESH_ACTION } from '../widget/RatesWidget';
+import { expect, test } from './appTest';
 
 // The launcher's cells: 2 by 2 and 4 by 2 on a common phone.
 const SIZES: Record<WidgetSize, { width: number; height: number }> = {

@@ -113,7 +113,7 @@ async function within<T>(
  * The rates alerts are checked against: an Old rate is left out, like a missing one, so an alert
  * never fires on yesterday's figure as if it were today's.
  */
-function currentItem(board: Board): ItemLookup {
+export function currentItem(board: Board): ItemLookup {
   return (id) => {
     const entry = entryOf(board, id);
     return entry === undefined || entry.stale ? undefined : entry.item;

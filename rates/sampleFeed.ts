@@ -4,6 +4,7 @@
 // figures are Friday's last prices.
 
 import type { RateFeed } from './feed';
+import { APP_NOTES } from './strings';
 
 /** Who published each kind of figure and where, as the feed names them: source, then address. */
 const SOURCES = {
@@ -31,7 +32,7 @@ function from(name: keyof typeof SOURCES): { source: string; sourceUrl: string }
 const GOLD_AS_OF = '2026-12-19T13:00:00+05:00';
 const OPEN_AS_OF = '2026-12-19T11:30:00+05:00';
 const FRIDAY_CLOSE = '2026-12-18';
-const WEEKEND = 'Markets are closed for the weekend. This is the last traded price.';
+const WEEKEND = APP_NOTES.en.weekendClosed;
 
 export const SAMPLE_FEED: RateFeed = {
   version: 1,
