@@ -4,21 +4,21 @@
 /** The instants that matter in Pakistan time, each named for what it stands for there. */
 export const SWEEP = {
   /** Wednesday 12:00: every source has today's figure and the spot market is open. */
-  weekdayNoon: Date.parse('2026-12-16T12:00:00+05:00'),
+  weekdayNoon: Date.parse('2026-12-23T12:00:00+05:00'),
   /** Wednesday 23:59:30: the last half minute of a Pakistan day. */
-  weekdayBeforeMidnight: Date.parse('2026-12-16T23:59:30+05:00'),
+  weekdayBeforeMidnight: Date.parse('2026-12-23T23:59:30+05:00'),
   /** Thursday 00:00:30: a new Pakistan day while the UTC day is still Wednesday. */
-  weekdayAfterMidnight: Date.parse('2026-12-17T00:00:30+05:00'),
+  weekdayAfterMidnight: Date.parse('2026-12-24T00:00:30+05:00'),
   /** Saturday 02:30: the spot market closed half an hour ago (Friday 21:00 UTC). */
-  fridayAfterClose: Date.parse('2026-12-19T02:30:00+05:00'),
+  fridayAfterClose: Date.parse('2026-12-26T02:30:00+05:00'),
   /** Saturday 12:00. */
-  saturdayNoon: Date.parse('2026-12-19T12:00:00+05:00'),
+  saturdayNoon: Date.parse('2026-12-26T12:00:00+05:00'),
   /** Sunday 12:00. */
-  sundayNoon: Date.parse('2026-12-20T12:00:00+05:00'),
+  sundayNoon: Date.parse('2026-12-27T12:00:00+05:00'),
   /** Monday 02:30: the spot market still closed, its Friday close more than 48 hours back. */
-  mondayNight: Date.parse('2026-12-21T02:30:00+05:00'),
+  mondayNight: Date.parse('2026-12-28T02:30:00+05:00'),
   /** Monday 03:30: the spot market open again (Sunday 22:00 UTC). */
-  mondayOpen: Date.parse('2026-12-21T03:30:00+05:00'),
+  mondayOpen: Date.parse('2026-12-28T03:30:00+05:00'),
   /** Thursday 31 December 23:59:30: the last half minute of the year. */
   yearEnd: Date.parse('2026-12-31T23:59:30+05:00'),
 } as const;

@@ -145,7 +145,7 @@ test.describe('a new day', () => {
     await expect(page.getByTestId('rate-spot_xau')).toHaveText(usd(4010.5));
     await expect(page.getByTestId('last-updated')).toHaveText(`Feed downloaded ${formatAge(26)}`);
     expect(await requestedPaths()).toEqual([]);
-    const releasedAt = await page.evaluate(() => testNow());
+    const releasedAt = await page.evaluate(() => Date.now());
     await feedRequest.release();
 
     // 2. The newer feed validates and replaces the stored one.
@@ -173,7 +173,9 @@ test.describe('a new day', () => {
     expect(gold.at).toBeLessThan(mids.endedAt!);
     expect(mids.at).toBeLessThan(gold.endedAt!);
     const bothAnswered = Math.max(gold.endedAt!, mids.endedAt!);
-    expect(silver.at - bothAnswered).toBeGreaterThanOrEqual(SILVER_PAUSE_MS);
+    // The page runs on the tests' clock, which keeps step with the real one only every 100 ms
+    // or so: a timer set between two steps comes due up to that much early.
+    expect(silver.at - bothAnswered).toBeGreaterThanOrEqual(SILVER_PAUSE_MS - 100);
     expect(silver.at - bothAnswered).toBeLessThan(SILVER_PAUSE_MS + 1000);
     for (const e of log) expect(e.accept).toBe('application/json');
 

@@ -88,23 +88,19 @@ test('once the first screen is drawn every screen opens without the network', as
   page,
   context,
 }) => {
+  // The page's own resource timings are not kept under the tests' clock: watch the requests.
+  const asked: string[] = [];
+  page.on('requestfinished', (request) => asked.push(decodeURIComponent(request.url())));
   await page.goto(PROD_APP_URL);
   await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs \d/);
   // The other screens' scripts come while the page is idle.
   const others = ['convert', 'zakat', 'alerts', 'about', 'feedback', '\\[id\\]'];
   await expect
-    .poll(() =>
-      page.evaluate(
-        (patterns) =>
-          patterns.filter((pattern) =>
-            performance
-              .getEntriesByType('resource')
-              .some((entry) =>
-                new RegExp(`/${pattern}-[0-9a-f]+\\.js$`).test(decodeURIComponent(entry.name)),
-              ),
-          ).length,
-        others,
-      ),
+    .poll(
+      () =>
+        others.filter((pattern) =>
+          asked.some((url) => new RegExp(`/${pattern}-[0-9a-f]+\\.js$`).test(url)),
+        ).length,
     )
     .toBe(others.length);
   await context.setOffline(true);
