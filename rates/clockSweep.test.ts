@@ -17,7 +17,7 @@ const bodies = defaultBodies();
 
 /** The phone's state right after a refresh at `now` that brought the feed and the markets. */
 function refreshedAt(now: number) {
-  const result = validateFeed(bodies[FEED_PATH](now), now);
+  const result = validateFeed(bodies[FEED_PATH](now));
   if (!result.ok) throw new Error(result.problems.join('; '));
   const live = [
     parseGoldApi(bodies['/spot/price/XAU'](now), 'XAU', now),
