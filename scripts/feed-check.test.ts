@@ -114,40 +114,33 @@ function findings(text: string, previous?: string, now = NOW) {
 }
 
 describe('feed-check findings', () => {
+  // Published pairs of the Sarafa association, which divides by a tola of 11.664 g and cuts to the
+  // rupee; the app's own 10-gram figure from Rs 418,862 is Rs 359,113, taken within 0.05%.
   it.each([
-    [
-      '22 karat per tola beside 24 karat',
-      [GOLD, gold('gold_22k_tola', 403916)],
-      ['gold_22k_tola: sent, though the app works it out by purity from gold_24k_tola'],
-    ],
-    [
-      '21 karat per tola beside 24 karat',
-      [GOLD, gold('gold_21k_tola', 385557)],
-      ['gold_21k_tola: sent, though the app works it out by purity from gold_24k_tola'],
-    ],
-    [
-      '24 karat per 10 grams beside its tola rate',
-      [GOLD, gold('gold_24k_10g', 377781)],
-      ['gold_24k_10g: sent, though the app works it out per 10 grams from gold_24k_tola'],
-    ],
-    [
-      '22 karat per 10 grams beside 24 karat per tola alone',
-      [GOLD, gold('gold_22k_10g', 346299)],
-      ['gold_22k_10g: sent, though the app works it out per 10 grams from gold_24k_tola'],
-    ],
-    [
-      'silver per 10 grams beside its tola rate',
-      [silver('silver_tola', 5450), silver('silver_10g', 4673)],
-      ['silver_10g: sent, though the app works it out per 10 grams from silver_tola'],
-    ],
-    ['22 karat without 24 karat', [gold('gold_22k_tola', 403916)], []],
-    ['silver per 10 grams alone', [silver('silver_10g', 4673)], []],
-  ])('flags a derived rate sent: %s', (_name, items, expected) => {
-    const { code, found } = findings(feedOf(items));
-    expect(found.map((line) => line.replace(/^warning: /, '').split(' and shows')[0])).toEqual(
-      expected,
-    );
-    expect(code).toBe(expected.length > 0 ? 1 : 0);
+    ['as published on 31 Oct 2025', [gold('gold_24k_tola', 418862), gold('gold_24k_10g', 359106)]],
+    ['as published on 8 Mar 2025', [gold('gold_24k_tola', 306000), gold('gold_24k_10g', 262345)]],
+    ['just inside 0.05% below', [gold('gold_24k_tola', 418862), gold('gold_24k_10g', 358934)]],
+    ['just inside 0.05% above', [gold('gold_24k_tola', 418862), gold('gold_24k_10g', 359292)]],
+    ['silver cut to the rupee', [silver('silver_tola', 5450), silver('silver_10g', 4672)]],
+    ['silver per 10 grams alone', [silver('silver_10g', 4673)]],
+  ])('takes a 10-gram rate sent beside its tola rate %s', (_name, items) => {
+    expect(findings(feedOf(items))).toEqual({ code: 0, found: [] });
+  });
+
+  it.each([
+    ['a slipped digit', 'gold_24k', 418862, 395106, 359113],
+    ['just outside 0.05% below', 'gold_24k', 418862, 358933, 359113],
+    ['just outside 0.05% above', 'gold_24k', 418862, 359293, 359113],
+    ['a 22 karat slip', 'gold_22k', 383957, 392190, 329187],
+    ['a silver slip', 'silver', 5450, 4627, 4673],
+  ])('flags a 10-gram rate off its tola rate: %s', (_name, prefix, tola, ten, worked) => {
+    const rs = (n: number) => `Rs ${n.toLocaleString('en-US')}`;
+    expect(findings(feedOf([gold(`${prefix}_tola`, tola), gold(`${prefix}_10g`, ten)]))).toEqual({
+      code: 1,
+      found: [
+        `warning: ${prefix}_10g: ${rs(ten)} is not ${prefix}_tola at ${rs(tola)} per 10 grams (${rs(worked)}), more than 0.05% apart. Check both for a typo.`,
+      ],
+    });
   });
 
   it('counts an international equivalent sent as one dropped item, not also as a warning', () => {
@@ -183,13 +176,28 @@ describe('feed-check findings', () => {
     [
       '22 karat 4% under 24 karat × 22/24',
       [GOLD, gold('gold_22k_tola', 387760)],
-      'warning: gold_22k_tola: Rs 387,760 is 4% off gold_24k_tola × 22/24 (Rs 403,916), more than 3%. Check it for a typo.',
+      'warning: gold_22k_tola: Rs 387,760 is 4% off gold_24k_tola × 22/24 (Rs 403,916), more than 3%. Check it for a typo; a figure the source published so is right as sent.',
     ],
     ['22 karat 2.9% under 24 karat × 22/24', [GOLD, gold('gold_22k_tola', 392202)], undefined],
     ['22 karat exactly at 24 karat × 22/24', [GOLD, gold('gold_22k_tola', 403916)], undefined],
+    ['21 karat 2.9% over 24 karat × 21/24', [GOLD, gold('gold_21k_tola', 396738)], undefined],
+    [
+      '22 karat per 10 grams 4% under 24 karat per tola alone',
+      [GOLD, gold('gold_22k_10g', 332447)],
+      'warning: gold_22k_10g: Rs 332,447 is 4% off gold_24k_tola per 10 grams × 22/24 (Rs 346,299), more than 3%. Check it for a typo; a figure the source published so is right as sent.',
+    ],
+    [
+      '22 karat per 10 grams at purity from 24 karat per tola alone',
+      [GOLD, gold('gold_22k_10g', 346299)],
+      undefined,
+    ],
+    [
+      '22 karat per tola and per 10 grams 4% under: once, on the tola rate they share',
+      [GOLD, gold('gold_22k_tola', 387760), gold('gold_22k_10g', 332447)],
+      'warning: gold_22k_tola: Rs 387,760 is 4% off gold_24k_tola × 22/24 (Rs 403,916), more than 3%. Check it for a typo; a figure the source published so is right as sent.',
+    ],
   ])('checks karat rates against each other: %s', (_name, items, expected) => {
-    const karat = findings(feedOf(items)).found.filter((line) => !line.includes(': sent,'));
-    expect(karat).toEqual(expected === undefined ? [] : [expected]);
+    expect(findings(feedOf(items)).found).toEqual(expected === undefined ? [] : [expected]);
   });
 
   it.each([

@@ -16,10 +16,10 @@ import { formatValue, SPEC } from '../rates/catalog';
 import { FEED_VERSION, parseFeedText } from '../rates/feed';
 import { formatAge, formatPkt, parseStamp, toIsoZ } from '../rates/stamps';
 import {
-  derivedSent,
   findingLine,
   generatedFindings,
   karatFindings,
+  perTenFindings,
   previousFindings,
   reviewEntries,
   staleFindings,
@@ -107,7 +107,7 @@ export function runFeedCheck(text: string, now: number, previous?: string): Feed
     ...generatedFindings(feed, now),
     ...(previous === undefined ? [] : againstPrevious(feed, previous)),
     ...review.accepted.flatMap(({ item, entry }) => textFindings(item.id, entry)),
-    ...derivedSent(byId),
+    ...perTenFindings(byId),
     ...karatFindings(byId),
     ...staleFindings(feed),
   ];

@@ -109,8 +109,9 @@ describe('with every service up', () => {
     const outcome = await run(feedPath);
     expect(outcome.code).toBe(0);
     expect(outcome.lines.at(-1)).toBe(
-      // The stand-in's hand-made feed sends five rates the app could work out itself.
-      `Wrote ${feedPath}: 23 items accepted, 0 items dropped, 5 warnings`,
+      // The stand-in's hand-made feed sends five rates the app could work out itself, each as it
+      // follows from the one beside it, so none is questioned.
+      `Wrote ${feedPath}: 23 items accepted, 0 items dropped, 0 warnings`,
     );
     const feed = read(feedPath);
     expectHandItemsKept(feed);

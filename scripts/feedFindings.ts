@@ -1,12 +1,13 @@
 // What a careful editor would stop in a hand-typed feed before it reaches the phones, beyond the
-// app's own rules: figures the app works out itself, karat rates that contradict each other,
-// times that would hold later feeds back, rates already too old when published, invisible
-// characters, texts at their limits, and values that moved too far since the last feed.
+// app's own rules: figures that disagree with the one they follow from (a 10-gram rate with its
+// tola rate, a karat with 24 karat) beyond the sources' rounding and margins, times that would
+// hold later feeds back, rates already too old when published, invisible characters, texts at
+// their limits, and values that moved too far since the last feed.
 // Each finding names its item and says what to do.
 
 import { isObject } from '../kit/jsonValues';
 import { hasControls, withoutControls } from '../kit/textControls';
-import { formatValue, goldId, KARATS, SPEC, type ItemGroup } from '../rates/catalog';
+import { formatValue, goldId, KARATS, SPEC, type ItemGroup, type Karat } from '../rates/catalog';
 import {
   TEXT_LIMITS,
   validateItem,
@@ -15,7 +16,7 @@ import {
   type TextField,
 } from '../rates/feed';
 import { ageHours, formatPkt, parseStamp } from '../rates/stamps';
-import { karatRate } from '../rates/weights';
+import { karatRate, perTenGrams } from '../rates/weights';
 
 /** An error would break the phones (the feed or later ones not taken); a warning would not. */
 export type Level = 'error' | 'warning';
@@ -28,8 +29,23 @@ export interface Finding {
   text: string;
 }
 
-/** How far a 22 or 21 karat rate may lie from 24 karat × purity before it is called a typo. */
+/**
+ * How far a 22 or 21 karat rate may lie from 24 karat × purity before it is called a typo. The
+ * associations set the lower karats by their own margins, not by purity alone, so a published
+ * figure a percent or two away is theirs; a rate typed into the next karat's field (21 karat
+ * sits 4.5% under 22) or a slipped leading digit lands further off.
+ */
 export const PURITY_TOLERANCE_PERCENT = 3;
+/**
+ * How far a per-10-gram rate may lie from its tola rate per 10 grams before it is called a typo.
+ * The sources divide by a tola of 11.664 g, not 11.6638, and cut the result to the rupee: the
+ * association's Rs 418,862 a tola gave Rs 359,106 per 10 grams (31 Oct 2025), Rs 306,000 gave
+ * Rs 262,345 (8 Mar 2025), both 0.002% under the app's own Rs 359,113 and Rs 262,350. One rupee
+ * of a silver rate near Rs 4,700 is 0.02%. 0.05% covers both with room, and still catches a
+ * slip in any digit above the hundreds of a gold rate (Rs 1,000 of Rs 359,106 is 0.28%) or the
+ * tens of a silver one.
+ */
+export const PER_TEN_TOLERANCE_PERCENT = 0.05;
 /** A text this share of its limit long or longer is close to being cut off a later edit. */
 export const NEAR_LIMIT_SHARE = 0.9;
 /** How far a value may move since the last published feed, by group, before it is questioned. */
@@ -126,35 +142,57 @@ export function textFindings(id: string, entry: Readonly<Record<string, unknown>
 
 // --- The items together ----------------------------------------------------------------------
 
-/** Rates the app works out itself and the feed sent all the same. */
-export function derivedSent(byId: ReadonlyMap<string, RateItem>): Finding[] {
+/**
+ * Per-10-gram rates sent beside their tola rate that do not follow from it within the sources'
+ * rounding. One that does is the source's own figure and is shown as sent.
+ */
+export function perTenFindings(byId: ReadonlyMap<string, RateItem>): Finding[] {
   const findings: Finding[] = [];
-  const has24 = byId.has(goldId(24, 'tola'));
-  const sent = (id: string, from: string, how: string) =>
+  const pairs = [
+    ...KARATS.map((karat) => [goldId(karat, 'tola'), goldId(karat, '10g')]),
+    ['silver_tola', 'silver_10g'],
+  ];
+  for (const [tolaId, tenId] of pairs) {
+    const tola = byId.get(tolaId);
+    const ten = byId.get(tenId);
+    if (tola === undefined || ten === undefined) continue;
+    const worked = perTenGrams(tola.value);
+    if ((Math.abs(ten.value - worked) / worked) * 100 <= PER_TEN_TOLERANCE_PERCENT) continue;
     findings.push({
       level: 'warning',
-      item: id,
-      text: `sent, though the app works it out ${how} from ${from} and shows the feed's figure in place of its own. Leave it out.`,
+      item: ten.id,
+      text: `${shown(ten)} is not ${tola.id} at ${shown(tola)} per 10 grams (${formatValue(Math.round(worked), ten.unit)}), more than ${String(PER_TEN_TOLERANCE_PERCENT)}% apart. Check both for a typo.`,
     });
-  for (const karat of KARATS) {
-    const tola = goldId(karat, 'tola');
-    if (karat !== 24 && has24 && byId.has(tola)) sent(tola, goldId(24, 'tola'), 'by purity');
-    const ten = goldId(karat, '10g');
-    if (byId.has(ten) && (byId.has(tola) || has24)) {
-      sent(ten, byId.has(tola) ? tola : goldId(24, 'tola'), 'per 10 grams');
-    }
-  }
-  if (byId.has('silver_10g') && byId.has('silver_tola')) {
-    sent('silver_10g', 'silver_tola', 'per 10 grams');
   }
   return findings;
+}
+
+interface PureBase {
+  name: string;
+  value: number;
+}
+
+/**
+ * The 24 karat figure a karat rate is held against: the one sent at the same weight, or, for a
+ * 10-gram rate the app would otherwise work out from 24 karat per tola, that rate per 10 grams.
+ * A 10-gram rate beside its own karat's tola rate is held against that one instead.
+ */
+function pureBase(
+  byId: ReadonlyMap<string, RateItem>,
+  karat: Karat,
+  per: 'tola' | '10g',
+): PureBase | undefined {
+  const sent = byId.get(goldId(24, per));
+  if (sent !== undefined) return { name: sent.id, value: sent.value };
+  const tola = byId.get(goldId(24, 'tola'));
+  if (per === 'tola' || tola === undefined || byId.has(goldId(karat, 'tola'))) return undefined;
+  return { name: `${tola.id} per 10 grams`, value: perTenGrams(tola.value) };
 }
 
 /** Karat rates in the wrong order, or far from the 24 karat rate × purity. */
 export function karatFindings(byId: ReadonlyMap<string, RateItem>): Finding[] {
   const findings: Finding[] = [];
   for (const per of ['tola', '10g'] as const) {
-    const pure = byId.get(goldId(24, per));
     for (let i = 1; i < KARATS.length; i += 1) {
       const item = byId.get(goldId(KARATS[i], per));
       if (item === undefined) continue;
@@ -169,6 +207,7 @@ export function karatFindings(byId: ReadonlyMap<string, RateItem>): Finding[] {
         });
         continue;
       }
+      const pure = pureBase(byId, KARATS[i], per);
       if (pure === undefined) continue;
       const estimate = karatRate(pure.value, KARATS[i]);
       const off = (Math.abs(item.value - estimate) / estimate) * 100;
@@ -176,7 +215,7 @@ export function karatFindings(byId: ReadonlyMap<string, RateItem>): Finding[] {
         findings.push({
           level: 'warning',
           item: item.id,
-          text: `${shown(item)} is ${percent(off)} off ${pure.id} × ${String(KARATS[i])}/24 (${formatValue(Math.round(estimate), item.unit)}), more than ${String(PURITY_TOLERANCE_PERCENT)}%. Check it for a typo.`,
+          text: `${shown(item)} is ${percent(off)} off ${pure.name} × ${String(KARATS[i])}/24 (${formatValue(Math.round(estimate), item.unit)}), more than ${String(PURITY_TOLERANCE_PERCENT)}%. Check it for a typo; a figure the source published so is right as sent.`,
         });
       }
     }
