@@ -3,8 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier/flat');
 
-// The rules layer runs without the phone platform: only the provider, the stores and the
-// configured addresses reach React and the platform through the kit.
+// The rules run without the phone platform: only rates/platform/ (the provider, the stores, the
+// configured addresses and the background check) reaches React and the platform through the kit.
 const PLATFORM_IMPORTS = {
   patterns: [
     {
@@ -12,7 +12,7 @@ const PLATFORM_IMPORTS = {
       message: 'rates/ stays free of the phone platform.',
     },
     { group: ['expo', 'expo-*', '@expo/*'], message: 'rates/ stays free of the phone platform.' },
-    { group: ['react', 'react/*'], message: 'Only the provider and the stores use React.' },
+    { group: ['react', 'react/*'], message: 'Only rates/platform/ uses React.' },
   ],
 };
 
@@ -45,6 +45,9 @@ const PURE_KIT = [
   'webLink.ts',
 ];
 
+// Every folder of rates/ but the platform's holds pure rules.
+const RATES_PLATFORM = 'rates/platform';
+
 const PURE_RATES_ZONE = {
   target: './rates',
   from: './kit',
@@ -52,13 +55,6 @@ const PURE_RATES_ZONE = {
   message: `Pure rules import only the pure kit modules (${PURE_KIT.join(', ')}).`,
 };
 
-// The bridges between the rules and the platform: they alone may use the rest of the kit.
-const RATES_BRIDGES = [
-  'rates/provider.tsx',
-  'rates/stores.ts',
-  'rates/endpoints.ts',
-  'rates/backgroundCheck.ts',
-];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 // Every word a user reads or a screen reader speaks comes from the two-language tables, so a
@@ -175,7 +171,7 @@ module.exports = defineConfig([
   },
   {
     files: ['rates/**/*.ts', 'rates/**/*.tsx'],
-    ignores: [...RATES_BRIDGES, ...TESTS],
+    ignores: [`${RATES_PLATFORM}/**`, ...TESTS],
     rules: {
       'no-restricted-imports': ['error', PLATFORM_IMPORTS],
       'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, PURE_RATES_ZONE] }],

@@ -1,7 +1,7 @@
 // The largest history the app keeps: 400 days of every rate of the catalog, each day's figure a
 // little off the day before, written with the decimals the app shows them with.
-import { ITEMS, UNIT_DP } from '../rates/catalog';
-import { HISTORY_DAYS, pktDay, type DayRecord, type RateHistory } from '../rates/history';
+import { ITEMS, UNIT_DP } from '../rates/feed/catalog';
+import { HISTORY_DAYS, pktDay, type DayRecord, type RateHistory } from '../rates/history/history';
 
 // Mid rates come from the market services with four decimals; every other figure as shown.
 const decimalsOf = (group: string, unit: keyof typeof UNIT_DP) =>

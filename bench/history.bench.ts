@@ -4,7 +4,7 @@
 //   npx tsx bench/history.bench.ts
 import { gzipSync } from 'node:zlib';
 
-import { readHistory } from '../rates/history';
+import { readHistory } from '../rates/history/history';
 import { median } from './builds';
 import { fullHistory } from './fullHistory';
 

@@ -7,8 +7,8 @@
 import type { Page } from 'playwright-core';
 
 import { HOUR_MS } from '../kit/time';
-import { GOLD_API_NAME, SOURCE_PAGES } from '../rates/live';
-import type { LiveCache } from '../rates/stores';
+import { GOLD_API_NAME, SOURCE_PAGES } from '../rates/market/live';
+import type { LiveCache } from '../rates/platform/stores';
 import {
   FEED_PATH,
   feedDocument,

@@ -3,7 +3,7 @@
 // while the page is open.
 
 import { isolateRuns } from '../kit/bidi';
-import type { Alert } from '../rates/alerts';
+import type { Alert } from '../rates/alerts/alerts';
 import { expect, test, type Page } from './appTest';
 import { PROD_APP_URL } from './ports';
 import { feedDocument, resetFixture, serveFeed, storeBeforeLoad } from './support';

@@ -1,6 +1,6 @@
-import { rs } from '../rates/catalog';
-import { GRAMS_PER_TOLA } from '../rates/weights';
-import { zakat } from '../rates/zakat';
+import { rs } from '../rates/feed/catalog';
+import { GRAMS_PER_TOLA } from '../rates/feed/weights';
+import { zakat } from '../rates/calculators/zakat';
 import { expect, test, type Page } from './appTest';
 import { feedDocument, resetFixture } from './support';
 import { testNow } from './clock';

@@ -1,12 +1,12 @@
 // Faults the app must ride out without a word of them reaching the user: every source failing in
 // each of the ways a real service fails, one at a time, and every stored key found unreadable.
 
-import { describeAlert, type Alert } from '../rates/alerts';
-import { rs, usd } from '../rates/catalog';
-import type { RateFeed, RateItem } from '../rates/feed';
-import { FETCH_TIMEOUT_MS, GOLD_API_NAME, SOURCE_PAGES } from '../rates/live';
-import { S } from '../rates/strings';
-import type { LiveCache } from '../rates/stores';
+import { describeAlert, type Alert } from '../rates/alerts/alerts';
+import { rs, usd } from '../rates/feed/catalog';
+import type { RateFeed, RateItem } from '../rates/feed/feed';
+import { FETCH_TIMEOUT_MS, GOLD_API_NAME, SOURCE_PAGES } from '../rates/market/live';
+import { S } from '../rates/texts/strings';
+import type { LiveCache } from '../rates/platform/stores';
 import { expect, test, type Page } from './appTest';
 import type { Route } from './fixtureServer';
 import { PROD_APP_URL } from './ports';

@@ -2,8 +2,13 @@
 // The stand-in server that the market tests and the browser runs rely on: its default answers
 // must pass the app's own readers, and its switches must work from another process too.
 
-import { parseFeedText } from '../rates/feed';
-import { parseFrankfurter, parseGoldApi, parseVantuMetal, parseVantuUsd } from '../rates/live';
+import { parseFeedText } from '../rates/feed/feed';
+import {
+  parseFrankfurter,
+  parseGoldApi,
+  parseVantuMetal,
+  parseVantuUsd,
+} from '../rates/market/live';
 import { startFixtureServer, type FixtureServer } from './fixtureServer';
 
 // Saturday 17 Oct 2026, 08:00 UTC: the spot prices fall under the weekend rule.

@@ -1,8 +1,8 @@
 // Pictures of the glance strip, a history screen with a month of data, and the shared message,
 // in both languages and both schemes, for docs/screens/.
 
-import { pktDay, stampDay, type DayRecord, type RateHistory } from '../rates/history';
-import { S } from '../rates/strings';
+import { pktDay, stampDay, type DayRecord, type RateHistory } from '../rates/history/history';
+import { S } from '../rates/texts/strings';
 import { expect, test, type Page } from './appTest';
 import { PROD_APP_URL } from './ports';
 import { readStored } from './steps';

@@ -2,9 +2,9 @@
 // links meant to deceive, stored values that an older version or a wrong clock left behind, and a
 // storage that is full.
 
-import { rs } from '../rates/catalog';
-import { MAX_DOWNLOAD_BYTES } from '../rates/download';
-import type { RateFeed, RateItem } from '../rates/feed';
+import { rs } from '../rates/feed/catalog';
+import { MAX_DOWNLOAD_BYTES } from '../rates/market/download';
+import type { RateFeed, RateItem } from '../rates/feed/feed';
 import { expect, test, type Page } from './appTest';
 import type { Route } from './fixtureServer';
 import { FIXTURE_PORT, PROD_APP_URL } from './ports';

@@ -2,8 +2,8 @@
 // feed's Sarafa rates as the user types, its draft kept over a reload, and a picture of each mode
 // in both languages and both schemes.
 
-import { JEWELLERY } from '../rates/jewelleryStrings';
-import type { JewelleryDraft } from '../rates/stores';
+import { JEWELLERY } from '../rates/texts/jewelleryStrings';
+import type { JewelleryDraft } from '../rates/platform/stores';
 import { expect, test, type Page } from './appTest';
 import { feedDocument, resetFixture, storeBeforeLoad } from './support';
 import { PROD_APP_URL } from './ports';

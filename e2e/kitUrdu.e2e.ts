@@ -2,7 +2,7 @@
 // card, the language switch and the back control say nothing in English; with English chosen
 // they say exactly what they always said.
 
-import { S } from '../rates/strings';
+import { S } from '../rates/texts/strings';
 import { TABS } from '../views/tabs';
 import { expect, test, type Page } from './appTest';
 import { latinLinesIn } from './latinText';

@@ -4,7 +4,7 @@
 // faces, and the first page downloads neither until Urdu is chosen.
 
 import { NASTALIQ_FACES, URDU_LEAST_LEADING } from '../kit/fonts/faces';
-import { S } from '../rates/strings';
+import { S } from '../rates/texts/strings';
 import { TABS } from '../views/tabs';
 import { fullHistory } from '../bench/fullHistory';
 import { expect, test, type Page } from './appTest';

@@ -1,6 +1,6 @@
 // On a first start the app opens in the browser's own language when it offers it; a language
 // chosen in the app is kept over it.
-import { S } from '../rates/strings';
+import { S } from '../rates/texts/strings';
 import { expect, test } from './appTest';
 
 import { PROD_APP_URL } from './ports';

@@ -1,7 +1,7 @@
 import { HOUR_MS } from '../kit/time';
-import { formatValue, round, rs, usd } from '../rates/catalog';
-import { formatPkt } from '../rates/stamps';
-import { spotPerTola } from '../rates/weights';
+import { formatValue, round, rs, usd } from '../rates/feed/catalog';
+import { formatPkt } from '../rates/feed/stamps';
+import { spotPerTola } from '../rates/feed/weights';
 import { expect, test, type Page } from './appTest';
 import { PROD_APP_URL } from './ports';
 import {

@@ -2,9 +2,9 @@
 // unchanged feed comes back as a bodiless 304 from the browser's own revalidation, and no request
 // is ever preceded by a cross-origin preflight.
 
-import type { RateFeed } from '../rates/feed';
-import { GOLD_API_NAME, SOURCE_PAGES } from '../rates/live';
-import { formatValue } from '../rates/catalog';
+import type { RateFeed } from '../rates/feed/feed';
+import { GOLD_API_NAME, SOURCE_PAGES } from '../rates/market/live';
+import { formatValue } from '../rates/feed/catalog';
 import { expect, test, type Page } from './appTest';
 import type { LogEntry } from './fixtureServer';
 import { PROD_APP_URL } from './ports';

@@ -4,9 +4,9 @@
 import { expect, type Page } from '@playwright/test';
 
 import { HOUR_MS } from '../kit/time';
-import type { Alert } from '../rates/alerts';
-import { SPEC } from '../rates/catalog';
-import type { RateItem } from '../rates/feed';
+import type { Alert } from '../rates/alerts/alerts';
+import { SPEC } from '../rates/feed/catalog';
+import type { RateItem } from '../rates/feed/feed';
 import { PROD_APP_URL } from './ports';
 import { FEED_PATH, MARKET_PATHS, fixtureLog, setRoute } from './support';
 import { testNow } from './clock';

@@ -6,9 +6,9 @@ import { mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildBoard, needsLive } from '../rates/board';
-import { validateFeed, type RateFeed, type RateItem } from '../rates/feed';
-import { liveUrls, sourceHosts } from '../rates/sources';
+import { buildBoard, needsLive } from '../rates/feed/board';
+import { validateFeed, type RateFeed, type RateItem } from '../rates/feed/feed';
+import { liveUrls, sourceHosts } from '../rates/market/sources';
 import { SWEEP } from '../e2e/clock';
 import { feedDocument, startFixtureServer, type FixtureServer } from '../e2e/fixtureServer';
 import {

@@ -6,16 +6,16 @@
 
 import { isObject } from '../kit/jsonValues';
 import { hasControls, withoutControls } from '../kit/textControls';
-import { formatValue, goldId, KARATS, SPEC, type ItemGroup } from '../rates/catalog';
+import { formatValue, goldId, KARATS, SPEC, type ItemGroup } from '../rates/feed/catalog';
 import {
   TEXT_LIMITS,
   validateItem,
   type RateFeed,
   type RateItem,
   type TextField,
-} from '../rates/feed';
-import { ageHours, formatPkt, parseStamp } from '../rates/stamps';
-import { karatRate } from '../rates/weights';
+} from '../rates/feed/feed';
+import { ageHours, formatPkt, parseStamp } from '../rates/feed/stamps';
+import { karatRate } from '../rates/feed/weights';
 
 /** An error would break the phones (the feed or later ones not taken); a warning would not. */
 export type Level = 'error' | 'warning';

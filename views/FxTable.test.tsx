@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { makePalette } from '@/kit/palette';
 import { hostParent, renderWithProviders } from '@/kit/testing';
-import type { Board } from '@/rates/board';
-import type { ItemId } from '@/rates/catalog';
+import type { Board } from '@/rates/feed/board';
+import type { ItemId } from '@/rates/feed/catalog';
 import { boardOf, item } from '@/rates/testing';
 import { FxTable } from './FxTable';
 

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { makePalette } from '@/kit/palette';
 import { hostParent, renderWithProviders } from '@/kit/testing';
-import type { Board } from '@/rates/board';
-import type { ItemId } from '@/rates/catalog';
-import { CARD_IDS } from '@/rates/rateCards';
+import type { Board } from '@/rates/feed/board';
+import type { ItemId } from '@/rates/feed/catalog';
+import { CARD_IDS } from '@/rates/display/rateCards';
 import { boardOf, item, NOW } from '@/rates/testing';
 import { RateCard } from './RateCard';
 

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { isolateRuns } from '@/kit/bidi';
 import { storageKey } from '@/kit/storage';
 import { renderWithProviders } from '@/kit/testing';
-import { spotAndDollarSource } from '@/rates/sourceText';
+import { spotAndDollarSource } from '@/rates/texts/sourceText';
 import { item } from '@/rates/testing';
 import { SourceLine } from './SourceLine';
 

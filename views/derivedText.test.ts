@@ -1,4 +1,4 @@
-import type { BoardEntry } from '@/rates/board';
+import type { BoardEntry } from '@/rates/feed/board';
 import { boardOf, item } from '@/rates/testing';
 import { derivedText } from './derivedText';
 
