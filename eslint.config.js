@@ -33,6 +33,20 @@ const LAYER_ZONES = Object.entries(LAYERS_ABOVE).flatMap(([layer, above]) =>
   })),
 );
 
+// The browser tests, the benchmarks and the makers' scripts share their support (the fixture
+// server, the build helpers, the fixtures) through testing/ alone, so none of them stands on
+// another, and the app itself stands on none of them.
+const TEST_SUPPORT = ['e2e', 'bench', 'scripts'];
+const EVERY_OTHER_FOLDER = ['kit', 'rates', 'views', 'widget', 'routes', 'screen-tests', 'testing'];
+const TEST_SUPPORT_ZONES = [...TEST_SUPPORT, ...EVERY_OTHER_FOLDER].flatMap((folder) =>
+  TEST_SUPPORT.filter((other) => other !== folder).map((other) => ({
+    target: `./${folder}`,
+    from: `./${other}`,
+    message: `${folder}/ imports nothing of ${other}/; shared test support goes into testing/.`,
+  })),
+);
+const ZONES = [...LAYER_ZONES, ...TEST_SUPPORT_ZONES];
+
 // The kit modules that hold plain functions and tables only, which the pure rules may use.
 const PURE_KIT = [
   'bidi.ts',
@@ -105,7 +119,7 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'import/order': ['error', LAYER_ORDER],
-      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-restricted-paths': ['error', { zones: ZONES }],
     },
   },
   {
@@ -174,7 +188,7 @@ module.exports = defineConfig([
     ignores: [`${RATES_PLATFORM}/**`, ...TESTS],
     rules: {
       'no-restricted-imports': ['error', PLATFORM_IMPORTS],
-      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, PURE_RATES_ZONE] }],
+      'import/no-restricted-paths': ['error', { zones: [...ZONES, PURE_RATES_ZONE] }],
     },
   },
 ]);

@@ -5,8 +5,8 @@
 import { gzipSync } from 'node:zlib';
 
 import { readHistory } from '../rates/history/history';
+import { fullHistory } from '../testing/fullHistory';
 import { median } from './builds';
-import { fullHistory } from './fullHistory';
 
 const RUNS = 21;
 

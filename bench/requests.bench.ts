@@ -14,8 +14,8 @@ import {
   feedDocument,
   startFixtureServer,
   type FixtureServer,
-} from '../e2e/fixtureServer';
-import { marketItem } from '../e2e/steps';
+} from '../testing/fixtureServer';
+import { marketItem } from '../testing/marketItem';
 import { BENCH_FIXTURE_PORT, VIEWPORT, appBuild, launchBrowser, serve, verdict } from './builds';
 
 interface Case {

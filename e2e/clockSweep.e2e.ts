@@ -6,9 +6,9 @@ import type { Alert } from '../rates/alerts/alerts';
 import { RATES_COPY } from '../rates/texts/copy';
 import { dayStamp, pktDay } from '../rates/history/history';
 import { APP_NOTES, S } from '../rates/texts/strings';
-import { SWEEP, type SweepInstant } from './clock';
+import { SWEEP, type SweepInstant } from '../testing/clock';
+import { PROD_APP_URL } from '../testing/ports';
 import { expect, test } from './appTest';
-import { PROD_APP_URL } from './ports';
 import { atInstant, notices, resetFixture, storeBeforeLoad } from './support';
 
 interface Case {

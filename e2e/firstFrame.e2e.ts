@@ -4,11 +4,11 @@
 import { rs } from '../rates/feed/catalog';
 import { pktDay } from '../rates/history/history';
 import { H } from '../rates/texts/historyStrings';
+import { PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
-import { PROD_APP_URL } from './ports';
 import { takeHostsDown } from './steps';
 import { feedDocument, resetFixture, storeBeforeLoad } from './support';
-import { testNow } from './clock';
 
 interface FirstFrame {
   text: string;

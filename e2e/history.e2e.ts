@@ -10,11 +10,11 @@ import {
   type DayRecord,
   type RateHistory,
 } from '../rates/history/history';
+import { DEV_APP_URL, PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
-import { DEV_APP_URL, PROD_APP_URL } from './ports';
 import { expectIdle, readStored, takeHostsDown } from './steps';
 import { feedDocument, resetFixture, serveFeed, storeBeforeLoad } from './support';
-import { testNow } from './clock';
 
 const PHONE = { width: 393, height: 852 };
 const HOUR_MS = 3600000;

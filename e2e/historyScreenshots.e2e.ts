@@ -3,11 +3,11 @@
 
 import { pktDay, stampDay, type DayRecord, type RateHistory } from '../rates/history/history';
 import { S } from '../rates/texts/strings';
+import { PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
-import { PROD_APP_URL } from './ports';
 import { readStored } from './steps';
 import { feedDocument, resetFixture, screenshotWhole, serveFeed, storeBeforeLoad } from './support';
-import { testNow } from './clock';
 
 const PHONE = { width: 393, height: 852 };
 

@@ -4,10 +4,10 @@
 
 import { JEWELLERY } from '../rates/texts/jewelleryStrings';
 import type { JewelleryDraft } from '../rates/platform/stores';
+import { PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
 import { feedDocument, resetFixture, storeBeforeLoad } from './support';
-import { PROD_APP_URL } from './ports';
-import { testNow } from './clock';
 
 function fixtureRate(id: string): number {
   const items = feedDocument(testNow()).items as Record<string, unknown>[];

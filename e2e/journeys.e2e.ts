@@ -9,9 +9,10 @@ import { SAMPLE_FEED } from '../rates/feed/sampleFeed';
 import { formatAge, formatPkt } from '../rates/feed/stamps';
 import type { FeedCache, LiveCache } from '../rates/platform/stores';
 import { karatRate, perTenGrams, spotPerTola } from '../rates/feed/weights';
-import { expect, test, type Page, type Route as BrowserRoute } from './appTest';
-import type { LogEntry } from './fixtureServer';
-import { FIXTURE_URL, PROD_APP_URL } from './ports';
+import type { LogEntry } from '../testing/fixtureServer';
+import { FIXTURE_URL, PROD_APP_URL } from '../testing/ports';
+import { marketItem } from '../testing/marketItem';
+import { testNow } from '../testing/clock';
 import {
   FEED_PATH,
   feedDocument,
@@ -25,14 +26,13 @@ import {
 import {
   HOUR_MS,
   expectIdle,
-  marketItem,
   readStored,
   requestCount,
   requestedPaths,
   setVisibility,
   takeHostsDown,
 } from './steps';
-import { testNow } from './clock';
+import { expect, test, type Page, type Route as BrowserRoute } from './appTest';
 
 const SPOT_GOLD_PATH = '/spot/price/XAU';
 const SPOT_SILVER_PATH = '/spot/price/XAG';

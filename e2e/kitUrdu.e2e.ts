@@ -4,9 +4,9 @@
 
 import { S } from '../rates/texts/strings';
 import { TABS } from '../views/tabs';
+import { PROD_APP_URL, TESTER_APP_URL } from '../testing/ports';
 import { expect, test, type Page } from './appTest';
 import { latinLinesIn } from './latinText';
-import { PROD_APP_URL, TESTER_APP_URL } from './ports';
 import { resetFixture, storeBeforeLoad } from './support';
 
 test.beforeEach(resetFixture);

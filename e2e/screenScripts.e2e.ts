@@ -6,8 +6,8 @@
 
 import { S } from '../rates/texts/strings';
 import { TABS } from '../views/tabs';
+import { PROD_APP_URL } from '../testing/ports';
 import { expect, test, type Page, type Route } from './appTest';
-import { PROD_APP_URL } from './ports';
 import { watchScriptErrors } from './steps';
 import { resetFixture } from './support';
 

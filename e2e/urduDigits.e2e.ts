@@ -2,10 +2,10 @@
 // as the same figures in Latin digits on every screen where a number is typed, and each field
 // shows back what was typed.
 import { rs } from '../rates/feed/catalog';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
 
 import { feedDocument, resetFixture } from './support';
-import { testNow } from './clock';
 
 test.beforeEach(() => resetFixture());
 

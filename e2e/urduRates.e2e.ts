@@ -15,9 +15,10 @@ import { SAMPLE_FEED } from '../rates/feed/sampleFeed';
 import { formatPkt } from '../rates/feed/stamps';
 import type { FeedCache, LiveCache } from '../rates/platform/stores';
 import { S } from '../rates/texts/strings';
+import { DEV_APP_URL, PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
 import { latinLines } from './latinText';
-import { DEV_APP_URL, PROD_APP_URL } from './ports';
 import { HOUR_MS, readStored, takeHostsDown } from './steps';
 import {
   feedDocument,
@@ -27,7 +28,6 @@ import {
   serveFeed,
   storeBeforeLoad,
 } from './support';
-import { testNow } from './clock';
 
 const at = (hoursAgo: number) => new Date(testNow() - hoursAgo * HOUR_MS).toISOString();
 

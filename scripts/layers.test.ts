@@ -118,6 +118,31 @@ describe('imports between layers', () => {
   });
 });
 
+describe('imports between the test tools', () => {
+  it.each([
+    ['a browser test reaching a benchmark', 'e2e/planted.e2e.ts', '../bench/builds'],
+    ['a browser test reaching a script', 'e2e/planted.ts', '../scripts/feedFindings'],
+    ['a benchmark reaching a browser step', 'bench/planted.ts', '../e2e/steps'],
+    ['a benchmark reaching a script', 'bench/planted.ts', '../scripts/simulate'],
+    ['a script reaching a browser step', 'scripts/planted.ts', '../e2e/support'],
+    ['a script reaching a benchmark', 'scripts/planted.test.ts', '../bench/builds'],
+    ['the test support reaching a browser step', 'testing/planted.ts', '../e2e/steps'],
+    ['a rule reaching a script', 'rates/feed/planted.ts', '../../scripts/feedFindings'],
+    ['a kit test reaching a browser step', 'kit/planted.test.tsx', '../e2e/support'],
+  ])('reports %s', async (_, file, from) => {
+    expect(await rulesFired(file, use(from))).toEqual(['import/no-restricted-paths']);
+  });
+
+  it.each([
+    ['a browser test', 'e2e/planted.e2e.ts', '../testing/fixtureServer'],
+    ['a benchmark', 'bench/planted.ts', '../testing/ports'],
+    ['a script', 'scripts/planted.ts', '../testing/clock'],
+    ['a kit test', 'kit/planted.test.tsx', '../testing/fixtureServer'],
+  ])('lets %s use the test support', async (_, file, from) => {
+    expect(await rulesFired(file, use(from))).toEqual([]);
+  });
+});
+
 describe('import order', () => {
   const lines = (...froms: string[]) =>
     froms.map((from, i) => `import { x${i} } from '${from}';\n`).join('') +

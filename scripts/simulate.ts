@@ -25,7 +25,7 @@ import { NOT_MODIFIED, validatorHeaders } from '../rates/refresh/feedFetch';
 import { parseFrankfurter, parseGoldApi } from '../rates/market/live';
 import { foregroundDue } from '../rates/refresh/refresh';
 import type { FeedCache, LiveCache } from '../rates/platform/stores';
-import { feedDocument } from '../e2e/fixtureServer';
+import { feedDocument } from '../testing/fixtureServer';
 
 const MINUTE_MS = 60000;
 const HOUR_MS = 60 * MINUTE_MS;

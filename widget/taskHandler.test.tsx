@@ -7,7 +7,7 @@ import { isolateRuns } from '../kit/bidi';
 
 import { BACKGROUND_NETWORK_MS } from '../rates/platform/backgroundCheck';
 import type { RateFeed } from '../rates/feed/feed';
-import { feedOf, HISTORY, item, ITEMS, NOW } from '../rates/widgetFixture';
+import { feedOf, HISTORY, item, ITEMS, NOW } from '../testing/widgetFixture';
 import { phoneWidgetDeps } from './phone';
 import { RATES_LINK, REFRESH_ACTION } from './RatesWidget';
 import { WIDGET_REFRESH_MS, widgetTaskHandler } from './taskHandler';

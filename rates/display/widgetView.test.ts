@@ -4,7 +4,7 @@ import type { LangCode } from '../../kit/langTable';
 import type { RateFeed } from '../feed/feed';
 import { EMPTY_HISTORY } from '../history/history';
 import type { LiveCache } from '../platform/stores';
-import { DAY, feedOf, item, ITEMS, NOW, stores, TODAY } from '../widgetFixture';
+import { DAY, feedOf, item, ITEMS, NOW, stores, TODAY } from '../../testing/widgetFixture';
 import { widgetView, type WidgetSize, type WidgetStores, type WidgetView } from './widgetView';
 
 /** Each figure as [label, value, marks, change]. */

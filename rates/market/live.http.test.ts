@@ -1,13 +1,13 @@
-/** @jest-environment ./e2e/nodeFetchEnvironment.ts */
+/** @jest-environment ./testing/nodeFetchEnvironment.ts */
 // The market fetch over real HTTP, against the local stand-in for every market host.
 
-import { SWEEP } from '../../e2e/clock';
+import { SWEEP } from '../../testing/clock';
 import {
   startFixtureServer,
   type FixtureServer,
   type LogEntry,
   type Route,
-} from '../../e2e/fixtureServer';
+} from '../../testing/fixtureServer';
 import { liveUrls, sourceHosts } from '../platform/endpoints';
 import { MAX_DOWNLOAD_BYTES } from './download';
 import { SILVER_PAUSE_MS, fetchLive, getText, type LiveUrls } from './live';

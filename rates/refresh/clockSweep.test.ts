@@ -1,8 +1,8 @@
 // What the app shows at the instants that matter in Pakistan time: the stand-in hosts' rates as a
 // phone downloads them at each instant, through the board, the Rates screen's lines and notices,
 // the glance strip, an alert check and the day the history records.
-import { SWEEP, type SweepInstant } from '../../e2e/clock';
-import { defaultBodies, FEED_PATH } from '../../e2e/fixtureServer';
+import { SWEEP, type SweepInstant } from '../../testing/clock';
+import { defaultBodies, FEED_PATH } from '../../testing/fixtureServer';
 import { evaluateAlerts, newAlert, targetFor } from '../alerts/alerts';
 import { buildBoard, summarize } from '../feed/board';
 import { validateFeed } from '../feed/feed';

@@ -1,4 +1,4 @@
-/** @jest-environment ./e2e/nodeFetchEnvironment.ts */
+/** @jest-environment ./testing/nodeFetchEnvironment.ts */
 // The feed's conditional download over real HTTP, against the stand-in host, which answers
 // If-None-Match and If-Modified-Since as a static host or CDN does.
 
@@ -7,7 +7,7 @@ import {
   feedDocument,
   startFixtureServer,
   type FixtureServer,
-} from '../../e2e/fixtureServer';
+} from '../../testing/fixtureServer';
 import type { FeedCache } from '../platform/stores';
 import { NOT_MODIFIED, downloadFeed } from './feedFetch';
 

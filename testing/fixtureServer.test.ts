@@ -1,4 +1,4 @@
-/** @jest-environment ./e2e/nodeFetchEnvironment.ts */
+/** @jest-environment ./testing/nodeFetchEnvironment.ts */
 // The stand-in server that the market tests and the browser runs rely on: its default answers
 // must pass the app's own readers, and its switches must work from another process too.
 

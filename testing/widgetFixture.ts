@@ -1,9 +1,9 @@
 // The stores a home-screen widget reads, as tests set them up: today's rates and yesterday's
 // record of them, on Monday 21 Dec 2026 at 11:00 in Pakistan.
-import type { RateItem } from './feed/feed';
-import { pktDay, type RateHistory } from './history/history';
-import type { FeedCache } from './platform/stores';
-import type { WidgetStores } from './display/widgetView';
+import type { RateItem } from '../rates/feed/feed';
+import { pktDay, type RateHistory } from '../rates/history/history';
+import type { FeedCache } from '../rates/platform/stores';
+import type { WidgetStores } from '../rates/display/widgetView';
 
 export const NOW = Date.parse('2026-12-21T06:00:00.000Z');
 export const DAY = 86400000;

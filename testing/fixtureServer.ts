@@ -19,7 +19,7 @@
 // static host or CDN does. The feed is sent "Cache-Control: no-cache", so a browser keeps it and
 // revalidates; everything else "no-store".
 //
-// Run alone with `npx tsx e2e/fixtureServer.ts --port 8787`.
+// Run alone with `npx tsx testing/fixtureServer.ts --port 8787`.
 
 import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
