@@ -8,7 +8,7 @@ import { useTheme } from '@/kit/theme';
 import { Button, Card, Chip, HStack, Txt } from '@/kit/ui';
 import { fillIn } from '@/kit/langTable';
 import type { Board } from '@/rates/feed/board';
-import { glanceFigures, type GlanceFigure } from '@/rates/display/glance';
+import { glanceFigures, type GlanceFigure } from '@/rates/history/glance';
 import type { RateHistory } from '@/rates/history/history';
 import { H } from '@/rates/texts/historyStrings';
 import { shareMessage } from '@/rates/display/shareMessage';

@@ -7,7 +7,7 @@ import { FlexWidget, TextWidget, type ColorProp } from 'react-native-android-wid
 
 import { isolateRuns } from '../kit/bidi';
 import type { Palette } from '../kit/palette';
-import type { GlanceFigure } from '../rates/display/glance';
+import type { GlanceFigure } from '../rates/history/glance';
 import type { WidgetView } from '../rates/display/widgetView';
 
 /** The link that opens the app on the Rates tab. */

@@ -10,7 +10,7 @@ import { CURRENCY_LIST, fixed, formatValue, goldId, openId } from '../feed/catal
 import { dayText, pktDay, type RateHistory } from '../history/history';
 import { H } from '../texts/historyStrings';
 import { LABELS, S } from '../texts/strings';
-import { glanceFigures, type GlanceFigure } from './glance';
+import { glanceFigures, type GlanceFigure } from '../history/glance';
 
 const FUEL_IDS = ['fuel_petrol', 'fuel_hsd', 'fuel_lpg_kg', 'fuel_lpg_cylinder'];
 const OTHER_OPEN_IDS = CURRENCY_LIST.filter((code) => code !== 'USD').map(openId);

@@ -10,7 +10,7 @@ import { formatPkt, parseStamp } from '../feed/stamps';
 import type { FeedCache, LiveCache } from '../platform/stores';
 import { S } from '../texts/strings';
 import { W } from '../texts/widgetStrings';
-import { glanceFigures, type GlanceFigure } from './glance';
+import { glanceFigures, type GlanceFigure } from '../history/glance';
 
 export type WidgetSize = 'small' | 'wide';
 

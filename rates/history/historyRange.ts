@@ -4,8 +4,8 @@ import { tableIn, type LangCode } from '../../kit/langTable';
 
 import { fillIn } from '../../kit/langTable';
 import { formatValue, type Unit } from '../feed/catalog';
-import { describeChange, type FigureChange } from '../display/glance';
 import { H } from '../texts/historyStrings';
+import { describeChange, type FigureChange } from './glance';
 import { dayText, type DayFigure } from './history';
 
 export const RANGES = [7, 30, 90, 365] as const;

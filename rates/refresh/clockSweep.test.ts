@@ -6,7 +6,7 @@ import { defaultBodies, FEED_PATH } from '../../testing/fixtureServer';
 import { evaluateAlerts, newAlert, targetFor } from '../alerts/alerts';
 import { buildBoard, summarize } from '../feed/board';
 import { validateFeed } from '../feed/feed';
-import { glanceFigures } from '../display/glance';
+import { glanceFigures } from '../history/glance';
 import { dayText, EMPTY_HISTORY, pktDay, recordBoard } from '../history/history';
 import { parseFrankfurter, parseGoldApi } from '../market/live';
 import { builtLine, downloadLine, noticesFor, type NoticeState } from '../display/notices';

@@ -1,6 +1,6 @@
 import { boardOf, item, NOW } from '../testing';
 
-import { EMPTY_HISTORY, pktDay, type RateHistory } from '../history/history';
+import { EMPTY_HISTORY, pktDay, type RateHistory } from './history';
 import { glanceFigures } from './glance';
 
 const TODAY = pktDay(NOW);

@@ -6,6 +6,8 @@ import { tableIn, type LangCode } from '../../kit/langTable';
 import { fillIn } from '../../kit/langTable';
 import { entryOf, type Board } from '../feed/board';
 import { fixed, formatValue, goldId, openId, UNIT_DP, type Unit } from '../feed/catalog';
+import { H } from '../texts/historyStrings';
+import { S } from '../texts/strings';
 import {
   changeBetween,
   dayText,
@@ -14,9 +16,7 @@ import {
   type Change,
   type HistoryField,
   type RateHistory,
-} from '../history/history';
-import { H } from '../texts/historyStrings';
-import { S } from '../texts/strings';
+} from './history';
 
 type LabelKey = 'gold24' | 'gold22' | 'silver' | 'usdBuy' | 'usdSell';
 
