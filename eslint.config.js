@@ -9,9 +9,12 @@ const PLATFORM_IMPORTS = {
   patterns: [
     {
       group: ['react-native', 'react-native-*', '@react-native*/*'],
-      message: 'rates/ stays free of the phone platform.',
+      message: 'Only rates/platform/ reaches the phone platform.',
     },
-    { group: ['expo', 'expo-*', '@expo/*'], message: 'rates/ stays free of the phone platform.' },
+    {
+      group: ['expo', 'expo-*', '@expo/*'],
+      message: 'Only rates/platform/ reaches the phone platform.',
+    },
     { group: ['react', 'react/*'], message: 'Only rates/platform/ uses React.' },
   ],
 };
