@@ -100,7 +100,7 @@ function readAgain(ahead: Ahead, part: keyof FirstRead): boolean {
 const RatesContext = createContext<RatesState | undefined>(undefined);
 
 export function RatesProvider({ children }: { children: ReactNode }) {
-  // What the read started before the first frame had found by then (rates/firstRead.ts).
+  // What the read started before the first frame had found by then (firstRead.ts).
   const [ahead] = useState<Ahead>(() => {
     const read = firstRead();
     return { read, rates: read.rates, history: read.history };
