@@ -18,7 +18,7 @@ import {
 import { itemOf, type Board } from '@/rates/feed/board';
 import { ALERTS_COPY } from '@/rates/texts/alertsCopy';
 import { S } from '@/rates/texts/strings';
-import { boardOf, item, NOW, ratesState, TODAY } from '@/rates/testing';
+import { boardOf, item, NOW, ratesState, TODAY } from '@/testing/rateFixtures';
 import AlertsScreen from '@/routes/(tabs)/alerts';
 import { RatesStateProvider } from './support';
 

@@ -6,7 +6,7 @@ import { HOUR_MS } from '@/kit/time';
 import type { Board } from '@/rates/feed/board';
 import { CURRENCY_LIST } from '@/rates/feed/catalog';
 import { EMPTY_CONVERTER, EMPTY_WEIGHT } from '@/rates/platform/stores';
-import { boardOf, item, NOW } from '@/rates/testing';
+import { boardOf, item, NOW } from '@/testing/rateFixtures';
 import ConvertScreen from '@/routes/(tabs)/convert';
 import { renderScreen } from './support';
 

@@ -10,7 +10,7 @@ import type { Alert } from '@/rates/alerts/alerts';
 import type { RateItem } from '@/rates/feed/feed';
 import { RATES_COPY } from '@/rates/texts/copy';
 import { S } from '@/rates/texts/strings';
-import { firedAlert, item, NOW, ratesState, type StateSetup } from '@/rates/testing';
+import { firedAlert, item, NOW, ratesState, type StateSetup } from '@/testing/rateFixtures';
 import RatesScreen from '@/routes/(tabs)/index';
 import { renderScreen } from './support';
 

@@ -9,7 +9,7 @@ import type { Board } from '@/rates/feed/board';
 import { rs } from '@/rates/feed/catalog';
 import { EMPTY_ZAKAT, type ZakatDraft } from '@/rates/platform/stores';
 import { BANK_NISAB, zakat } from '@/rates/calculators/zakat';
-import { boardOf, item } from '@/rates/testing';
+import { boardOf, item } from '@/testing/rateFixtures';
 import ZakatScreen from '@/routes/(tabs)/zakat';
 import { renderScreen } from './support';
 

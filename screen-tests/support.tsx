@@ -5,7 +5,7 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 
 import { renderWithProviders } from '@/kit/testing';
 import type { RatesState } from '@/rates/platform/provider';
-import { ratesState, type StateSetup } from '@/rates/testing';
+import { ratesState, type StateSetup } from '@/testing/rateFixtures';
 
 const RatesContext = createContext<RatesState | undefined>(undefined);
 

@@ -10,7 +10,7 @@ import type { RatesState } from '@/rates/platform/provider';
 import { EMPTY_JEWELLERY, type JewelleryDraft } from '@/rates/platform/stores';
 import { S } from '@/rates/texts/strings';
 
-import { boardOf, item } from '@/rates/testing';
+import { boardOf, item } from '@/testing/rateFixtures';
 import { JewelleryCard } from './JewelleryCard';
 
 let mockRates: Pick<RatesState, 'board'>;

@@ -6,7 +6,7 @@ import { hostParent, renderWithProviders } from '@/kit/testing';
 import type { Board } from '@/rates/feed/board';
 import type { ItemId } from '@/rates/feed/catalog';
 import { CARD_IDS } from '@/rates/display/rateCards';
-import { boardOf, item, NOW } from '@/rates/testing';
+import { boardOf, item, NOW } from '@/testing/rateFixtures';
 import { RateCard } from './RateCard';
 
 const muted = makePalette('light', '#000000', '#000000').textMuted;

@@ -6,7 +6,7 @@ import { isolateRuns } from '@/kit/bidi';
 import { storageKey } from '@/kit/storage';
 import { renderWithProviders } from '@/kit/testing';
 import { spotAndDollarSource } from '@/rates/texts/sourceText';
-import { item } from '@/rates/testing';
+import { item } from '@/testing/rateFixtures';
 import { SourceLine } from './SourceLine';
 
 // The build's configuration offers Urdu; the bare defaults under Jest offer English alone.

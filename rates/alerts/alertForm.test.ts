@@ -1,6 +1,6 @@
 import { HOUR_MS } from '../../kit/time';
 import { ALERTS_COPY } from '../texts/alertsCopy';
-import { boardOf, item, NOW } from '../testing';
+import { boardOf, item, NOW } from '../../testing/rateFixtures';
 import { alertFormView, firedAgo } from './alertForm';
 import { newAlert, targetFor, type Alert } from './alerts';
 

@@ -2,7 +2,7 @@ import { HOUR_MS } from '../../kit/time';
 
 import { buildBoard, itemOf } from '../feed/board';
 import type { RateFeed, RateItem } from '../feed/feed';
-import { item as fixtureItem } from '../testing';
+import { item as fixtureItem } from '../../testing/rateFixtures';
 import type { Alert, AlertField, AlertOp, ItemLookup } from './alerts';
 import {
   ALERT_TARGETS,

@@ -1,7 +1,7 @@
 import { HOUR_MS } from '../../kit/time';
 import { CONVERT_COPY } from '../texts/convertCopy';
 import { EMPTY_CONVERTER, EMPTY_WEIGHT, type ConverterEntries } from '../platform/stores';
-import { boardOf, item, NOW } from '../testing';
+import { boardOf, item, NOW } from '../../testing/rateFixtures';
 import {
   conversionView,
   currencyOptions,

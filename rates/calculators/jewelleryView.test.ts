@@ -1,6 +1,6 @@
 import { JEWELLERY } from '../texts/jewelleryStrings';
 import { EMPTY_JEWELLERY, type JewelleryDraft } from '../platform/stores';
-import { boardOf, item } from '../testing';
+import { boardOf, item } from '../../testing/rateFixtures';
 import { chargeOptions, jewelleryFigures, modeOptions, resultRows } from './jewelleryView';
 
 const BOARD = boardOf([

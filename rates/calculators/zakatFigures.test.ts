@@ -1,7 +1,7 @@
 import { ZAKAT_COPY } from '../texts/zakatCopy';
 import { S } from '../texts/strings';
 import { EMPTY_ZAKAT, type ZakatDraft } from '../platform/stores';
-import { boardOf, item, NOW } from '../testing';
+import { boardOf, item, NOW } from '../../testing/rateFixtures';
 import { ZAKAT_AMOUNT_FIELDS, type ZakatNotWorkedOut } from './zakat';
 import { problemText, resultView, spokenOutcome, zakatFigures, zakatNotes } from './zakatFigures';
 

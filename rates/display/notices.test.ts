@@ -1,6 +1,6 @@
 import { HOUR_MS } from '../../kit/time';
 import { evaluateAlerts, rearm, type Alert } from '../alerts/alerts';
-import { BUILT, firedAlert, item, NOW, ratesState } from '../testing';
+import { BUILT, firedAlert, item, NOW, ratesState } from '../../testing/rateFixtures';
 import {
   builtLine,
   closeFiredNotice,

@@ -1,6 +1,6 @@
 import { ITEMS, type ItemId } from '../feed/catalog';
 import { RATES_COPY } from '../texts/copy';
-import { boardOf, item } from '../testing';
+import { boardOf, item } from '../../testing/rateFixtures';
 import { CARD_IDS, gapText, goldIntlExplanation, INTL_IDS } from './rateCards';
 
 describe('the cards of the Rates screen', () => {

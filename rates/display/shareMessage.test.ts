@@ -1,5 +1,5 @@
 import { isolateRuns } from '../../kit/bidi';
-import { boardOf, item, NOW } from '../testing';
+import { boardOf, item, NOW } from '../../testing/rateFixtures';
 
 import { ITEMS } from '../feed/catalog';
 import type { RateItem } from '../feed/feed';

@@ -1,5 +1,5 @@
 import { HOUR_MS } from '../../kit/time';
-import { feedOf as fixtureFeed, item } from '../testing';
+import { feedOf as fixtureFeed, item } from '../../testing/rateFixtures';
 import {
   buildBoard,
   entryOf,

@@ -1,4 +1,4 @@
-import { boardOf, item, NOW } from '../testing';
+import { boardOf, item, NOW } from '../../testing/rateFixtures';
 
 import { EMPTY_HISTORY, pktDay, type RateHistory } from './history';
 import { glanceFigures } from './glance';

@@ -1,4 +1,4 @@
-import { boardOf, item, NOW } from '../testing';
+import { boardOf, item, NOW } from '../../testing/rateFixtures';
 
 import {
   changeBetween,

@@ -1,5 +1,5 @@
 import type { RateItem } from '../feed/feed';
-import { item as fixtureItem } from '../testing';
+import { item as fixtureItem } from '../../testing/rateFixtures';
 import {
   GOLD_API_NAME,
   SOURCE_PAGES,

@@ -2,12 +2,12 @@
 // rates state a screen reads.
 import { HOUR_MS } from '../kit/time';
 
-import { buildBoard, summarize, type Board, type FeedOrigin } from './feed/board';
-import { EMPTY_HISTORY } from './history/history';
-import { SPEC } from './feed/catalog';
-import type { RateFeed, RateItem } from './feed/feed';
-import type { Alert } from './alerts/alerts';
-import type { RatesState } from './platform/provider';
+import { buildBoard, summarize, type Board, type FeedOrigin } from '../rates/feed/board';
+import { EMPTY_HISTORY } from '../rates/history/history';
+import { SPEC } from '../rates/feed/catalog';
+import type { RateFeed, RateItem } from '../rates/feed/feed';
+import type { Alert } from '../rates/alerts/alerts';
+import type { RatesState } from '../rates/platform/provider';
 
 /** 17 Oct 2026, 3:00 pm in Pakistan. */
 export const NOW = Date.parse('2026-10-17T15:00:00+05:00');
