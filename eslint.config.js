@@ -3,16 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier/flat');
 
-// The rules layer runs without the phone platform: only the provider, the stores and the
-// configured addresses reach React and the platform through the kit.
+// The rules run without the phone platform: only rates/platform/ (the provider, the stores, the
+// configured addresses and the background check) reaches React and the platform through the kit.
 const PLATFORM_IMPORTS = {
   patterns: [
     {
       group: ['react-native', 'react-native-*', '@react-native*/*'],
-      message: 'rates/ stays free of the phone platform.',
+      message: 'Only rates/platform/ reaches the phone platform.',
     },
-    { group: ['expo', 'expo-*', '@expo/*'], message: 'rates/ stays free of the phone platform.' },
-    { group: ['react', 'react/*'], message: 'Only the provider and the stores use React.' },
+    {
+      group: ['expo', 'expo-*', '@expo/*'],
+      message: 'Only rates/platform/ reaches the phone platform.',
+    },
+    { group: ['react', 'react/*'], message: 'Only rates/platform/ uses React.' },
   ],
 };
 
@@ -33,6 +36,20 @@ const LAYER_ZONES = Object.entries(LAYERS_ABOVE).flatMap(([layer, above]) =>
   })),
 );
 
+// The browser tests, the benchmarks and the makers' scripts share their support (the fixture
+// server, the build helpers, the fixtures) through testing/ alone, so none of them stands on
+// another, and the app itself stands on none of them.
+const TEST_SUPPORT = ['e2e', 'bench', 'scripts'];
+const EVERY_OTHER_FOLDER = ['kit', 'rates', 'views', 'widget', 'routes', 'screen-tests', 'testing'];
+const TEST_SUPPORT_ZONES = [...TEST_SUPPORT, ...EVERY_OTHER_FOLDER].flatMap((folder) =>
+  TEST_SUPPORT.filter((other) => other !== folder).map((other) => ({
+    target: `./${folder}`,
+    from: `./${other}`,
+    message: `${folder}/ imports nothing of ${other}/; shared test support goes into testing/.`,
+  })),
+);
+const ZONES = [...LAYER_ZONES, ...TEST_SUPPORT_ZONES];
+
 // The kit modules that hold plain functions and tables only, which the pure rules may use.
 const PURE_KIT = [
   'bidi.ts',
@@ -45,6 +62,9 @@ const PURE_KIT = [
   'webLink.ts',
 ];
 
+// Every folder of rates/ but the platform's holds pure rules.
+const RATES_PLATFORM = 'rates/platform';
+
 const PURE_RATES_ZONE = {
   target: './rates',
   from: './kit',
@@ -52,13 +72,6 @@ const PURE_RATES_ZONE = {
   message: `Pure rules import only the pure kit modules (${PURE_KIT.join(', ')}).`,
 };
 
-// The bridges between the rules and the platform: they alone may use the rest of the kit.
-const RATES_BRIDGES = [
-  'rates/provider.tsx',
-  'rates/stores.ts',
-  'rates/endpoints.ts',
-  'rates/backgroundCheck.ts',
-];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 // Every word a user reads or a screen reader speaks comes from the two-language tables, so a
@@ -109,7 +122,7 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'import/order': ['error', LAYER_ORDER],
-      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-restricted-paths': ['error', { zones: ZONES }],
     },
   },
   {
@@ -175,10 +188,10 @@ module.exports = defineConfig([
   },
   {
     files: ['rates/**/*.ts', 'rates/**/*.tsx'],
-    ignores: [...RATES_BRIDGES, ...TESTS],
+    ignores: [`${RATES_PLATFORM}/**`, ...TESTS],
     rules: {
       'no-restricted-imports': ['error', PLATFORM_IMPORTS],
-      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, PURE_RATES_ZONE] }],
+      'import/no-restricted-paths': ['error', { zones: [...ZONES, PURE_RATES_ZONE] }],
     },
   },
 ]);

@@ -3,7 +3,7 @@
 // router's own entry, and not in a screen or layout that such a run never loads.
 import './routerEntry';
 
-import { defineBackgroundCheck } from './rates/backgroundCheck';
+import { defineBackgroundCheck } from './rates/platform/backgroundCheck';
 import { defineWidgets } from './widget/entry';
 
 defineBackgroundCheck();

@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
   testMatch: [
-    '<rootDir>/{rates,kit,views,screen-tests,widget,scripts,e2e}/**/*.test.{ts,tsx}',
+    '<rootDir>/{rates,kit,views,screen-tests,widget,scripts,e2e,testing}/**/*.test.{ts,tsx}',
     '<rootDir>/app.config.test.ts',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

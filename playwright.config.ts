@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
-import { DEV_APP_URL, RESULTS_DIR } from './e2e/ports';
+import { CHROMIUM_ARGS, chromiumPath } from './testing/chromium';
+import { DEV_APP_URL, RESULTS_DIR } from './testing/ports';
 
 export default defineConfig({
   testDir: './e2e',

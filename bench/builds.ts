@@ -8,9 +8,9 @@ import { join, relative } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser } from 'playwright-core';
 
-import { serveWeb } from '../scripts/serveWeb';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { FIXTURE_PORT } from '../e2e/ports';
+import { serveWeb } from '../testing/serveWeb';
+import { CHROMIUM_ARGS, chromiumPath } from '../testing/chromium';
+import { FIXTURE_PORT } from '../testing/ports';
 
 const ROOT = join(__dirname, '..');
 const CACHE = join(ROOT, '.cache', 'bench');

@@ -2,9 +2,9 @@
 // largest history saved on the phone and every host down, until the first figure of the glance
 // strip shows; the bare expo-router tabs app until its first screen shows. Each opening is a
 // browser of its own, as on a first open (no code compiled by an earlier run is at hand).
-import { feedDocument } from '../e2e/fixtureServer';
+import { feedDocument } from '../testing/fixtureServer';
+import { fullHistory } from '../testing/fullHistory';
 import { VIEWPORT, launchBrowser, median } from './builds';
-import { fullHistory } from './fullHistory';
 
 export interface Subject {
   name: string;

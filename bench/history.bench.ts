@@ -4,9 +4,9 @@
 //   npx tsx bench/history.bench.ts
 import { gzipSync } from 'node:zlib';
 
-import { readHistory } from '../rates/history';
+import { readHistory } from '../rates/history/history';
+import { fullHistory } from '../testing/fullHistory';
 import { median } from './builds';
-import { fullHistory } from './fullHistory';
 
 const RUNS = 21;
 

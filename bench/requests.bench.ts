@@ -7,15 +7,15 @@
 import type { Page } from 'playwright-core';
 
 import { HOUR_MS } from '../kit/time';
-import { GOLD_API_NAME, SOURCE_PAGES } from '../rates/live';
-import type { LiveCache } from '../rates/stores';
+import { GOLD_API_NAME, SOURCE_PAGES } from '../rates/market/live';
+import type { LiveCache } from '../rates/platform/stores';
 import {
   FEED_PATH,
   feedDocument,
   startFixtureServer,
   type FixtureServer,
-} from '../e2e/fixtureServer';
-import { marketItem } from '../e2e/steps';
+} from '../testing/fixtureServer';
+import { marketItem } from '../testing/marketItem';
 import { BENCH_FIXTURE_PORT, VIEWPORT, appBuild, launchBrowser, serve, verdict } from './builds';
 
 interface Case {

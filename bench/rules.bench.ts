@@ -4,10 +4,10 @@
 //   npx tsx bench/rules.bench.ts
 
 import { HOUR_MS } from '../kit/time';
-import { buildBoard, summarize } from '../rates/board';
-import { MAX_FEED_ITEMS, validateFeed, type RateItem } from '../rates/feed';
-import { SAMPLE_FEED } from '../rates/sampleFeed';
-import { parseStamp, toIsoZ } from '../rates/stamps';
+import { buildBoard, summarize } from '../rates/feed/board';
+import { MAX_FEED_ITEMS, validateFeed, type RateItem } from '../rates/feed/feed';
+import { SAMPLE_FEED } from '../rates/feed/sampleFeed';
+import { parseStamp, toIsoZ } from '../rates/feed/stamps';
 
 const BATCHES = 21;
 const BATCH_MS = 40;

@@ -3,12 +3,12 @@
 // while the page is open.
 
 import { isolateRuns } from '../kit/bidi';
-import type { Alert } from '../rates/alerts';
+import type { Alert } from '../rates/alerts/alerts';
+import { PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
-import { PROD_APP_URL } from './ports';
 import { feedDocument, resetFixture, serveFeed, storeBeforeLoad } from './support';
 import { HOUR_MS } from './steps';
-import { testNow } from './clock';
 
 const watching = (id: string, itemId: string, threshold: number): Alert => ({
   id,

@@ -2,7 +2,7 @@
 // stand-in hosts date their answers by the same instant, so a run does not depend on its hour.
 import { test as base } from '@playwright/test';
 
-import { testNow } from './clock';
+import { testNow } from '../testing/clock';
 import { atInstant } from './support';
 
 export { expect } from '@playwright/test';

@@ -1,9 +1,9 @@
-import { rs } from '../rates/catalog';
-import { GRAMS_PER_TOLA } from '../rates/weights';
-import { zakat } from '../rates/zakat';
+import { rs } from '../rates/feed/catalog';
+import { GRAMS_PER_TOLA } from '../rates/feed/weights';
+import { zakat } from '../rates/calculators/zakat';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
 import { feedDocument, resetFixture } from './support';
-import { testNow } from './clock';
 
 /** The fixture server's rate of an item (its buying rate for an open-market one). */
 function fixtureRate(id: string, field: 'value' | 'buy' = 'value'): number {

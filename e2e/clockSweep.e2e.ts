@@ -2,13 +2,13 @@
 // stand-in hosts run at each instant, and the Rates screen, its glance strip, an alert check and
 // the history's day are read as a user meets them.
 import { tableIn, type LangCode } from '../kit/langTable';
-import type { Alert } from '../rates/alerts';
-import { RATES_COPY } from '../rates/copy';
-import { dayStamp, pktDay } from '../rates/history';
-import { APP_NOTES, S } from '../rates/strings';
-import { SWEEP, type SweepInstant } from './clock';
+import type { Alert } from '../rates/alerts/alerts';
+import { RATES_COPY } from '../rates/texts/copy';
+import { dayStamp, pktDay } from '../rates/history/history';
+import { APP_NOTES, S } from '../rates/texts/strings';
+import { SWEEP, type SweepInstant } from '../testing/clock';
+import { PROD_APP_URL } from '../testing/ports';
 import { expect, test } from './appTest';
-import { PROD_APP_URL } from './ports';
 import { atInstant, notices, resetFixture, storeBeforeLoad } from './support';
 
 interface Case {

@@ -2,10 +2,10 @@
 // scheme, and Try again draws the app once the fault has passed. The fault is planted from
 // outside: the browser's own clock reading that the rate cards use to write the time of a rate
 // fails while `window.drawingFails` is set (nothing else, so the crash screen itself can draw).
+import { PROD_APP_URL, RESULTS_DIR } from '../testing/ports';
 import { expect, test, type Page } from './appTest';
 
 import { latinLines } from './latinText';
-import { PROD_APP_URL, RESULTS_DIR } from './ports';
 import { resetFixture, storeBeforeLoad } from './support';
 
 const FAULT = 'planted fault 7f3a';

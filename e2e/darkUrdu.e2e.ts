@@ -5,12 +5,12 @@
 import { FSI, PDI } from '../kit/bidi';
 import { FEEDBACK_TEXT } from '../kit/feedbackStrings';
 import { makePalette } from '../kit/palette';
-import { RATES_COPY } from '../rates/copy';
-import { SOURCE_TEXT } from '../rates/sourceText';
-import { S } from '../rates/strings';
+import { RATES_COPY } from '../rates/texts/copy';
+import { SOURCE_TEXT } from '../rates/texts/sourceText';
+import { S } from '../rates/texts/strings';
 import { TABS } from '../views/tabs';
+import { PROD_APP_URL } from '../testing/ports';
 import { expect, test, type Locator, type Page } from './appTest';
-import { PROD_APP_URL } from './ports';
 import { notices, resetFixture, screenshotWhole, storeBeforeLoad } from './support';
 import { firedAndWatchingAlerts } from './steps';
 

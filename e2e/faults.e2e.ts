@@ -1,15 +1,16 @@
 // Faults the app must ride out without a word of them reaching the user: every source failing in
 // each of the ways a real service fails, one at a time, and every stored key found unreadable.
 
-import { describeAlert, type Alert } from '../rates/alerts';
-import { rs, usd } from '../rates/catalog';
-import type { RateFeed, RateItem } from '../rates/feed';
-import { FETCH_TIMEOUT_MS, GOLD_API_NAME, SOURCE_PAGES } from '../rates/live';
-import { S } from '../rates/strings';
-import type { LiveCache } from '../rates/stores';
-import { expect, test, type Page } from './appTest';
-import type { Route } from './fixtureServer';
-import { PROD_APP_URL } from './ports';
+import { describeAlert, type Alert } from '../rates/alerts/alerts';
+import { rs, usd } from '../rates/feed/catalog';
+import type { RateFeed, RateItem } from '../rates/feed/feed';
+import { FETCH_TIMEOUT_MS, GOLD_API_NAME, SOURCE_PAGES } from '../rates/market/live';
+import { S } from '../rates/texts/strings';
+import type { LiveCache } from '../rates/platform/stores';
+import type { Route } from '../testing/fixtureServer';
+import { PROD_APP_URL } from '../testing/ports';
+import { marketItem } from '../testing/marketItem';
+import { testNow } from '../testing/clock';
 import {
   FEED_PATH,
   failFeed,
@@ -24,13 +25,12 @@ import {
   HOUR_MS,
   expectIdle,
   expectNoFaultShown,
-  marketItem,
   requestCount,
   requestedPaths,
   watchScriptErrors,
   writeStoredText,
 } from './steps';
-import { testNow } from './clock';
+import { expect, test, type Page } from './appTest';
 
 const SPOT_GOLD = '/spot/price/XAU';
 const SPOT_SILVER = '/spot/price/XAG';

@@ -1,8 +1,8 @@
 // Closing a fired alert's notice on the Rates screen: the alert stays fired, the notice stays
 // closed after a reload, and the next firing shows a notice of its own.
 
-import type { Alert } from '../rates/alerts';
-import { rs } from '../rates/catalog';
+import type { Alert } from '../rates/alerts/alerts';
+import { rs } from '../rates/feed/catalog';
 import { expect, test, type Page } from './appTest';
 import { fixtureDollar, notices, resetFixture } from './support';
 import { expectIdle, readStored } from './steps';

@@ -1,14 +1,14 @@
 // The Rates screen's first frame on the web build: what was saved on an earlier visit is on it
 // from the start, never a frame without the figures or in the wrong language first.
 
-import { rs } from '../rates/catalog';
-import { pktDay } from '../rates/history';
-import { H } from '../rates/historyStrings';
+import { rs } from '../rates/feed/catalog';
+import { pktDay } from '../rates/history/history';
+import { H } from '../rates/texts/historyStrings';
+import { PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
-import { PROD_APP_URL } from './ports';
 import { takeHostsDown } from './steps';
 import { feedDocument, resetFixture, storeBeforeLoad } from './support';
-import { testNow } from './clock';
 
 interface FirstFrame {
   text: string;

@@ -1,8 +1,8 @@
 // The forms a first-time user trips over, in the browser: the same alert saved twice, a reply
 // address with a slip in it, and "Rate this app" where no in-app review can be asked for.
+import { PROD_APP_URL } from '../testing/ports';
 import { expect, test } from './appTest';
 
-import { PROD_APP_URL } from './ports';
 import { resetFixture } from './support';
 
 test.beforeEach(() => resetFixture());

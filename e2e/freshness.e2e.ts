@@ -1,9 +1,9 @@
 // The Rates screen's one freshness line in the browser: a refresh that fails says so with the time
 // of the last download that worked, the outcome is announced, and the web build never offers a
 // pull that does nothing there.
+import { PROD_APP_URL } from '../testing/ports';
 import { expect, test } from './appTest';
 
-import { PROD_APP_URL } from './ports';
 import { resetFixture } from './support';
 import { expectIdle, takeHostsDown } from './steps';
 

@@ -1,9 +1,15 @@
 import { join } from 'node:path';
 
-import { serveWeb } from '../scripts/serveWeb';
-import { testNow } from './clock';
-import { startFixtureServer } from './fixtureServer';
-import { BUILD_DIR, DEV_APP_URL, FIXTURE_PORT, PROD_APP_URL, TESTER_APP_URL } from './ports';
+import { serveWeb } from '../testing/serveWeb';
+import { testNow } from '../testing/clock';
+import { startFixtureServer } from '../testing/fixtureServer';
+import {
+  BUILD_DIR,
+  DEV_APP_URL,
+  FIXTURE_PORT,
+  PROD_APP_URL,
+  TESTER_APP_URL,
+} from '../testing/ports';
 
 const port = (url: string) => Number(new URL(url).port);
 

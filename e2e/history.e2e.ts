@@ -1,7 +1,7 @@
 // The day-by-day record on the web build: the glance strip at the top of the Rates screen, the
 // history screen of one rate, and sharing the day's rates.
 
-import type { Alert } from '../rates/alerts';
+import type { Alert } from '../rates/alerts/alerts';
 import {
   dayStamp,
   dayText,
@@ -9,12 +9,12 @@ import {
   stampDay,
   type DayRecord,
   type RateHistory,
-} from '../rates/history';
+} from '../rates/history/history';
+import { DEV_APP_URL, PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
-import { DEV_APP_URL, PROD_APP_URL } from './ports';
 import { expectIdle, readStored, takeHostsDown } from './steps';
 import { feedDocument, resetFixture, serveFeed, storeBeforeLoad } from './support';
-import { testNow } from './clock';
 
 const PHONE = { width: 393, height: 852 };
 const HOUR_MS = 3600000;

@@ -1,13 +1,13 @@
 // Pictures of the glance strip, a history screen with a month of data, and the shared message,
 // in both languages and both schemes, for docs/screens/.
 
-import { pktDay, stampDay, type DayRecord, type RateHistory } from '../rates/history';
-import { S } from '../rates/strings';
+import { pktDay, stampDay, type DayRecord, type RateHistory } from '../rates/history/history';
+import { S } from '../rates/texts/strings';
+import { PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
-import { PROD_APP_URL } from './ports';
 import { readStored } from './steps';
 import { feedDocument, resetFixture, screenshotWhole, serveFeed, storeBeforeLoad } from './support';
-import { testNow } from './clock';
 
 const PHONE = { width: 393, height: 852 };
 

@@ -2,12 +2,13 @@
 // links meant to deceive, stored values that an older version or a wrong clock left behind, and a
 // storage that is full.
 
-import { rs } from '../rates/catalog';
-import { MAX_DOWNLOAD_BYTES } from '../rates/download';
-import type { RateFeed, RateItem } from '../rates/feed';
+import { rs } from '../rates/feed/catalog';
+import { MAX_DOWNLOAD_BYTES } from '../rates/market/download';
+import type { RateFeed, RateItem } from '../rates/feed/feed';
+import type { Route } from '../testing/fixtureServer';
+import { FIXTURE_PORT, PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
-import type { Route } from './fixtureServer';
-import { FIXTURE_PORT, PROD_APP_URL } from './ports';
 import {
   FEED_PATH,
   feedDocument,
@@ -18,7 +19,6 @@ import {
   storeBeforeLoad,
 } from './support';
 import { HOUR_MS, expectIdle, readStored, requestCount } from './steps';
-import { testNow } from './clock';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 

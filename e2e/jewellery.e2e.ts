@@ -2,12 +2,12 @@
 // feed's Sarafa rates as the user types, its draft kept over a reload, and a picture of each mode
 // in both languages and both schemes.
 
-import { JEWELLERY } from '../rates/jewelleryStrings';
-import type { JewelleryDraft } from '../rates/stores';
+import { JEWELLERY } from '../rates/texts/jewelleryStrings';
+import type { JewelleryDraft } from '../rates/platform/stores';
+import { PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
 import { feedDocument, resetFixture, storeBeforeLoad } from './support';
-import { PROD_APP_URL } from './ports';
-import { testNow } from './clock';
 
 function fixtureRate(id: string): number {
   const items = feedDocument(testNow()).items as Record<string, unknown>[];

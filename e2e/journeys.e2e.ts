@@ -1,17 +1,18 @@
 // The app as one product: a new day's visit from the first read of the stores to the alert notice,
 // a phone without network, and a return to the app after a while.
 
-import { describeAlert, type Alert } from '../rates/alerts';
-import { formatValue, round, rs, usd } from '../rates/catalog';
-import type { RateFeed, RateItem } from '../rates/feed';
-import { GOLD_API_NAME, SILVER_PAUSE_MS, SOURCE_PAGES } from '../rates/live';
-import { SAMPLE_FEED } from '../rates/sampleFeed';
-import { formatAge, formatPkt } from '../rates/stamps';
-import type { FeedCache, LiveCache } from '../rates/stores';
-import { karatRate, perTenGrams, spotPerTola } from '../rates/weights';
-import { expect, test, type Page, type Route as BrowserRoute } from './appTest';
-import type { LogEntry } from './fixtureServer';
-import { FIXTURE_URL, PROD_APP_URL } from './ports';
+import { describeAlert, type Alert } from '../rates/alerts/alerts';
+import { formatValue, round, rs, usd } from '../rates/feed/catalog';
+import type { RateFeed, RateItem } from '../rates/feed/feed';
+import { GOLD_API_NAME, SILVER_PAUSE_MS, SOURCE_PAGES } from '../rates/market/live';
+import { SAMPLE_FEED } from '../rates/feed/sampleFeed';
+import { formatAge, formatPkt } from '../rates/feed/stamps';
+import type { FeedCache, LiveCache } from '../rates/platform/stores';
+import { karatRate, perTenGrams, spotPerTola } from '../rates/feed/weights';
+import type { LogEntry } from '../testing/fixtureServer';
+import { FIXTURE_URL, PROD_APP_URL } from '../testing/ports';
+import { marketItem } from '../testing/marketItem';
+import { testNow } from '../testing/clock';
 import {
   FEED_PATH,
   feedDocument,
@@ -25,14 +26,13 @@ import {
 import {
   HOUR_MS,
   expectIdle,
-  marketItem,
   readStored,
   requestCount,
   requestedPaths,
   setVisibility,
   takeHostsDown,
 } from './steps';
-import { testNow } from './clock';
+import { expect, test, type Page, type Route as BrowserRoute } from './appTest';
 
 const SPOT_GOLD_PATH = '/spot/price/XAU';
 const SPOT_SILVER_PATH = '/spot/price/XAG';

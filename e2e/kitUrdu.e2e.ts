@@ -2,11 +2,11 @@
 // card, the language switch and the back control say nothing in English; with English chosen
 // they say exactly what they always said.
 
-import { S } from '../rates/strings';
+import { S } from '../rates/texts/strings';
 import { TABS } from '../views/tabs';
+import { PROD_APP_URL, TESTER_APP_URL } from '../testing/ports';
 import { expect, test, type Page } from './appTest';
 import { latinLinesIn } from './latinText';
-import { PROD_APP_URL, TESTER_APP_URL } from './ports';
 import { resetFixture, storeBeforeLoad } from './support';
 
 test.beforeEach(resetFixture);

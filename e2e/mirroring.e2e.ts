@@ -1,9 +1,9 @@
 // While Urdu is chosen the whole app is laid out right to left, and it turns back at once when
 // English is chosen: the tab bar, rows, segmented controls and paired fields start at the right,
 // the back arrow points right, and the document says which language and direction it is in.
+import { PROD_APP_URL } from '../testing/ports';
 import { expect, test, type Locator, type Page } from './appTest';
 
-import { PROD_APP_URL } from './ports';
 import { resetFixture, storeBeforeLoad } from './support';
 
 test.beforeEach(resetFixture);

@@ -4,12 +4,13 @@
 // faces, and the first page downloads neither until Urdu is chosen.
 
 import { NASTALIQ_FACES, URDU_LEAST_LEADING } from '../kit/fonts/faces';
-import { S } from '../rates/strings';
+import { S } from '../rates/texts/strings';
 import { TABS } from '../views/tabs';
-import { fullHistory } from '../bench/fullHistory';
+import { fullHistory } from '../testing/fullHistory';
+import { PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
 import { inkTop, nearLines, type NearLines } from './inkGaps';
-import { PROD_APP_URL } from './ports';
 import {
   doubleTextSize,
   resetFixture,
@@ -18,7 +19,6 @@ import {
   storeBeforeLoad,
 } from './support';
 import { firedAndWatchingAlerts, openScreen, type ScreenStop } from './steps';
-import { testNow } from './clock';
 
 const ALERTS = firedAndWatchingAlerts();
 

@@ -1,11 +1,11 @@
 // The Old mark follows an old rate wherever a screen uses it, and a card names one source where
 // its items' source lines would read the same.
+import { PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test } from './appTest';
 
-import { PROD_APP_URL } from './ports';
 import { feedDocument, resetFixture, serveFeed } from './support';
 import { HOUR_MS } from './steps';
-import { testNow } from './clock';
 
 test.beforeEach(() => resetFixture());
 

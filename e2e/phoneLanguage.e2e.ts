@@ -1,9 +1,9 @@
 // On a first start the app opens in the browser's own language when it offers it; a language
 // chosen in the app is kept over it.
-import { S } from '../rates/strings';
+import { S } from '../rates/texts/strings';
+import { PROD_APP_URL } from '../testing/ports';
 import { expect, test } from './appTest';
 
-import { PROD_APP_URL } from './ports';
 import { resetFixture, storeBeforeLoad } from './support';
 import { readStored } from './steps';
 

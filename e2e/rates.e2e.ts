@@ -1,9 +1,10 @@
 import { HOUR_MS } from '../kit/time';
-import { formatValue, round, rs, usd } from '../rates/catalog';
-import { formatPkt } from '../rates/stamps';
-import { spotPerTola } from '../rates/weights';
+import { formatValue, round, rs, usd } from '../rates/feed/catalog';
+import { formatPkt } from '../rates/feed/stamps';
+import { spotPerTola } from '../rates/feed/weights';
+import { PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
-import { PROD_APP_URL } from './ports';
 import {
   failFeed,
   failMarkets,
@@ -13,7 +14,6 @@ import {
   serveFeed,
   storeBeforeLoad,
 } from './support';
-import { testNow } from './clock';
 
 interface FeedItem {
   id: string;

@@ -2,15 +2,16 @@
 // unchanged feed comes back as a bodiless 304 from the browser's own revalidation, and no request
 // is ever preceded by a cross-origin preflight.
 
-import type { RateFeed } from '../rates/feed';
-import { GOLD_API_NAME, SOURCE_PAGES } from '../rates/live';
-import { formatValue } from '../rates/catalog';
-import { expect, test, type Page } from './appTest';
-import type { LogEntry } from './fixtureServer';
-import { PROD_APP_URL } from './ports';
+import type { RateFeed } from '../rates/feed/feed';
+import { GOLD_API_NAME, SOURCE_PAGES } from '../rates/market/live';
+import { formatValue } from '../rates/feed/catalog';
+import type { LogEntry } from '../testing/fixtureServer';
+import { PROD_APP_URL } from '../testing/ports';
+import { marketItem } from '../testing/marketItem';
+import { testNow } from '../testing/clock';
 import { FEED_PATH, feedDocument, fixtureLog, resetFixture, serveFeed } from './support';
-import { expectIdle, marketItem } from './steps';
-import { testNow } from './clock';
+import { expectIdle } from './steps';
+import { expect, test, type Page } from './appTest';
 
 test.beforeEach(async () => {
   await resetFixture();

@@ -4,10 +4,10 @@
 // still opens once the network has gone after the start, and a script that cannot be had gives
 // the crash screen, from which Try again reaches the screen once the server answers again.
 
-import { S } from '../rates/strings';
+import { S } from '../rates/texts/strings';
 import { TABS } from '../views/tabs';
+import { PROD_APP_URL } from '../testing/ports';
 import { expect, test, type Page, type Route } from './appTest';
-import { PROD_APP_URL } from './ports';
 import { watchScriptErrors } from './steps';
 import { resetFixture } from './support';
 

@@ -1,6 +1,6 @@
 import { ABOUT_TEXT } from '../kit/aboutStrings';
-import { rs } from '../rates/catalog';
-import { S } from '../rates/strings';
+import { rs } from '../rates/feed/catalog';
+import { S } from '../rates/texts/strings';
 import { TABS } from '../views/tabs';
 import { expect, test, type Page } from './appTest';
 import { fixtureDollar, fixtureLog, notices, resetFixture, screenshotWhole } from './support';

@@ -1,8 +1,8 @@
 import { fillIn, tableIn } from '../kit/langTable';
-import { RATES_COPY } from '../rates/copy';
-import { formatAge } from '../rates/stamps';
+import { RATES_COPY } from '../rates/texts/copy';
+import { formatAge } from '../rates/feed/stamps';
+import { PROD_APP_URL } from '../testing/ports';
 import { expect, test } from './appTest';
-import { PROD_APP_URL } from './ports';
 import { resetFixture, screenshotWhole, storeBeforeLoad } from './support';
 
 const PHONE = { width: 412, height: 915 };

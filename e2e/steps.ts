@@ -4,12 +4,10 @@
 import { expect, type Page } from '@playwright/test';
 
 import { HOUR_MS } from '../kit/time';
-import type { Alert } from '../rates/alerts';
-import { SPEC } from '../rates/catalog';
-import type { RateItem } from '../rates/feed';
-import { PROD_APP_URL } from './ports';
+import type { Alert } from '../rates/alerts/alerts';
+import { PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { FEED_PATH, MARKET_PATHS, fixtureLog, setRoute } from './support';
-import { testNow } from './clock';
 
 export { HOUR_MS };
 
@@ -82,19 +80,6 @@ export function watchScriptErrors(page: Page): Error[] {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   return errors;
-}
-
-/** A market item as the app stores it after a fetch. */
-export function marketItem(
-  id: string,
-  value: number,
-  asOf: string,
-  source: string,
-  sourceUrl: string,
-): RateItem {
-  const spec = SPEC[id];
-  if (spec === undefined) throw new Error(`${id} is not in the catalog`);
-  return { id, label: spec.label, value, unit: spec.unit, source, sourceUrl, asOf };
 }
 
 /** A time stamp so many hours before now. */

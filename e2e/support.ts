@@ -2,9 +2,9 @@
 // and seeding what the app would have stored on an earlier visit.
 import type { Locator, Page } from '@playwright/test';
 
-import { FEED_PATH, feedDocument, type LogEntry, type Route } from './fixtureServer';
-import { testNow } from './clock';
-import { FIXTURE_URL } from './ports';
+import { FEED_PATH, feedDocument, type LogEntry, type Route } from '../testing/fixtureServer';
+import { testNow } from '../testing/clock';
+import { FIXTURE_URL } from '../testing/ports';
 
 export { FEED_PATH, feedDocument };
 

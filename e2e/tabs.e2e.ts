@@ -1,4 +1,4 @@
-import { S } from '../rates/strings';
+import { S } from '../rates/texts/strings';
 import { TABS } from '../views/tabs';
 import { expect, test, type Page } from './appTest';
 

@@ -4,15 +4,15 @@
 
 import { isolateRuns } from '../kit/bidi';
 import { OTHER_APPS } from '../kit/otherApps';
-import { CONVERT_COPY } from '../rates/convertCopy';
-import { ZAKAT_COPY } from '../rates/zakatCopy';
-import { JEWELLERY } from '../rates/jewelleryStrings';
-import { S } from '../rates/strings';
+import { CONVERT_COPY } from '../rates/texts/convertCopy';
+import { ZAKAT_COPY } from '../rates/texts/zakatCopy';
+import { JEWELLERY } from '../rates/texts/jewelleryStrings';
+import { S } from '../rates/texts/strings';
+import { PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
 import { latinLines } from './latinText';
-import { PROD_APP_URL } from './ports';
 import { feedDocument, resetFixture, storeBeforeLoad } from './support';
-import { testNow } from './clock';
 
 type Lang = 'en' | 'ur';
 

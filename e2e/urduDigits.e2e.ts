@@ -1,11 +1,11 @@
 // Figures typed on an Urdu keyboard (۰ to ۹, with the Arabic decimal mark) give the same results
 // as the same figures in Latin digits on every screen where a number is typed, and each field
 // shows back what was typed.
-import { rs } from '../rates/catalog';
+import { rs } from '../rates/feed/catalog';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
 
 import { feedDocument, resetFixture } from './support';
-import { testNow } from './clock';
 
 test.beforeEach(() => resetFixture());
 

@@ -5,19 +5,20 @@
 // ones the app has always shown.
 
 import { tableIn, type LangCode } from '../kit/langTable';
-import type { Alert } from '../rates/alerts';
-import { rs } from '../rates/catalog';
-import { ALERTS_COPY } from '../rates/alertsCopy';
-import { RATES_COPY } from '../rates/copy';
-import type { RateFeed } from '../rates/feed';
-import { pktDay, type DayRecord } from '../rates/history';
-import { SAMPLE_FEED } from '../rates/sampleFeed';
-import { formatPkt } from '../rates/stamps';
-import type { FeedCache, LiveCache } from '../rates/stores';
-import { S } from '../rates/strings';
+import type { Alert } from '../rates/alerts/alerts';
+import { rs } from '../rates/feed/catalog';
+import { ALERTS_COPY } from '../rates/texts/alertsCopy';
+import { RATES_COPY } from '../rates/texts/copy';
+import type { RateFeed } from '../rates/feed/feed';
+import { pktDay, type DayRecord } from '../rates/history/history';
+import { SAMPLE_FEED } from '../rates/feed/sampleFeed';
+import { formatPkt } from '../rates/feed/stamps';
+import type { FeedCache, LiveCache } from '../rates/platform/stores';
+import { S } from '../rates/texts/strings';
+import { DEV_APP_URL, PROD_APP_URL } from '../testing/ports';
+import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
 import { latinLines } from './latinText';
-import { DEV_APP_URL, PROD_APP_URL } from './ports';
 import { HOUR_MS, readStored, takeHostsDown } from './steps';
 import {
   feedDocument,
@@ -27,7 +28,6 @@ import {
   serveFeed,
   storeBeforeLoad,
 } from './support';
-import { testNow } from './clock';
 
 const at = (hoursAgo: number) => new Date(testNow() - hoursAgo * HOUR_MS).toISOString();
 

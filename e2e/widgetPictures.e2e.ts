@@ -7,8 +7,8 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { isolateRuns } from '../kit/bidi';
 import { DEFAULT_CONFIG } from '../kit/configMerge';
 import { makePalette } from '../kit/palette';
-import { DAY, feedOf, ITEMS, NOW, stores } from '../rates/widgetFixture';
-import { widgetView, type WidgetSize } from '../rates/widgetView';
+import { widgetView, type WidgetSize } from '../rates/display/widgetView';
+import { DAY, feedOf, ITEMS, NOW, stores } from '../testing/widgetFixture';
 import { RATES_LINK, RatesWidget, REFRESH_ACTION } from '../widget/RatesWidget';
 import { expect, test } from './appTest';
 

@@ -1,8 +1,8 @@
 // The Zakat result as a user checks it by hand: each metal line with its working, the karat rate
 // actually used, a net wealth below zero, a typed rate of zero, and every weight with its unit.
+import { PROD_APP_URL } from '../testing/ports';
 import { expect, test, type Page } from './appTest';
 
-import { PROD_APP_URL } from './ports';
 import { resetFixture } from './support';
 
 test.beforeEach(() => resetFixture());

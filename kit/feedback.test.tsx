@@ -1,10 +1,10 @@
-/** @jest-environment ./e2e/nodeFetchEnvironment.ts */
+/** @jest-environment ./testing/nodeFetchEnvironment.ts */
 // The feedback form over real HTTP, against the local stand-in for the makers' endpoint.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { startFixtureServer, type FixtureServer, type Route } from '../e2e/fixtureServer';
+import { startFixtureServer, type FixtureServer, type Route } from '../testing/fixtureServer';
 import { appConfig } from './config';
 import { DEFAULT_CONFIG, type AppConfig } from './configMerge';
 import { FEEDBACK_TIMEOUT_MS, FeedbackForm, outcomeOf } from './feedback';

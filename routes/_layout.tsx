@@ -4,9 +4,9 @@ import { useCrashRetry } from '@/kit/crashRetry';
 import { KIT_TEXT } from '@/kit/kitText';
 import { readLangAhead, useStrings } from '@/kit/lang';
 import { AppShell, useStackOptions } from '@/kit/shell';
-import { readRatesAhead } from '@/rates/firstRead';
-import { RatesProvider } from '@/rates/provider';
-import { S } from '@/rates/strings';
+import { readRatesAhead } from '@/rates/platform/firstRead';
+import { RatesProvider } from '@/rates/platform/provider';
+import { S } from '@/rates/texts/strings';
 import { CrashScreen } from '@/views/CrashScreen';
 
 // Loaded before anything is drawn: the first frame shows the stored language and rates, read

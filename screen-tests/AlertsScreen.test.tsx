@@ -14,15 +14,15 @@ import {
   hitMessage,
   type Alert,
   type AlertHit,
-} from '@/rates/alerts';
-import { itemOf, type Board } from '@/rates/board';
-import { ALERTS_COPY } from '@/rates/alertsCopy';
-import { S } from '@/rates/strings';
-import { boardOf, item, NOW, ratesState, TODAY } from '@/rates/testing';
+} from '@/rates/alerts/alerts';
+import { itemOf, type Board } from '@/rates/feed/board';
+import { ALERTS_COPY } from '@/rates/texts/alertsCopy';
+import { S } from '@/rates/texts/strings';
+import { boardOf, item, NOW, ratesState, TODAY } from '@/testing/rateFixtures';
 import AlertsScreen from '@/routes/(tabs)/alerts';
 import { RatesStateProvider } from './support';
 
-jest.mock('@/rates/provider', () => require('./support').ratesProviderMock);
+jest.mock('@/rates/platform/provider', () => require('./support').ratesProviderMock);
 
 let mockSupported = true;
 jest.mock('@/kit/notifications', () => ({

@@ -3,14 +3,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { storageKey } from '@/kit/storage';
 import { HOUR_MS } from '@/kit/time';
-import type { Board } from '@/rates/board';
-import { CURRENCY_LIST } from '@/rates/catalog';
-import { EMPTY_CONVERTER, EMPTY_WEIGHT } from '@/rates/stores';
-import { boardOf, item, NOW } from '@/rates/testing';
+import type { Board } from '@/rates/feed/board';
+import { CURRENCY_LIST } from '@/rates/feed/catalog';
+import { EMPTY_CONVERTER, EMPTY_WEIGHT } from '@/rates/platform/stores';
+import { boardOf, item, NOW } from '@/testing/rateFixtures';
 import ConvertScreen from '@/routes/(tabs)/convert';
 import { renderScreen } from './support';
 
-jest.mock('@/rates/provider', () => require('./support').ratesProviderMock);
+jest.mock('@/rates/platform/provider', () => require('./support').ratesProviderMock);
 
 const SARAFA = { source: 'APGJSA', sourceUrl: 'https://apgjsa.example.pk/' };
 const ECAP = { source: 'ECAP', sourceUrl: 'https://ecap.example.pk/' };

@@ -6,15 +6,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { isolateRuns } from '@/kit/bidi';
 import { HOUR_MS } from '@/kit/time';
-import type { Alert } from '@/rates/alerts';
-import type { RateItem } from '@/rates/feed';
-import { RATES_COPY } from '@/rates/copy';
-import { S } from '@/rates/strings';
-import { firedAlert, item, NOW, ratesState, type StateSetup } from '@/rates/testing';
+import type { Alert } from '@/rates/alerts/alerts';
+import type { RateItem } from '@/rates/feed/feed';
+import { RATES_COPY } from '@/rates/texts/copy';
+import { S } from '@/rates/texts/strings';
+import { firedAlert, item, NOW, ratesState, type StateSetup } from '@/testing/rateFixtures';
 import RatesScreen from '@/routes/(tabs)/index';
 import { renderScreen } from './support';
 
-jest.mock('@/rates/provider', () => require('./support').ratesProviderMock);
+jest.mock('@/rates/platform/provider', () => require('./support').ratesProviderMock);
 // A build that offers Urdu, stored under the app's own key.
 jest.mock('@/kit/config', () => {
   const actual = jest.requireActual('@/kit/config');

@@ -5,15 +5,15 @@ import { Linking } from 'react-native';
 import { appConfig } from '@/kit/config';
 import { makePalette } from '@/kit/palette';
 import { storageKey } from '@/kit/storage';
-import type { Board } from '@/rates/board';
-import { rs } from '@/rates/catalog';
-import { EMPTY_ZAKAT, type ZakatDraft } from '@/rates/stores';
-import { BANK_NISAB, zakat } from '@/rates/zakat';
-import { boardOf, item } from '@/rates/testing';
+import type { Board } from '@/rates/feed/board';
+import { rs } from '@/rates/feed/catalog';
+import { EMPTY_ZAKAT, type ZakatDraft } from '@/rates/platform/stores';
+import { BANK_NISAB, zakat } from '@/rates/calculators/zakat';
+import { boardOf, item } from '@/testing/rateFixtures';
 import ZakatScreen from '@/routes/(tabs)/zakat';
 import { renderScreen } from './support';
 
-jest.mock('@/rates/provider', () => require('./support').ratesProviderMock);
+jest.mock('@/rates/platform/provider', () => require('./support').ratesProviderMock);
 
 const mockAfterAction = jest.fn(() => false);
 jest.mock('@/kit/ads', () => ({

@@ -1,11 +1,11 @@
 // Screen tests draw a route's screen over a rates state of their own instead of the provider's.
 // Each test file replaces the provider module with the stand-in here:
-//   jest.mock('@/rates/provider', () => require('./support').ratesProviderMock);
+//   jest.mock('@/rates/platform/provider', () => require('./support').ratesProviderMock);
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import { renderWithProviders } from '@/kit/testing';
-import type { RatesState } from '@/rates/provider';
-import { ratesState, type StateSetup } from '@/rates/testing';
+import type { RatesState } from '@/rates/platform/provider';
+import { ratesState, type StateSetup } from '@/testing/rateFixtures';
 
 const RatesContext = createContext<RatesState | undefined>(undefined);
 

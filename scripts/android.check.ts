@@ -409,7 +409,7 @@ describe('the Android export', () => {
   it('carries the background check under the name the system knows it by', () => {
     const folder = join(out, '_expo', 'static', 'js', 'android');
     const bundle = readdirSync(folder).find((name) => name.endsWith('.hbc')) ?? '';
-    // The name `defineBackgroundCheck` (rates/backgroundCheck.ts) gives the task.
+    // The name `defineBackgroundCheck` (rates/platform/backgroundCheck.ts) gives the task.
     expect(readFileSync(join(folder, bundle)).includes('parvel-rate-check')).toBe(true);
   });
 });

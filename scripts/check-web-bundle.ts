@@ -5,7 +5,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { W } from '../rates/widgetStrings';
+import { W } from '../rates/texts/widgetStrings';
 
 interface PhoneOnly {
   /** Text from its own source that no other code carries. */

@@ -11,10 +11,10 @@
 
 import { readFileSync } from 'node:fs';
 
-import { buildBoard, type BoardEntry } from '../rates/board';
-import { formatValue, SPEC } from '../rates/catalog';
-import { FEED_VERSION, parseFeedText } from '../rates/feed';
-import { formatAge, formatPkt, parseStamp, toIsoZ } from '../rates/stamps';
+import { buildBoard, type BoardEntry } from '../rates/feed/board';
+import { formatValue, SPEC } from '../rates/feed/catalog';
+import { FEED_VERSION, parseFeedText } from '../rates/feed/feed';
+import { formatAge, formatPkt, parseStamp, toIsoZ } from '../rates/feed/stamps';
 import {
   findingLine,
   generatedFindings,

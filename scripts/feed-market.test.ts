@@ -1,4 +1,4 @@
-/** @jest-environment ./e2e/nodeFetchEnvironment.ts */
+/** @jest-environment ./testing/nodeFetchEnvironment.ts */
 // The makers' market tool against the stand-in for every market host, over real sockets, with
 // the feed files in a fresh folder for every test.
 import { execFile } from 'node:child_process';
@@ -6,11 +6,11 @@ import { mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildBoard, needsLive } from '../rates/board';
-import { validateFeed, type RateFeed, type RateItem } from '../rates/feed';
-import { liveUrls, sourceHosts } from '../rates/sources';
-import { SWEEP } from '../e2e/clock';
-import { feedDocument, startFixtureServer, type FixtureServer } from '../e2e/fixtureServer';
+import { buildBoard, needsLive } from '../rates/feed/board';
+import { validateFeed, type RateFeed, type RateItem } from '../rates/feed/feed';
+import { liveUrls, sourceHosts } from '../rates/market/sources';
+import { SWEEP } from '../testing/clock';
+import { feedDocument, startFixtureServer, type FixtureServer } from '../testing/fixtureServer';
 import {
   MARKET_IDS,
   runMarketTool,

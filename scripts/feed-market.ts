@@ -19,17 +19,17 @@ import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'nod
 import { basename, dirname, join } from 'node:path';
 
 import { isObject } from '../kit/jsonValues';
-import { ITEMS, SPEC } from '../rates/catalog';
-import { parseFeedText, type RateFeed, type RateItem } from '../rates/feed';
+import { ITEMS, SPEC } from '../rates/feed/catalog';
+import { parseFeedText, type RateFeed, type RateItem } from '../rates/feed/feed';
 import {
   SOURCE_PAGES,
   fetchLive,
   mergeLive,
   type FetchOptions,
   type LiveUrls,
-} from '../rates/live';
-import { liveUrls, sourceHosts } from '../rates/sources';
-import { ageHours, formatAge, parseStamp, toIsoZ } from '../rates/stamps';
+} from '../rates/market/live';
+import { liveUrls, sourceHosts } from '../rates/market/sources';
+import { ageHours, formatAge, parseStamp, toIsoZ } from '../rates/feed/stamps';
 import { runFeedCheck } from './feed-check';
 
 /** Every market item the tool looks after, in catalog order. */

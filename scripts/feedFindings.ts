@@ -7,16 +7,23 @@
 
 import { isObject } from '../kit/jsonValues';
 import { hasControls, withoutControls } from '../kit/textControls';
-import { formatValue, goldId, KARATS, SPEC, type ItemGroup, type Karat } from '../rates/catalog';
+import {
+  formatValue,
+  goldId,
+  KARATS,
+  SPEC,
+  type ItemGroup,
+  type Karat,
+} from '../rates/feed/catalog';
 import {
   TEXT_LIMITS,
   validateItem,
   type RateFeed,
   type RateItem,
   type TextField,
-} from '../rates/feed';
-import { ageHours, formatPkt, parseStamp } from '../rates/stamps';
-import { karatRate, perTenGrams } from '../rates/weights';
+} from '../rates/feed/feed';
+import { ageHours, formatPkt, parseStamp } from '../rates/feed/stamps';
+import { karatRate, perTenGrams } from '../rates/feed/weights';
 
 /** An error would break the phones (the feed or later ones not taken); a warning would not. */
 export type Level = 'error' | 'warning';

@@ -3,6 +3,7 @@
  */
 // The layer rules of the lint configuration, run over planted files: each forbidden import
 // must be reported by its rule, and the allowed ones must pass.
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { ESLint } from 'eslint';
 
@@ -24,35 +25,51 @@ async function rulesFired(file: string, text: string): Promise<string[]> {
   return result.messages.map((message) => message.ruleId ?? message.message);
 }
 
+// Every folder of the rates but the platform's holds pure rules, the top of the folder too; read
+// from the tree, so a folder added later is held to the same rules.
+const PURE_RATES = [
+  'rates',
+  ...readdirSync(path.join(ROOT, 'rates'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'platform')
+    .map((entry) => `rates/${entry.name}`),
+];
+const fromTop = (folder: string) => '../'.repeat(folder.split('/').length);
+
 const use = (from: string) => `import { x } from '${from}';\n\nexport const y = x;\n`;
 
 describe('imports between layers', () => {
   it.each([
-    ['a pure rule reaching the storage cells', 'rates/planted.ts', '../kit/storage'],
-    ['a pure rule reaching the UI kit', 'rates/planted.ts', '@/kit/ui'],
-    ['a pure rule reaching a screen piece', 'rates/planted.ts', '@/views/RateCard'],
-    ['a pure rule reaching a route', 'rates/planted.ts', '../routes/(tabs)/index'],
-    ['the kit reaching the rates', 'kit/planted.ts', '../rates/catalog'],
-    ['the UI kit reaching the rates', 'kit/ui/planted.tsx', '@/rates/board'],
+    ['a pure rule reaching the UI kit', 'rates/calculators/planted.ts', '@/kit/ui'],
+    ['a pure rule reaching a screen piece', 'rates/display/planted.ts', '@/views/RateCard'],
+    ['a text table reaching a screen piece', 'rates/texts/planted.ts', '../../views/RateCard'],
+    ['a pure rule reaching a route', 'rates/feed/planted.ts', '../../routes/(tabs)/index'],
+    [
+      'the platform bridge reaching a screen piece',
+      'rates/platform/planted.tsx',
+      '@/views/RateCard',
+    ],
+    ['the platform bridge reaching a route', 'rates/platform/planted.tsx', '@/routes/history/[id]'],
+    ['the kit reaching the rates', 'kit/planted.ts', '../rates/feed/catalog'],
+    ['the UI kit reaching the rates', 'kit/ui/planted.tsx', '@/rates/feed/board'],
     ['the kit reaching a screen piece', 'kit/planted.ts', '@/views/RateCard'],
     ['the kit reaching a route', 'kit/planted.ts', '@/routes/(tabs)/zakat'],
     ['a screen piece reaching a route', 'views/planted.tsx', '@/routes/(tabs)/index'],
-    ['the rates reaching the widget', 'rates/provider.tsx', '../widget/taskHandler'],
+    ['the rates reaching the widget', 'rates/platform/provider.tsx', '../../widget/taskHandler'],
     ['a screen piece reaching the widget', 'views/planted.tsx', '@/widget/RatesWidget'],
     ['the widget reaching a screen piece', 'widget/planted.tsx', '../views/RateCard'],
+    ['the widget reaching a screen', 'widget/planted.tsx', '@/routes/(tabs)/index'],
   ])('reports %s', async (_, file, from) => {
     expect(await rulesFired(file, use(from))).toEqual(['import/no-restricted-paths']);
   });
 
   it.each([
-    ['a pure rule using a pure kit module', 'rates/planted.ts', '../kit/rounding'],
-    ['a pure rule using the time constants', 'rates/planted.ts', '../kit/time'],
-    ['a pure rule using the web link rule', 'rates/planted.ts', '../kit/webLink'],
-    ['the stores using the storage cells', 'rates/stores.ts', '../kit/storage'],
-    ['the provider using the notification layer', 'rates/provider.tsx', '../kit/notifications'],
-    ['a screen piece using the rates', 'views/planted.tsx', '@/rates/board'],
+    ['the stores using the storage cells', 'rates/platform/stores.ts', '../../kit/storage'],
+    ['the provider using the notifications', 'rates/platform/provider.tsx', '@/kit/notifications'],
+    ['the configured addresses', 'rates/platform/endpoints.ts', '../../kit/config'],
+    ['a pure rule using another folder of rules', 'rates/alerts/planted.ts', '../feed/board'],
+    ['a screen piece using the rates', 'views/planted.tsx', '@/rates/feed/board'],
     ['a route using a screen piece', 'routes/planted.tsx', '@/views/RateCard'],
-    ['the widget using the rates', 'widget/planted.tsx', '../rates/widgetView'],
+    ['the widget using the rates', 'widget/planted.tsx', '../rates/display/widgetView'],
     ['the widget using the kit', 'widget/planted.tsx', '../kit/homeWidgets'],
   ])('allows %s', async (_, file, from) => {
     expect(await rulesFired(file, use(from))).toEqual([]);
@@ -65,10 +82,64 @@ describe('imports between layers', () => {
     expect(await rulesFired('widget/planted.tsx', use('react-native-android-widget'))).toEqual([]);
   });
 
-  it('keeps the phone platform out of the pure rules', async () => {
-    expect(await rulesFired('rates/planted.ts', use('react-native'))).toEqual([
-      'no-restricted-imports',
-    ]);
+  describe.each(PURE_RATES)('the pure rules in %s/', (folder) => {
+    const file = `${folder}/planted.ts`;
+
+    it.each(['storage', 'notifications', 'config', 'ui'])(
+      'report the platform kit module %s',
+      async (module) => {
+        expect(await rulesFired(file, use(`${fromTop(folder)}kit/${module}`))).toEqual([
+          'import/no-restricted-paths',
+        ]);
+      },
+    );
+
+    it.each([
+      'react-native',
+      'react',
+      'expo-constants',
+      '@react-native-async-storage/async-storage',
+    ])('report the package %s', async (name) => {
+      expect(await rulesFired(file, use(name))).toEqual(['no-restricted-imports']);
+    });
+
+    it.each(['rounding', 'time', 'webLink', 'langTable'])(
+      'use the pure kit module %s',
+      async (module) => {
+        expect(await rulesFired(file, use(`${fromTop(folder)}kit/${module}`))).toEqual([]);
+      },
+    );
+  });
+
+  it('lets the platform bridge use React and the phone platform', async () => {
+    for (const name of ['react', 'react-native']) {
+      expect(await rulesFired('rates/platform/planted.tsx', use(name))).toEqual([]);
+    }
+  });
+});
+
+describe('imports between the test tools', () => {
+  it.each([
+    ['a browser test reaching a benchmark', 'e2e/planted.e2e.ts', '../bench/builds'],
+    ['a browser test reaching a script', 'e2e/planted.ts', '../scripts/feedFindings'],
+    ['a benchmark reaching a browser step', 'bench/planted.ts', '../e2e/steps'],
+    ['a benchmark reaching a script', 'bench/planted.ts', '../scripts/simulate'],
+    ['a script reaching a browser step', 'scripts/planted.ts', '../e2e/support'],
+    ['a script reaching a benchmark', 'scripts/planted.test.ts', '../bench/builds'],
+    ['the test support reaching a browser step', 'testing/planted.ts', '../e2e/steps'],
+    ['a rule reaching a script', 'rates/feed/planted.ts', '../../scripts/feedFindings'],
+    ['a kit test reaching a browser step', 'kit/planted.test.tsx', '../e2e/support'],
+  ])('reports %s', async (_, file, from) => {
+    expect(await rulesFired(file, use(from))).toEqual(['import/no-restricted-paths']);
+  });
+
+  it.each([
+    ['a browser test', 'e2e/planted.e2e.ts', '../testing/fixtureServer'],
+    ['a benchmark', 'bench/planted.ts', '../testing/ports'],
+    ['a script', 'scripts/planted.ts', '../testing/clock'],
+    ['a kit test', 'kit/planted.test.tsx', '../testing/fixtureServer'],
+  ])('lets %s use the test support', async (_, file, from) => {
+    expect(await rulesFired(file, use(from))).toEqual([]);
   });
 });
 
@@ -78,8 +149,8 @@ describe('import order', () => {
     `\nexport const all = [${froms.map((_, i) => `x${i}`).join(', ')}];\n`;
 
   it.each([
-    ['the rates before the kit', ['@/rates/board', '@/kit/format']],
-    ['a screen piece before the rates', ['@/views/RateCard', '@/rates/board']],
+    ['the rates before the kit', ['@/rates/feed/board', '@/kit/format']],
+    ['a screen piece before the rates', ['@/views/RateCard', '@/rates/feed/board']],
     ['a route before a screen piece', ['@/routes/(tabs)/index', '@/views/RateCard']],
     ['a package after the layers', ['@/kit/format', 'react']],
   ])('reports %s', async (_, froms) => {
@@ -90,7 +161,7 @@ describe('import order', () => {
     const order = [
       'react',
       '@/kit/format',
-      '@/rates/board',
+      '@/rates/feed/board',
       '@/views/RateCard',
       '@/routes/(tabs)/index',
     ];

@@ -18,14 +18,14 @@
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 
-import type { Alert } from '../rates/alerts';
-import { runRefreshCycle, type CycleEffects } from '../rates/cycle';
-import { validateFeed, type RateFeed, type RateItem } from '../rates/feed';
-import { NOT_MODIFIED, validatorHeaders } from '../rates/feedFetch';
-import { parseFrankfurter, parseGoldApi } from '../rates/live';
-import { foregroundDue } from '../rates/refresh';
-import type { FeedCache, LiveCache } from '../rates/stores';
-import { feedDocument } from '../e2e/fixtureServer';
+import type { Alert } from '../rates/alerts/alerts';
+import { runRefreshCycle, type CycleEffects } from '../rates/refresh/cycle';
+import { validateFeed, type RateFeed, type RateItem } from '../rates/feed/feed';
+import { NOT_MODIFIED, validatorHeaders } from '../rates/refresh/feedFetch';
+import { parseFrankfurter, parseGoldApi } from '../rates/market/live';
+import { foregroundDue } from '../rates/refresh/refresh';
+import type { FeedCache, LiveCache } from '../rates/platform/stores';
+import { feedDocument } from '../testing/fixtureServer';
 
 const MINUTE_MS = 60000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -6,4 +6,4 @@ cd "$(dirname "$0")/.."
 scripts/ensure-deps.sh
 port="${PORT:-8081}"
 PARVEL_CHANNEL=development CI=1 npx expo export -p web --output-dir dist
-npx tsx scripts/serveWeb.ts dist "$port"
+npx tsx testing/serveWeb.ts dist "$port"

@@ -6,7 +6,7 @@ import { useStrings } from '@/kit/lang';
 import { CrashShell } from '@/kit/shell';
 import { space } from '@/kit/theme';
 import { Button, Screen, Txt } from '@/kit/ui';
-import { S } from '@/rates/strings';
+import { S } from '@/rates/texts/strings';
 
 export interface CrashScreenProps {
   /** Draws the failed part again. */

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { makePalette } from '@/kit/palette';
 import { hostParent, renderWithProviders } from '@/kit/testing';
-import type { Board } from '@/rates/board';
-import type { ItemId } from '@/rates/catalog';
-import { boardOf, item } from '@/rates/testing';
+import type { Board } from '@/rates/feed/board';
+import type { ItemId } from '@/rates/feed/catalog';
+import { boardOf, item } from '@/testing/rateFixtures';
 import { FxTable } from './FxTable';
 
 const light = makePalette('light', '#000000', '#000000');

@@ -7,12 +7,12 @@ import { textShare, type ShareOutcome } from '@/kit/share';
 import { useTheme } from '@/kit/theme';
 import { Button, Card, Chip, HStack, Txt } from '@/kit/ui';
 import { fillIn } from '@/kit/langTable';
-import type { Board } from '@/rates/board';
-import { glanceFigures, type GlanceFigure } from '@/rates/glance';
-import type { RateHistory } from '@/rates/history';
-import { H } from '@/rates/historyStrings';
-import { shareMessage } from '@/rates/shareMessage';
-import { S } from '@/rates/strings';
+import type { Board } from '@/rates/feed/board';
+import { glanceFigures, type GlanceFigure } from '@/rates/history/glance';
+import type { RateHistory } from '@/rates/history/history';
+import { H } from '@/rates/texts/historyStrings';
+import { shareMessage } from '@/rates/display/shareMessage';
+import { S } from '@/rates/texts/strings';
 import { HistoryPress } from './HistoryPress';
 
 function Figure({ figure }: { figure: GlanceFigure }) {

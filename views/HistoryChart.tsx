@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { shapes } from '@/kit/chartShapes';
 import { useTheme } from '@/kit/theme';
-import type { DayFigure } from '@/rates/history';
-import { chartPoints, pathThrough, type ChartBox } from '@/rates/historyRange';
+import type { DayFigure } from '@/rates/history/history';
+import { chartPoints, pathThrough, type ChartBox } from '@/rates/history/historyRange';
 
 const { Svg, Path, Line, Circle } = shapes;
 

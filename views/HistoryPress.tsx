@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space } from '@/kit/theme';
-import type { HistoryField } from '@/rates/history';
+import type { HistoryField } from '@/rates/history/history';
 
 /** Opens the history screen of one rate, on one side for a currency's buying or selling rate. */
 export function openHistory(itemId: string, field: HistoryField = 'value'): void {

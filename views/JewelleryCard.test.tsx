@@ -4,17 +4,17 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { isolateRuns } from '@/kit/bidi';
 import { storageKey } from '@/kit/storage';
 import { renderWithProviders } from '@/kit/testing';
-import type { Board } from '@/rates/board';
-import { JEWELLERY } from '@/rates/jewelleryStrings';
-import type { RatesState } from '@/rates/provider';
-import { EMPTY_JEWELLERY, type JewelleryDraft } from '@/rates/stores';
-import { S } from '@/rates/strings';
+import type { Board } from '@/rates/feed/board';
+import { JEWELLERY } from '@/rates/texts/jewelleryStrings';
+import type { RatesState } from '@/rates/platform/provider';
+import { EMPTY_JEWELLERY, type JewelleryDraft } from '@/rates/platform/stores';
+import { S } from '@/rates/texts/strings';
 
-import { boardOf, item } from '@/rates/testing';
+import { boardOf, item } from '@/testing/rateFixtures';
 import { JewelleryCard } from './JewelleryCard';
 
 let mockRates: Pick<RatesState, 'board'>;
-jest.mock('@/rates/provider', () => ({ useRates: () => mockRates }));
+jest.mock('@/rates/platform/provider', () => ({ useRates: () => mockRates }));
 // The build's configuration offers Urdu; the bare defaults under Jest offer English alone.
 jest.mock('@/kit/config', () => {
   const actual = jest.requireActual('@/kit/config');

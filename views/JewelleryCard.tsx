@@ -5,8 +5,8 @@ import { fieldWriter, type FieldWriter } from '@/kit/recordFields';
 import { space } from '@/kit/theme';
 import { Card, Chip, Field, HStack, Row, Segmented, Txt } from '@/kit/ui';
 import { fillIn } from '@/kit/langTable';
-import { rs } from '@/rates/catalog';
-import { JEWELLERY } from '@/rates/jewelleryStrings';
+import { rs } from '@/rates/feed/catalog';
+import { JEWELLERY } from '@/rates/texts/jewelleryStrings';
 import {
   CHARGES,
   chargeOptions,
@@ -20,10 +20,10 @@ import {
   type ChargeName,
   type JewelleryFigures,
   type JewelleryRow,
-} from '@/rates/jewelleryView';
-import { useRates } from '@/rates/provider';
-import { useJewelleryDraft, type JewelleryDraft } from '@/rates/stores';
-import { S } from '@/rates/strings';
+} from '@/rates/calculators/jewelleryView';
+import { useRates } from '@/rates/platform/provider';
+import { useJewelleryDraft, type JewelleryDraft } from '@/rates/platform/stores';
+import { S } from '@/rates/texts/strings';
 import { SourceLine } from './SourceLine';
 import { UnitField } from './UnitField';
 

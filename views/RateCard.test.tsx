@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import { makePalette } from '@/kit/palette';
 import { hostParent, renderWithProviders } from '@/kit/testing';
-import type { Board } from '@/rates/board';
-import type { ItemId } from '@/rates/catalog';
-import { CARD_IDS } from '@/rates/rateCards';
-import { boardOf, item, NOW } from '@/rates/testing';
+import type { Board } from '@/rates/feed/board';
+import type { ItemId } from '@/rates/feed/catalog';
+import { CARD_IDS } from '@/rates/display/rateCards';
+import { boardOf, item, NOW } from '@/testing/rateFixtures';
 import { RateCard } from './RateCard';
 
 const muted = makePalette('light', '#000000', '#000000').textMuted;

@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { Card, Txt } from '@/kit/ui';
-import type { Board } from '@/rates/board';
-import type { ItemId } from '@/rates/catalog';
+import type { Board } from '@/rates/feed/board';
+import type { ItemId } from '@/rates/feed/catalog';
 import { RateRow } from './RateRow';
 import { ownSource, sourcedEntries } from './sources';
 import { SourceLine } from './SourceLine';

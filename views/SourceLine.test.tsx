@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 import { isolateRuns } from '@/kit/bidi';
 import { storageKey } from '@/kit/storage';
 import { renderWithProviders } from '@/kit/testing';
-import { spotAndDollarSource } from '@/rates/sourceText';
-import { item } from '@/rates/testing';
+import { spotAndDollarSource } from '@/rates/texts/sourceText';
+import { item } from '@/testing/rateFixtures';
 import { SourceLine } from './SourceLine';
 
 // The build's configuration offers Urdu; the bare defaults under Jest offer English alone.

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useLang, useStrings } from '@/kit/lang';
 import { openLink } from '@/kit/links';
 import { Txt } from '@/kit/ui';
-import type { RateItem } from '@/rates/feed';
-import { SOURCE_TEXT, sourceIn } from '@/rates/sourceText';
-import { formatPkt } from '@/rates/stamps';
-import { S } from '@/rates/strings';
+import type { RateItem } from '@/rates/feed/feed';
+import { SOURCE_TEXT, sourceIn } from '@/rates/texts/sourceText';
+import { formatPkt } from '@/rates/feed/stamps';
+import { S } from '@/rates/texts/strings';
 
 export interface SourceLineProps {
   item: RateItem;

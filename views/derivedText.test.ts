@@ -1,5 +1,5 @@
-import type { BoardEntry } from '@/rates/board';
-import { boardOf, item } from '@/rates/testing';
+import type { BoardEntry } from '@/rates/feed/board';
+import { boardOf, item } from '@/testing/rateFixtures';
 import { derivedText } from './derivedText';
 
 const board = boardOf([item('gold_24k_tola', 440636)]);

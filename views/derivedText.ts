@@ -1,8 +1,8 @@
 import { fillIn, tableIn, type LangCode } from '@/kit/langTable';
-import type { BoardEntry } from '@/rates/board';
-import { formatValue, SPEC } from '@/rates/catalog';
-import { RATES_COPY } from '@/rates/copy';
-import { LABELS } from '@/rates/strings';
+import type { BoardEntry } from '@/rates/feed/board';
+import { formatValue, SPEC } from '@/rates/feed/catalog';
+import { RATES_COPY } from '@/rates/texts/copy';
+import { LABELS } from '@/rates/texts/strings';
 
 /**
  * What a worked-out figure was worked out from, or why it is not shown; received and spot

@@ -1,9 +1,9 @@
 // Which publication a figure comes from, so a card can name its main source once and point out
 // only the rows that differ.
-import { entryOf, type Board, type BoardEntry } from '@/rates/board';
-import type { ItemId } from '@/rates/catalog';
-import type { RateItem } from '@/rates/feed';
-import { formatPkt } from '@/rates/stamps';
+import { entryOf, type Board, type BoardEntry } from '@/rates/feed/board';
+import type { ItemId } from '@/rates/feed/catalog';
+import type { RateItem } from '@/rates/feed/feed';
+import { formatPkt } from '@/rates/feed/stamps';
 
 /**
  * One publisher's figures of two different dates count as two sources, but by the date as its

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useStrings } from '@/kit/lang';
-import { LABELS } from '@/rates/strings';
+import { LABELS } from '@/rates/texts/strings';
 
 /**
  * The row label of a catalog id in the current language; an id the table lacks reads as itself.

@@ -2,8 +2,8 @@
 // in which order (Urdu from the right), and where a tap goes.
 import { isolateRuns } from '../kit/bidi';
 import { makePalette } from '../kit/palette';
-import { DAY, feedOf, ITEMS, NOW, stores } from '../rates/widgetFixture';
-import { widgetView, type WidgetSize } from '../rates/widgetView';
+import { widgetView, type WidgetSize } from '../rates/display/widgetView';
+import { DAY, feedOf, ITEMS, NOW, stores } from '../testing/widgetFixture';
 import { RATES_LINK, REFRESH_ACTION, widgetPicture } from './RatesWidget';
 import { tapsOf, textNode, textsOf, treeOf } from './testing';
 

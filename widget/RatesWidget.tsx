@@ -7,8 +7,8 @@ import { FlexWidget, TextWidget, type ColorProp } from 'react-native-android-wid
 
 import { isolateRuns } from '../kit/bidi';
 import type { Palette } from '../kit/palette';
-import type { GlanceFigure } from '../rates/glance';
-import type { WidgetView } from '../rates/widgetView';
+import type { GlanceFigure } from '../rates/history/glance';
+import type { WidgetView } from '../rates/display/widgetView';
 
 /** The link that opens the app on the Rates tab. */
 export const RATES_LINK = 'parvel:///';

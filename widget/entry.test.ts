@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 
-import { runBackgroundCheck } from '../rates/backgroundCheck';
-import { feedOf, ITEMS, NOW } from '../rates/widgetFixture';
+import { runBackgroundCheck } from '../rates/platform/backgroundCheck';
+import { feedOf, ITEMS, NOW } from '../testing/widgetFixture';
 import { defineWidgets } from './entry.native';
 import { textsOf, treeOf } from './testing';
 

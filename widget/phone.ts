@@ -2,8 +2,8 @@
 import { appConfig } from '../kit/config';
 import { loadLang } from '../kit/lang';
 import { makePalette } from '../kit/palette';
-import { SAMPLE, runBackgroundCheck } from '../rates/backgroundCheck';
-import { loadHistory, loadStoredRates } from '../rates/stores';
+import { SAMPLE, runBackgroundCheck } from '../rates/platform/backgroundCheck';
+import { loadHistory, loadStoredRates } from '../rates/platform/stores';
 import type { WidgetDeps, WidgetRead } from './taskHandler';
 
 /** The stores as the app reads them; a damaged one reads as its default, as in the app. */

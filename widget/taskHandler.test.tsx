@@ -5,9 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
 import { isolateRuns } from '../kit/bidi';
 
-import { BACKGROUND_NETWORK_MS } from '../rates/backgroundCheck';
-import type { RateFeed } from '../rates/feed';
-import { feedOf, HISTORY, item, ITEMS, NOW } from '../rates/widgetFixture';
+import { BACKGROUND_NETWORK_MS } from '../rates/platform/backgroundCheck';
+import type { RateFeed } from '../rates/feed/feed';
+import { feedOf, HISTORY, item, ITEMS, NOW } from '../testing/widgetFixture';
 import { phoneWidgetDeps } from './phone';
 import { RATES_LINK, REFRESH_ACTION } from './RatesWidget';
 import { WIDGET_REFRESH_MS, widgetTaskHandler } from './taskHandler';

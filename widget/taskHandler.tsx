@@ -4,9 +4,9 @@
 import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
 
 import type { Palette } from '../kit/palette';
-import type { RateFeed } from '../rates/feed';
-import { foregroundDue } from '../rates/refresh';
-import { widgetView, type WidgetSize, type WidgetStores } from '../rates/widgetView';
+import type { RateFeed } from '../rates/feed/feed';
+import { foregroundDue } from '../rates/refresh/refresh';
+import { widgetView, type WidgetSize, type WidgetStores } from '../rates/display/widgetView';
 import { REFRESH_ACTION, widgetPicture } from './RatesWidget';
 
 /** The widgets the phone build declares, by name, and the size each draws. */

@@ -1,6 +1,6 @@
 import { AppTabs } from '@/kit/appTabs';
 import { useStrings } from '@/kit/lang';
-import { S } from '@/rates/strings';
+import { S } from '@/rates/texts/strings';
 import { TABS } from '@/views/tabs';
 
 export default function TabsLayout() {

@@ -1,9 +1,9 @@
 import { AboutContent } from '@/kit/about';
 import { useLang, useStrings } from '@/kit/lang';
 import { Screen } from '@/kit/ui';
-import { ABOUT_COPY, aboutContent } from '@/rates/aboutContent';
-import { FEED_URL, SPOT_SOURCE } from '@/rates/endpoints';
-import { S } from '@/rates/strings';
+import { ABOUT_COPY, aboutContent } from '@/rates/display/aboutContent';
+import { FEED_URL, SPOT_SOURCE } from '@/rates/platform/endpoints';
+import { S } from '@/rates/texts/strings';
 
 const LINKS = { feedUrl: FEED_URL, spot: SPOT_SOURCE };
 

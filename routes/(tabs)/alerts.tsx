@@ -26,7 +26,7 @@ import {
   type SelectOption,
 } from '@/kit/ui';
 import { useAnnouncement } from '@/kit/useAnnouncement';
-import { alertFormView, firedAgo, type AlertFormView } from '@/rates/alertForm';
+import { alertFormView, firedAgo, type AlertFormView } from '@/rates/alerts/alertForm';
 import {
   ALERT_OPS,
   ALERT_TARGETS,
@@ -40,13 +40,18 @@ import {
   type Alert,
   type AlertOp,
   type AlertTarget,
-} from '@/rates/alerts';
-import { alertStanding, lastCheckedText, standingText, whenChecksRun } from '@/rates/alertStatus';
-import type { Board } from '@/rates/board';
-import { ALERTS_COPY } from '@/rates/alertsCopy';
-import { useRates } from '@/rates/provider';
-import { TESTER_TASKS } from '@/rates/stores';
-import { S } from '@/rates/strings';
+} from '@/rates/alerts/alerts';
+import {
+  alertStanding,
+  lastCheckedText,
+  standingText,
+  whenChecksRun,
+} from '@/rates/alerts/alertStatus';
+import type { Board } from '@/rates/feed/board';
+import { ALERTS_COPY } from '@/rates/texts/alertsCopy';
+import { useRates } from '@/rates/platform/provider';
+import { TESTER_TASKS } from '@/rates/platform/stores';
+import { S } from '@/rates/texts/strings';
 import { SourceLine } from '@/views/SourceLine';
 
 const targetOptions = (lang: LangCode): SelectOption[] =>

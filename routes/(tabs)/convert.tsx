@@ -17,7 +17,7 @@ import {
   Stat,
   Txt,
 } from '@/kit/ui';
-import type { Board } from '@/rates/board';
+import type { Board } from '@/rates/feed/board';
 import {
   conversionView,
   currencyOptions,
@@ -28,18 +28,18 @@ import {
   sideAfter,
   unitOptions,
   weightRows,
-} from '@/rates/conversion';
-import { SIDES, type Direction, type Side } from '@/rates/convert';
-import { CONVERT_COPY } from '@/rates/convertCopy';
-import { useRates } from '@/rates/provider';
+} from '@/rates/calculators/conversion';
+import { SIDES, type Direction, type Side } from '@/rates/calculators/convert';
+import { CONVERT_COPY } from '@/rates/texts/convertCopy';
+import { useRates } from '@/rates/platform/provider';
 import {
   TESTER_TASKS,
   useConverter,
   useWeight,
   type ConverterEntries,
   type WeightEntries,
-} from '@/rates/stores';
-import { S, type StringKey } from '@/rates/strings';
+} from '@/rates/platform/stores';
+import { S, type StringKey } from '@/rates/texts/strings';
 import { JewelleryCard } from '@/views/JewelleryCard';
 import { ResultCard } from '@/views/ResultCard';
 import { SourceLine } from '@/views/SourceLine';

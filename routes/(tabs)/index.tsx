@@ -7,9 +7,9 @@ import { useLang, useStrings } from '@/kit/lang';
 import { TesterCard } from '@/kit/tester';
 import { Button, Card, Divider, HStack, Notice, Txt, VStack } from '@/kit/ui';
 import { useAnnouncement } from '@/kit/useAnnouncement';
-import { entryOf, type Board } from '@/rates/board';
-import { rs, type ItemId } from '@/rates/catalog';
-import { RATES_COPY } from '@/rates/copy';
+import { entryOf, type Board } from '@/rates/feed/board';
+import { rs, type ItemId } from '@/rates/feed/catalog';
+import { RATES_COPY } from '@/rates/texts/copy';
 import {
   builtLine,
   closeFiredNotice,
@@ -17,11 +17,11 @@ import {
   noticesFor,
   recentlyFired,
   type FiredAlert,
-} from '@/rates/notices';
-import { useRates, type RatesState } from '@/rates/provider';
-import { CARD_IDS, gapText, goldIntlExplanation, INTL_IDS } from '@/rates/rateCards';
-import { TESTER_TASKS } from '@/rates/stores';
-import { S } from '@/rates/strings';
+} from '@/rates/display/notices';
+import { useRates, type RatesState } from '@/rates/platform/provider';
+import { CARD_IDS, gapText, goldIntlExplanation, INTL_IDS } from '@/rates/display/rateCards';
+import { TESTER_TASKS } from '@/rates/platform/stores';
+import { S } from '@/rates/texts/strings';
 import { FxTable } from '@/views/FxTable';
 import { GlanceStrip } from '@/views/GlanceStrip';
 import { RateCard } from '@/views/RateCard';

@@ -21,12 +21,17 @@ import {
   SelectField,
   Txt,
 } from '@/kit/ui';
-import { HELD_KARAT_TEXTS, rs } from '@/rates/catalog';
-import { ZAKAT_COPY, type ZakatCopy } from '@/rates/zakatCopy';
-import { useRates } from '@/rates/provider';
-import { TESTER_TASKS, useZakatDraft, type ZakatDraft } from '@/rates/stores';
-import { S, type StringKey } from '@/rates/strings';
-import { BANK_NISAB, ZAKAT_BASES, ZAKAT_WEIGHT_UNITS, type ZakatNotWorkedOut } from '@/rates/zakat';
+import { HELD_KARAT_TEXTS, rs } from '@/rates/feed/catalog';
+import { ZAKAT_COPY, type ZakatCopy } from '@/rates/texts/zakatCopy';
+import { useRates } from '@/rates/platform/provider';
+import { TESTER_TASKS, useZakatDraft, type ZakatDraft } from '@/rates/platform/stores';
+import { S, type StringKey } from '@/rates/texts/strings';
+import {
+  BANK_NISAB,
+  ZAKAT_BASES,
+  ZAKAT_WEIGHT_UNITS,
+  type ZakatNotWorkedOut,
+} from '@/rates/calculators/zakat';
 import {
   problemText,
   resultView,
@@ -35,7 +40,7 @@ import {
   zakatNotes,
   type MetalRate,
   type ZakatFigures,
-} from '@/rates/zakatFigures';
+} from '@/rates/calculators/zakatFigures';
 import { ResultCard } from '@/views/ResultCard';
 import { SourceLine } from '@/views/SourceLine';
 import { UnitField } from '@/views/UnitField';

@@ -6,9 +6,9 @@ import { useLang, useStrings } from '@/kit/lang';
 import { fillIn } from '@/kit/langTable';
 import { useTheme } from '@/kit/theme';
 import { Card, Columns, EmptyState, HStack, Screen, Segmented, Stat, Txt } from '@/kit/ui';
-import { entryOf } from '@/rates/board';
-import { formatValue, type ItemGroup, type ItemSpec } from '@/rates/catalog';
-import { dayStamp, dayText, pktDay, seriesOf, type HistoryField } from '@/rates/history';
+import { entryOf } from '@/rates/feed/board';
+import { formatValue, type ItemGroup, type ItemSpec } from '@/rates/feed/catalog';
+import { dayStamp, dayText, pktDay, seriesOf, type HistoryField } from '@/rates/history/history';
 import {
   describeChart,
   inRange,
@@ -17,10 +17,10 @@ import {
   RANGES,
   summarizeRange,
   type RangeDays,
-} from '@/rates/historyRange';
-import { H } from '@/rates/historyStrings';
-import { useRates } from '@/rates/provider';
-import { S, type StringKey } from '@/rates/strings';
+} from '@/rates/history/historyRange';
+import { H } from '@/rates/texts/historyStrings';
+import { useRates } from '@/rates/platform/provider';
+import { S, type StringKey } from '@/rates/texts/strings';
 import { HistoryChart } from '@/views/HistoryChart';
 import { useLabel } from '@/views/useLabel';
 

@@ -1,0 +1,148 @@
+import { isolateRuns } from '../../kit/bidi';
+import { boardOf, item, NOW } from '../../testing/rateFixtures';
+
+import { ITEMS } from '../feed/catalog';
+import type { RateItem } from '../feed/feed';
+import { EMPTY_HISTORY, pktDay, type RateHistory } from '../history/history';
+import { shareMessage } from './shareMessage';
+
+const TODAY = pktDay(NOW);
+const STORE = 'https://play.google.com/store/apps/details?id=pk.parvel.rates';
+
+const open = (id: string, buy: number, sell: number) => item(id, (buy + sell) / 2, { buy, sell });
+
+const ITEMS_SEEN: RateItem[] = [
+  item('gold_24k_tola', 251200),
+  item('gold_22k_tola', 230000),
+  item('gold_21k_tola', 219800),
+  // Three days old: past the 24 hours a Sarafa rate is good for.
+  item('silver_tola', 2750, { asOf: '2026-10-14' }),
+  open('fx_usd_open', 280.25, 281.5),
+  open('fx_sar_open', 74.2, 74.8),
+  open('fx_aed_open', 76.1, 76.7),
+  open('fx_gbp_open', 372, 376),
+  open('fx_eur_open', 322.5, 325),
+  item('fuel_petrol', 265.61),
+  item('fuel_hsd', 272.15),
+  item('fuel_lpg_kg', 245.3),
+  item('fuel_lpg_cylinder', 2894.6),
+];
+
+const HISTORY: RateHistory = {
+  version: 1,
+  rates: {
+    gold_24k_tola: [[TODAY - 1, 250000]],
+    gold_22k_tola: [[TODAY - 1, 230000]],
+    fx_usd_open: [[TODAY - 1, 280.75, 280.5, 281]],
+  },
+};
+
+const message = (
+  items: RateItem[],
+  lang: 'en' | 'ur' = 'en',
+  storeUrl = STORE,
+  history = HISTORY,
+) => shareMessage({ board: boardOf(items), history, lang, storeUrl, now: NOW });
+
+describe('shareMessage', () => {
+  it('writes the day, the glance figures with their moves, the open market and fuel', () => {
+    expect(message(ITEMS_SEEN).split('\n')).toEqual([
+      'Rates for 17 Oct 2026, Pakistan time',
+      'Gold 24 karat per tola: Rs 251,200 ▲ +Rs 1,200 (+0.48%)',
+      // No move is no news: "no change" is left out.
+      'Gold 22 karat per tola: Rs 230,000',
+      'Gold 21 karat per tola: Rs 219,800',
+      'Silver per tola: Rs 2,750 (Old)',
+      'Open market, buying / selling:',
+      'US dollar: Rs 280.25 / Rs 281.50 · Buying ▼ −Rs 0.25 (−0.09%), Selling ▲ +Rs 0.50 (+0.18%)',
+      'Saudi riyal: Rs 74.20 / Rs 74.80',
+      'UAE dirham: Rs 76.10 / Rs 76.70',
+      'British pound: Rs 372.00 / Rs 376.00',
+      'Euro: Rs 322.50 / Rs 325.00',
+      'Petrol per litre: Rs 265.61',
+      'High speed diesel per litre: Rs 272.15',
+      'LPG per kg: Rs 245.30',
+      'LPG per 11.8 kg cylinder: Rs 2,894.60',
+      `Shared from Parvel: ${STORE}`,
+    ]);
+  });
+
+  it('writes the same in Urdu, each line with its figures and names set apart', () => {
+    const lines = message(ITEMS_SEEN, 'ur').split('\n');
+    // Each line opens with an Urdu word, so a chat app sets every line right to left.
+    expect(lines.slice(0, 7)).toEqual(
+      [
+        'ریٹ بتاریخ 17 اکتوبر 2026، پاکستانی وقت',
+        'سونا 24 قیراط فی تولہ: Rs 251,200 ▲ +Rs 1,200 (+0.48%)',
+        'سونا 22 قیراط فی تولہ: Rs 230,000',
+        'سونا 21 قیراط فی تولہ: Rs 219,800',
+        'چاندی فی تولہ: Rs 2,750 (پرانا)',
+        'اوپن مارکیٹ، خرید / فروخت:',
+        // Both sides moved: their moves are listed with the Urdu comma.
+        'امریکی ڈالر: Rs 280.25 / Rs 281.50 · خرید ▼ −Rs 0.25 (−0.09%)، فروخت ▲ +Rs 0.50 (+0.18%)',
+      ].map(isolateRuns),
+    );
+    expect(lines[1]).toBe(
+      'سونا \u206824\u2069 قیراط فی تولہ: \u2068Rs 251,200\u2069 ▲ \u2068+Rs 1,200\u2069 (\u2068+0.48%\u2069)',
+    );
+    expect(lines.at(-1)).toBe(isolateRuns(`بذریعہ Parvel: ${STORE}`));
+  });
+
+  it.each([
+    [
+      'only 24 karat and petrol, no store link',
+      [item('gold_24k_tola', 251200), item('fuel_petrol', 265.61)],
+      '',
+      [
+        'Rates for 17 Oct 2026, Pakistan time',
+        'Gold 24 karat per tola: Rs 251,200 ▲ +Rs 1,200 (+0.48%)',
+        // 22 and 21 karat worked out by purity say so.
+        'Gold 22 karat per tola: Rs 230,267 ▲ +Rs 267 (+0.12%) (Estimate)',
+        'Gold 21 karat per tola: Rs 219,800 (Estimate)',
+        'Petrol per litre: Rs 265.61',
+        'Shared from Parvel',
+      ],
+    ],
+    [
+      'nothing at all',
+      [],
+      STORE,
+      ['Rates for 17 Oct 2026, Pakistan time', `Shared from Parvel: ${STORE}`],
+    ],
+    [
+      'a dollar without both sides, an old riyal',
+      [item('fx_usd_open', 281), { ...open('fx_sar_open', 74.2, 74.8), asOf: '2026-10-15' }],
+      '',
+      [
+        'Rates for 17 Oct 2026, Pakistan time',
+        'Open market, buying / selling:',
+        'Saudi riyal: Rs 74.20 / Rs 74.80 (Old)',
+        'Shared from Parvel',
+      ],
+    ],
+  ])('leaves out what is missing: %s', (_, items, storeUrl, lines) => {
+    expect(message(items, 'en', storeUrl).split('\n')).toEqual(lines);
+  });
+
+  it('stays short enough for one chat message with every rate, in both languages', () => {
+    const everything = ITEMS.map((spec) =>
+      spec.buySell ? open(spec.id, spec.max - 1, spec.max) : item(spec.id, spec.max),
+    );
+    for (const lang of ['en', 'ur'] as const) {
+      expect(message(everything, lang).length).toBeLessThan(1000);
+      expect(message(everything, lang, STORE, EMPTY_HISTORY).split('\n')).toHaveLength(16);
+    }
+  });
+
+  it('dates the message by the Pakistan day, which starts five hours before the UTC one', () => {
+    const lateUtc = Date.parse('2026-10-17T19:30:00Z');
+    const text = shareMessage({
+      board: boardOf([]),
+      history: EMPTY_HISTORY,
+      lang: 'en',
+      storeUrl: '',
+      now: lateUtc,
+    });
+    expect(text.split('\n')[0]).toBe('Rates for 18 Oct 2026, Pakistan time');
+  });
+});

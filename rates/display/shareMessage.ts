@@ -1,0 +1,86 @@
+// The day's rates as one short chat message, in the reader's language: the glance figures with
+// their change, 21 karat, the open market and fuel. A rate the board lacks is left out rather than
+// written as missing, since the message travels without the app around it.
+import { isolateRuns } from '../../kit/bidi';
+import { tableIn, type LangCode } from '../../kit/langTable';
+
+import { fillIn } from '../../kit/langTable';
+import { entryOf, type Board } from '../feed/board';
+import { CURRENCY_LIST, fixed, formatValue, goldId, openId } from '../feed/catalog';
+import { dayText, pktDay, type RateHistory } from '../history/history';
+import { H } from '../texts/historyStrings';
+import { LABELS, S } from '../texts/strings';
+import { glanceFigures, type GlanceFigure } from '../history/glance';
+
+const FUEL_IDS = ['fuel_petrol', 'fuel_hsd', 'fuel_lpg_kg', 'fuel_lpg_cylinder'];
+const OTHER_OPEN_IDS = CURRENCY_LIST.filter((code) => code !== 'USD').map(openId);
+
+/** A figure's move, left out when it did not move: "no change" is noise in a chat. */
+function moveOf(figure: GlanceFigure, lead = ''): string {
+  const change = figure.change;
+  return change === undefined || change.direction === 'same' ? '' : ` ${lead}${change.text}`;
+}
+
+function sideMoves(
+  figures: readonly GlanceFigure[],
+  names: readonly string[],
+  comma: string,
+): string {
+  const moves = figures.map((figure, i) => moveOf(figure, `${names[i]} `)).filter(Boolean);
+  return moves.length === 0 ? '' : ` ·${moves.join(comma)}`;
+}
+
+export interface ShareInput {
+  board: Board;
+  history: RateHistory;
+  lang: LangCode;
+  /** The store listing; "" when the build has none. */
+  storeUrl: string;
+  now: number;
+}
+
+export function shareMessage({ board, history, lang, storeUrl, now }: ShareInput): string {
+  const h = tableIn(H, lang);
+  const s = tableIn(S, lang);
+  const labels: Readonly<Record<string, string>> = tableIn(LABELS, lang);
+  const marks = (old: boolean, estimate = false) =>
+    `${estimate ? ` (${s.estimate})` : ''}${old ? ` (${s.old})` : ''}`;
+  const goldLabel = (id: string) => `${h.shareGold} ${labels[id]}`;
+
+  const [gold24, gold22, silver, usdBuy, usdSell] = glanceFigures(board, history, lang);
+  const figureLine = (figure: GlanceFigure, label: string): string[] =>
+    figure.value === undefined
+      ? []
+      : [`${label}: ${figure.valueText}${moveOf(figure)}${marks(figure.old, figure.estimate)}`];
+  const entryLine = (id: string, label: string): string[] => {
+    const entry = entryOf(board, id);
+    if (entry?.item === undefined) return [];
+    const value = formatValue(entry.item.value, entry.spec.unit);
+    return [`${label}: ${value}${marks(entry.stale, entry.derived === 'purity')}`];
+  };
+
+  const open: string[] = [];
+  for (const id of [openId('USD'), ...OTHER_OPEN_IDS]) {
+    const entry = entryOf(board, id);
+    const item = entry?.item;
+    if (entry === undefined || item?.buy === undefined || item.sell === undefined) continue;
+    // The dollar's two sides are glance figures: their moves come along.
+    const moves =
+      id === usdBuy.itemId ? sideMoves([usdBuy, usdSell], [s.buying, s.selling], h.comma) : '';
+    const figures = `Rs ${fixed(item.buy, 2)} / Rs ${fixed(item.sell, 2)}`;
+    open.push(`${labels[id]}: ${figures}${moves}${marks(entry.stale)}`);
+  }
+
+  const lines = [
+    fillIn(h.shareHead, { date: dayText(pktDay(now), true, lang) }),
+    ...figureLine(gold24, goldLabel(gold24.itemId)),
+    ...figureLine(gold22, goldLabel(gold22.itemId)),
+    ...entryLine(goldId(21, 'tola'), goldLabel(goldId(21, 'tola'))),
+    ...figureLine(silver, labels.silver_tola),
+    ...(open.length > 0 ? [`${h.shareOpen}:`, ...open] : []),
+    ...FUEL_IDS.flatMap((id) => entryLine(id, labels[id])),
+    storeUrl === '' ? h.shareFrom : `${h.shareFrom}: ${storeUrl}`,
+  ];
+  // A chat app draws the message without the app's text rules, so each line brings its own.
+  return lines.map(isolateRuns).join('\n');
+}

@@ -1,0 +1,421 @@
+import { HOUR_MS } from '../../kit/time';
+import { feedOf as fixtureFeed, item } from '../../testing/rateFixtures';
+import {
+  buildBoard,
+  entryOf,
+  FEED_MAX_AGE_HOURS,
+  itemOf,
+  needsLive,
+  stampMs,
+  summarize,
+  type Board,
+} from './board';
+
+import { ITEMS, MANUAL_IDS, SPEC } from './catalog';
+import { validateFeed, type RateFeed, type RateItem } from './feed';
+import { SAMPLE_FEED } from './sampleFeed';
+import { parseStamp } from './stamps';
+
+const NOW = Date.parse('2026-10-17T12:00:00Z');
+const at = (hoursAgo: number) => new Date(NOW - hoursAgo * HOUR_MS).toISOString();
+
+/** An item whose source and link name the item, so copies can be told by where they came from. */
+const rate = (id: string, value: number, extra: Partial<RateItem> = {}): RateItem =>
+  item(id, value, { source: `source of ${id}`, sourceUrl: `https://example.pk/${id}`, ...extra });
+
+const feedOf = (...items: RateItem[]): RateFeed => fixtureFeed(items, '2026-10-17T10:00:00Z');
+
+const build = (feedItems: RateItem[], live: RateItem[] = [], origin = 'feed' as const) =>
+  buildBoard(feedOf(...feedItems), origin, live, NOW);
+
+const shown = (board: Board, id: string) => {
+  const entry = entryOf(board, id)!;
+  return [entry.item?.value, entry.origin, entry.derived];
+};
+
+describe('buildBoard: shape', () => {
+  it('has one entry per catalog item, in catalog order, and none for other ids', () => {
+    const board = build([rate('gold_24k_tola', 440636), rate('bullion_lahore', 12)]);
+    expect(Object.keys(board)).toEqual(ITEMS.map((spec) => spec.id));
+    expect(board).not.toHaveProperty('bullion_lahore');
+    expect(board.silver_tola).toEqual({
+      id: 'silver_tola',
+      spec: SPEC.silver_tola,
+      item: undefined,
+      origin: undefined,
+      derived: undefined,
+      ageHours: undefined,
+      stale: false,
+    });
+  });
+
+  it('gives every entry no item without feed or live items', () => {
+    const board = buildBoard(undefined, 'cache', [], NOW);
+    expect(Object.values(board).every((entry) => entry.item === undefined)).toBe(true);
+    const summary = summarize(board, undefined, NOW);
+    expect(summary).toEqual({
+      feedAgeHours: undefined,
+      feedOld: false,
+      staleIds: [],
+      missingManual: MANUAL_IDS,
+      hasAny: false,
+    });
+    expect(summary.missingManual).toHaveLength(17);
+    expect(needsLive(board)).toBe(true);
+  });
+
+  it('gives feed items the origin passed in', () => {
+    const board = buildBoard(feedOf(rate('fuel_petrol', 263.45)), 'sample', [], NOW);
+    expect(board.fuel_petrol.origin).toBe('sample');
+    expect(board.fuel_petrol.item).toEqual(rate('fuel_petrol', 263.45));
+  });
+
+  it('skips a computed item even if a feed carries one', () => {
+    const board = build([rate('gold_intl_24k_tola', 1)]);
+    expect(board.gold_intl_24k_tola.item).toBeUndefined();
+  });
+});
+
+describe('buildBoard: purity and weight', () => {
+  const base = rate('gold_24k_tola', 440636, {
+    asOf: '2026-10-17T09:00:00+05:00',
+    note: 'Closing rate',
+  });
+
+  it('works out every gold rate from the 24-karat tola rate alone', () => {
+    const board = build([base]);
+    expect(
+      ['gold_22k_tola', 'gold_21k_tola', 'gold_24k_10g', 'gold_22k_10g', 'gold_21k_10g'].map((id) =>
+        shown(board, id),
+      ),
+    ).toEqual([
+      [403916, 'feed', 'purity'],
+      [385557, 'feed', 'purity'],
+      [377781, 'feed', 'weight'],
+      [346299, 'feed', 'purity'],
+      [330559, 'feed', 'purity'],
+    ]);
+    expect(shown(board, 'gold_24k_tola')).toEqual([440636, 'feed', undefined]);
+  });
+
+  it.each([
+    ['gold_22k_tola', 403916, 'PKR/tola'],
+    ['gold_24k_10g', 377781, 'PKR/10g'],
+    ['gold_21k_10g', 330559, 'PKR/10g'],
+  ])('gives derived %s the source, link and time of the 24-karat item', (id, value, unit) => {
+    expect(entryOf(build([base]), id)!.item).toEqual({
+      id,
+      label: SPEC[id]!.label,
+      value,
+      unit,
+      source: base.source,
+      sourceUrl: base.sourceUrl,
+      asOf: base.asOf,
+    });
+  });
+
+  it('keeps a 22-karat tola rate the feed gives and still derives 21 karat', () => {
+    const board = build([base, rate('gold_22k_tola', 405000)]);
+    expect(shown(board, 'gold_22k_tola')).toEqual([405000, 'feed', undefined]);
+    expect(shown(board, 'gold_21k_tola')).toEqual([385557, 'feed', 'purity']);
+    // The 10-gram rate of a received tola rate is a weight conversion, not an estimate.
+    expect(shown(board, 'gold_22k_10g')).toEqual([347228, 'feed', 'weight']);
+  });
+
+  it('keeps a 10-gram rate the feed gives even when it differs from the worked-out one', () => {
+    const board = build([base, rate('gold_24k_10g', 380000)]);
+    expect(shown(board, 'gold_24k_10g')).toEqual([380000, 'feed', undefined]);
+  });
+
+  it('works out 10-gram rates of a karat the feed gives without 24 karat', () => {
+    const board = build([rate('gold_21k_tola', 385550)]);
+    expect(shown(board, 'gold_21k_10g')).toEqual([330553, 'feed', 'weight']);
+    expect(board.gold_24k_tola.item).toBeUndefined();
+    expect(board.gold_22k_tola.item).toBeUndefined();
+  });
+
+  it('works out silver per 10 grams from the tola rate', () => {
+    const board = build([rate('silver_tola', 5650)]);
+    expect(shown(board, 'silver_10g')).toEqual([4844, 'feed', 'weight']);
+    expect(board.silver_10g.item).toMatchObject({ unit: 'PKR/10g', label: 'Silver per 10 grams' });
+  });
+
+  it('keeps a silver 10-gram rate the feed gives', () => {
+    const board = build([rate('silver_tola', 5650), rate('silver_10g', 4900)]);
+    expect(shown(board, 'silver_10g')).toEqual([4900, 'feed', undefined]);
+  });
+});
+
+describe('buildBoard: live items', () => {
+  const feedSpot = rate('spot_xau', 4100, { asOf: '2026-10-17T09:00:00Z' });
+
+  it.each([
+    ['at the same time', '2026-10-17T09:00:00Z', 4100, 'feed'],
+    ['at the same instant in another zone', '2026-10-17T14:00:00+05:00', 4100, 'feed'],
+    ['one second newer', '2026-10-17T09:00:01Z', 4166.1, 'live'],
+    ['older', '2026-10-17T08:00:00Z', 4100, 'feed'],
+  ])('against a feed spot item, a live one %s gives %p from %s', (_, asOf, value, origin) => {
+    const board = build([feedSpot], [rate('spot_xau', 4166.1, { asOf })]);
+    expect(shown(board, 'spot_xau')).toEqual([value, origin, undefined]);
+  });
+
+  it('takes a live item where the feed has none', () => {
+    expect(shown(build([], [rate('fx_usd_mid', 280.45)]), 'fx_usd_mid')).toEqual([
+      280.45,
+      'live',
+      undefined,
+    ]);
+  });
+
+  it('lets a live item with a readable time replace a present one whose time does not read', () => {
+    const board = build([rate('spot_xag', 50, { asOf: 'garbled' })], [rate('spot_xag', 52)]);
+    expect(shown(board, 'spot_xag')).toEqual([52, 'live', undefined]);
+  });
+
+  it.each([
+    ['a manual item', 'fuel_petrol'],
+    ['a computed item', 'gold_intl_24k_tola'],
+    ['an item outside the catalog', 'spot_xpt'],
+  ])('ignores a live item for %s', (_, id) => {
+    expect(entryOf(build([], [rate(id, 300)]), id)?.item).toBeUndefined();
+  });
+});
+
+describe('buildBoard: international equivalents', () => {
+  it.each([
+    ['the dollar is older', '2026-10-17T08:00:00Z', '2026-10-16', '2026-10-16'],
+    ['the spot price is older', '2026-10-15', '2026-10-16', '2026-10-15'],
+    ['both are of one instant', '2026-10-16T19:00:00Z', '2026-10-17', '2026-10-16T19:00:00Z'],
+  ])('works out gold from live spot and the feed dollar when %s', (_, spotAsOf, usdAsOf, asOf) => {
+    const board = build(
+      [rate('fx_usd_mid', 277.3, { asOf: usdAsOf, source: 'SBP' })],
+      [rate('spot_xau', 4166.1, { asOf: spotAsOf, source: 'Spot service' })],
+    );
+    expect(board.gold_intl_24k_tola).toMatchObject({ origin: 'live', derived: 'spot' });
+    expect(board.gold_intl_24k_tola.item).toEqual({
+      id: 'gold_intl_24k_tola',
+      label: 'International equivalent, gold 24 karat per tola',
+      value: 433222,
+      unit: 'PKR/tola',
+      source: 'Spot from Spot service, dollar from SBP',
+      sourceUrl: 'https://example.pk/spot_xau',
+      asOf,
+    });
+  });
+
+  it('works out silver too, with the feed origin when neither input is live', () => {
+    const board = buildBoard(
+      feedOf(rate('spot_xag', 52.35), rate('fx_usd_mid', 280.4512)),
+      'cache',
+      [],
+      NOW,
+    );
+    expect(shown(board, 'silver_intl_tola')).toEqual([5506, 'cache', 'spot']);
+  });
+
+  it('gives the equivalent the live origin when only the dollar is live', () => {
+    const board = build([rate('spot_xau', 4166.1)], [rate('fx_usd_mid', 277.3)]);
+    expect(board.gold_intl_24k_tola.origin).toBe('live');
+  });
+
+  it('has no equivalent without the dollar mid rate, even with both spot prices', () => {
+    const board = build(
+      [rate('fx_usd_open', 281, { buy: 280, sell: 282 })],
+      [rate('spot_xau', 4166.1), rate('spot_xag', 52.35)],
+    );
+    expect(board.gold_intl_24k_tola.item).toBeUndefined();
+    expect(board.silver_intl_tola.item).toBeUndefined();
+  });
+});
+
+describe('buildBoard: worked-out figures outside their bounds', () => {
+  it.each([
+    // name, feed items, live items, id, worked-out value, how
+    [
+      '21 karat by purity from a low 24 karat rate',
+      [rate('gold_24k_tola', 56000)],
+      [],
+      'gold_21k_tola',
+      49000,
+      'purity',
+    ],
+    [
+      'its 10-gram rate, though within its own bounds',
+      [rate('gold_24k_tola', 56000)],
+      [],
+      'gold_21k_10g',
+      42010,
+      'purity',
+    ],
+    [
+      'the gold equivalent of an in-bounds spot price and dollar',
+      [rate('spot_xau', 30000, { unit: 'USD/ozt' }), rate('fx_usd_mid', 1000)],
+      [],
+      'gold_intl_24k_tola',
+      11250000,
+      'spot',
+    ],
+    [
+      'a live spot price with the feed dollar',
+      [rate('fx_usd_mid', 1000)],
+      [rate('spot_xau', 30000, { unit: 'USD/ozt', asOf: at(1) })],
+      'gold_intl_24k_tola',
+      11250000,
+      'spot',
+    ],
+  ] as const)('holds back %s', (_name, feedItems, live, id, value, derived) => {
+    const board = build([...feedItems], [...live]);
+    expect(board[id]).toMatchObject({
+      item: undefined,
+      derived: undefined,
+      outOfRange: { value, derived },
+    });
+    expect(itemOf(board, id)).toBeUndefined();
+  });
+
+  it('still shows the figures of the same source that lie within their bounds', () => {
+    const board = build([rate('gold_24k_tola', 56000)]);
+    expect(shown(board, 'gold_22k_tola')).toEqual([51333, 'feed', 'purity']);
+    expect(shown(board, 'gold_24k_10g')).toEqual([48012, 'feed', 'weight']);
+    expect(board.gold_22k_tola.outOfRange).toBeUndefined();
+    expect(board.gold_21k_10g.outOfRange?.base).toBe('gold_21k_tola');
+  });
+});
+
+describe('buildBoard: ages and stale marks', () => {
+  it('marks a 25-hour-old item stale for gold but not for petrol, derived rates too', () => {
+    const asOf = at(25);
+    const board = build([
+      rate('gold_24k_tola', 440636, { asOf }),
+      rate('fuel_petrol', 263, { asOf }),
+    ]);
+    expect(board.gold_24k_tola).toMatchObject({ ageHours: 25, stale: true });
+    expect(board.fuel_petrol).toMatchObject({ ageHours: 25, stale: false });
+    expect(board.gold_22k_tola).toMatchObject({ ageHours: 25, stale: true, derived: 'purity' });
+    expect(summarize(board, undefined, NOW).staleIds).toEqual(['gold_24k_tola']);
+  });
+
+  it.each([
+    ['gold at its limit', 'gold_24k_tola', 24, false],
+    ['gold past its limit', 'gold_24k_tola', 24.001, true],
+    ['petrol past 4 days', 'fuel_petrol', 96.5, true],
+    ['LPG at 31 days', 'fuel_lpg_kg', 744, false],
+    ['LPG past 32 days', 'fuel_lpg_kg', 769, true],
+    ['spot at 3 days', 'spot_xau', 72, false],
+    ['a time after now', 'gold_24k_tola', -2, false],
+  ])('%s', (_, id, hours, stale) => {
+    expect(entryOf(build([rate(id, SPEC[id]!.min, { asOf: at(hours) })]), id)!.stale).toBe(stale);
+  });
+
+  it('gives an item whose time does not read no age and no stale mark', () => {
+    expect(build([rate('fuel_hsd', 279, { asOf: 'last week' })]).fuel_hsd).toMatchObject({
+      ageHours: undefined,
+      stale: false,
+    });
+  });
+});
+
+describe('summarize', () => {
+  const board = build([rate('gold_24k_tola', 440636)]);
+
+  it.each([
+    [at(24), 24, false],
+    [new Date(NOW - 24 * HOUR_MS - 60000).toISOString(), 24 + 1 / 60, true],
+    [at(0), 0, false],
+    ['not a stamp', undefined, false],
+    [undefined, undefined, false],
+  ])('with generatedAt %p gives a feed age of %p hours, old: %p', (generatedAt, age, old) => {
+    const summary = summarize(board, generatedAt, NOW);
+    expect(summary.feedAgeHours).toBe(age);
+    expect(summary.feedOld).toBe(old);
+    expect(FEED_MAX_AGE_HOURS).toBe(24);
+  });
+
+  it('counts rates filled by derivation as present, not missing', () => {
+    const summary = summarize(board, undefined, NOW);
+    expect(summary.hasAny).toBe(true);
+    expect(summary.missingManual).not.toContain('gold_22k_tola');
+    expect(summary.missingManual).not.toContain('gold_21k_10g');
+    expect(summary.missingManual).toEqual(MANUAL_IDS.filter((id) => !id.startsWith('gold_')));
+  });
+
+  it('lists stale received rates in catalog order', () => {
+    const old = { asOf: at(100) };
+    const stale = build([
+      rate('fuel_petrol', 263, old),
+      rate('gold_24k_tola', 440636, old),
+      rate('fx_usd_mid', 280, old),
+    ]);
+    expect(summarize(stale, undefined, NOW).staleIds).toEqual([
+      'gold_24k_tola',
+      'fuel_petrol',
+      'fx_usd_mid',
+    ]);
+  });
+});
+
+describe('needsLive', () => {
+  const fresh = [rate('spot_xau', 4166.1), rate('spot_xag', 52.35), rate('fx_usd_mid', 280)];
+
+  it('is no when both spot prices and the dollar mid rate are fresh', () => {
+    expect(needsLive(build(fresh))).toBe(false);
+  });
+
+  it.each([['spot_xau'], ['spot_xag'], ['fx_usd_mid']])('is yes when %s is missing', (id) => {
+    expect(needsLive(build(fresh.filter((item) => item.id !== id)))).toBe(true);
+  });
+
+  it.each([['spot_xau'], ['spot_xag'], ['fx_usd_mid']])('is yes when %s is stale', (id) => {
+    const items = fresh.map((item) => (item.id === id ? { ...item, asOf: at(73) } : item));
+    expect(needsLive(build(items))).toBe(true);
+  });
+});
+
+describe('itemOf and stampMs', () => {
+  const board = build([rate('fuel_petrol', 263.45)]);
+
+  it.each([
+    ['fuel_petrol', 263.45],
+    ['fuel_hsd', undefined],
+    ['spot_xpt', undefined],
+    ['constructor', undefined],
+    ['__proto__', undefined],
+  ])('itemOf %s gives %p', (id, value) => {
+    expect(itemOf(board, id)?.value).toBe(value);
+  });
+
+  it.each([
+    ['2026-10-17', parseStamp('2026-10-17')],
+    ['2026-10-17T10:00Z', Date.parse('2026-10-17T10:00Z')],
+    ['never', 0],
+    [undefined, 0],
+  ])('stampMs of %p is %p', (stamp, ms) => {
+    expect(stampMs(stamp)).toBe(ms);
+  });
+});
+
+describe('the sample board', () => {
+  const result = validateFeed(SAMPLE_FEED);
+  const now = Date.parse('2026-12-19T12:00:00Z');
+  const board = buildBoard(result.ok ? result.feed : undefined, 'sample', [], now);
+
+  it('fills every entry, working out only what the sample leaves out', () => {
+    expect(Object.values(board).every((entry) => entry.item !== undefined)).toBe(true);
+    const derived = Object.values(board)
+      .filter((entry) => entry.derived !== undefined)
+      .map((entry) => [entry.id, entry.derived, entry.item?.value]);
+    expect(derived).toEqual([
+      ['gold_21k_10g', 'weight', 330553],
+      ['gold_intl_24k_tola', 'spot', 438145],
+      ['silver_intl_tola', 'spot', 5506],
+    ]);
+    expect(summarize(board, SAMPLE_FEED.generatedAt, now)).toEqual({
+      feedAgeHours: 0.25,
+      feedOld: false,
+      staleIds: [],
+      missingManual: [],
+      hasAny: true,
+    });
+    expect(needsLive(board)).toBe(false);
+  });
+});

@@ -1,0 +1,299 @@
+// The fixed list of every rate the app knows, and how a value of each unit is written.
+import { fixed, round } from '../../kit/rounding';
+
+// Rates are rounded and written by the kit's one rule.
+export { fixed, round };
+
+export const ITEM_GROUPS = ['gold', 'silver', 'fxOpen', 'fuel', 'spot', 'fxMid', 'intl'] as const;
+export type ItemGroup = (typeof ITEM_GROUPS)[number];
+export type ItemKind = 'manual' | 'live' | 'computed';
+export type Unit =
+  'PKR/tola' | 'PKR/10g' | 'PKR' | 'PKR/litre' | 'PKR/kg' | 'PKR/cylinder' | 'USD/ozt';
+
+export interface ItemSpec {
+  id: ItemId;
+  group: ItemGroup;
+  label: string;
+  unit: Unit;
+  kind: ItemKind;
+  min: number;
+  max: number;
+  maxAgeHours: number;
+  karat?: Karat;
+  buySell?: boolean;
+  currency?: CurrencyCode;
+}
+
+export const CURRENCY_LIST = ['USD', 'SAR', 'AED', 'GBP', 'EUR'] as const;
+export type CurrencyCode = (typeof CURRENCY_LIST)[number];
+
+export const CURRENCY_NAME: Record<CurrencyCode, string> = {
+  USD: 'US dollar',
+  SAR: 'Saudi riyal',
+  AED: 'UAE dirham',
+  GBP: 'British pound',
+  EUR: 'Euro',
+};
+
+export const CURRENCY_PLURAL: Record<CurrencyCode, string> = {
+  USD: 'US dollars',
+  SAR: 'Saudi riyals',
+  AED: 'UAE dirhams',
+  GBP: 'British pounds',
+  EUR: 'euros',
+};
+
+export const CURRENCY_BOUNDS: Record<CurrencyCode, { min: number; max: number }> = {
+  USD: { min: 100, max: 1000 },
+  SAR: { min: 25, max: 300 },
+  AED: { min: 25, max: 300 },
+  GBP: { min: 100, max: 1500 },
+  EUR: { min: 100, max: 1500 },
+};
+
+/** The karats the Sarafa rates are published for, highest first. */
+export const KARATS = [24, 22, 21] as const;
+export type Karat = (typeof KARATS)[number];
+
+/** A karat as the entry fields keep it. */
+export type KaratText = `${Karat}`;
+export const KARAT_TEXTS: readonly KaratText[] = KARATS.map((karat) => `${karat}` as const);
+
+export function isKarat(value: number): value is Karat {
+  return (KARATS as readonly number[]).includes(value);
+}
+
+/** The karats gold may be held at: the published ones and 18 karat, valued by purity alone. */
+export const HELD_KARATS = [...KARATS, 18] as const;
+export type HeldKarat = (typeof HELD_KARATS)[number];
+export type HeldKaratText = `${HeldKarat}`;
+export const HELD_KARAT_TEXTS: readonly HeldKaratText[] = HELD_KARATS.map(
+  (karat) => `${karat}` as const,
+);
+
+/** The karat of an entry field's text. */
+export function karatOf(text: KaratText): Karat {
+  return KARATS[KARAT_TEXTS.indexOf(text)];
+}
+
+/** The two weights gold and silver are quoted per. */
+export const PRICED_PER = ['tola', '10g'] as const;
+export type PricedPer = (typeof PRICED_PER)[number];
+
+type CurrencyId<Market extends string> = `fx_${Lowercase<CurrencyCode>}_${Market}`;
+
+/** Every identifier of the catalog; `ITEMS` holds exactly one entry for each. */
+export type ItemId =
+  | `gold_${Karat}k_${PricedPer}`
+  | `silver_${PricedPer}`
+  | CurrencyId<'open'>
+  | CurrencyId<'mid'>
+  | 'fuel_petrol'
+  | 'fuel_hsd'
+  | 'fuel_lpg_kg'
+  | 'fuel_lpg_cylinder'
+  | 'spot_xau'
+  | 'spot_xag'
+  | 'gold_intl_24k_tola'
+  | 'silver_intl_tola';
+
+export function goldId(karat: Karat, per: PricedPer): ItemId {
+  return `gold_${karat}k_${per}`;
+}
+
+const lower = (code: CurrencyCode) => code.toLowerCase() as Lowercase<CurrencyCode>;
+
+export function openId(code: CurrencyCode): ItemId {
+  return `fx_${lower(code)}_open`;
+}
+
+export function midId(code: CurrencyCode): ItemId {
+  return `fx_${lower(code)}_mid`;
+}
+
+const gold = (karat: Karat, per: PricedPer): ItemSpec => ({
+  id: goldId(karat, per),
+  group: 'gold',
+  label: `Gold ${karat} karat per ${per === 'tola' ? 'tola' : '10 grams'}`,
+  unit: per === 'tola' ? 'PKR/tola' : 'PKR/10g',
+  kind: 'manual',
+  min: per === 'tola' ? 50000 : 40000,
+  max: per === 'tola' ? 5000000 : 4300000,
+  maxAgeHours: 24,
+  karat,
+});
+
+const currencyRows = (kind: 'open' | 'mid'): ItemSpec[] =>
+  CURRENCY_LIST.map((code) => ({
+    id: kind === 'open' ? openId(code) : midId(code),
+    group: kind === 'open' ? 'fxOpen' : 'fxMid',
+    label: `${CURRENCY_NAME[code]} ${kind === 'open' ? 'open market' : 'interbank mid rate'}`,
+    unit: 'PKR',
+    kind: kind === 'open' ? 'manual' : 'live',
+    ...CURRENCY_BOUNDS[code],
+    maxAgeHours: kind === 'open' ? 24 : 72,
+    ...(kind === 'open' ? { buySell: true } : {}),
+    currency: code,
+  }));
+
+/** The catalog, in board and display order. */
+export const ITEMS: readonly ItemSpec[] = [
+  ...PRICED_PER.flatMap((per) => KARATS.map((k) => gold(k, per))),
+  {
+    id: 'silver_tola',
+    group: 'silver',
+    label: 'Silver per tola',
+    unit: 'PKR/tola',
+    kind: 'manual',
+    min: 500,
+    max: 100000,
+    maxAgeHours: 24,
+  },
+  {
+    id: 'silver_10g',
+    group: 'silver',
+    label: 'Silver per 10 grams',
+    unit: 'PKR/10g',
+    kind: 'manual',
+    min: 400,
+    max: 86000,
+    maxAgeHours: 24,
+  },
+  ...currencyRows('open'),
+  {
+    id: 'fuel_petrol',
+    group: 'fuel',
+    label: 'Petrol per litre',
+    unit: 'PKR/litre',
+    kind: 'manual',
+    min: 100,
+    max: 1000,
+    maxAgeHours: 96,
+  },
+  {
+    id: 'fuel_hsd',
+    group: 'fuel',
+    label: 'High speed diesel per litre',
+    unit: 'PKR/litre',
+    kind: 'manual',
+    min: 100,
+    max: 1000,
+    maxAgeHours: 96,
+  },
+  {
+    id: 'fuel_lpg_kg',
+    group: 'fuel',
+    label: 'LPG per kg',
+    unit: 'PKR/kg',
+    kind: 'manual',
+    min: 50,
+    max: 1500,
+    maxAgeHours: 768,
+  },
+  {
+    id: 'fuel_lpg_cylinder',
+    group: 'fuel',
+    label: 'LPG per 11.8 kg cylinder',
+    unit: 'PKR/cylinder',
+    kind: 'manual',
+    min: 500,
+    max: 18000,
+    maxAgeHours: 768,
+  },
+  {
+    id: 'spot_xau',
+    group: 'spot',
+    label: 'Spot gold per troy ounce',
+    unit: 'USD/ozt',
+    kind: 'live',
+    min: 300,
+    max: 30000,
+    maxAgeHours: 72,
+  },
+  {
+    id: 'spot_xag',
+    group: 'spot',
+    label: 'Spot silver per troy ounce',
+    unit: 'USD/ozt',
+    kind: 'live',
+    min: 3,
+    max: 1000,
+    maxAgeHours: 72,
+  },
+  ...currencyRows('mid'),
+  {
+    id: 'gold_intl_24k_tola',
+    group: 'intl',
+    label: 'International equivalent, gold 24 karat per tola',
+    unit: 'PKR/tola',
+    kind: 'computed',
+    min: 50000,
+    max: 5000000,
+    maxAgeHours: 72,
+    karat: 24,
+  },
+  {
+    id: 'silver_intl_tola',
+    group: 'intl',
+    label: 'International equivalent, silver per tola',
+    unit: 'PKR/tola',
+    kind: 'computed',
+    min: 500,
+    max: 100000,
+    maxAgeHours: 72,
+  },
+];
+
+/**
+ * Catalog entry by identifier; an identifier outside the catalog has none. Built without a
+ * prototype, so a feed id such as "constructor" finds nothing either.
+ */
+export const SPEC: Readonly<Record<string, ItemSpec | undefined>> = Object.assign(
+  Object.create(null),
+  Object.fromEntries(ITEMS.map((spec) => [spec.id, spec])),
+);
+
+export const MANUAL_IDS: readonly ItemId[] = ITEMS.filter((s) => s.kind === 'manual').map(
+  (s) => s.id,
+);
+export const LIVE_IDS: readonly ItemId[] = ITEMS.filter((s) => s.kind === 'live').map((s) => s.id);
+
+/** The identifiers of a group, in catalog order. */
+export function groupIds(group: ItemGroup): ItemId[] {
+  return ITEMS.filter((spec) => spec.group === group).map((spec) => spec.id);
+}
+
+export const UNIT_DP: Record<Unit, number> = {
+  'PKR/tola': 0,
+  'PKR/10g': 0,
+  PKR: 2,
+  'PKR/litre': 2,
+  'PKR/kg': 2,
+  'PKR/cylinder': 2,
+  'USD/ozt': 2,
+};
+
+export const UNIT_WORDS: Record<Unit, string> = {
+  'PKR/tola': 'per tola',
+  'PKR/10g': 'per 10 grams',
+  PKR: '',
+  'PKR/litre': 'per litre',
+  'PKR/kg': 'per kg',
+  'PKR/cylinder': 'per cylinder',
+  'USD/ozt': 'per troy ounce',
+};
+
+export function rs(x: number, decimals = 0): string {
+  return `Rs ${fixed(x, decimals)}`;
+}
+
+export function usd(x: number, decimals = 2): string {
+  return `$${fixed(x, decimals)}`;
+}
+
+/** A value as shown on screen: dollars for spot prices, rupees for everything else. */
+export function formatValue(value: number, unit: string): string {
+  if (unit === 'USD/ozt') return usd(value, 2);
+  const decimals = Object.hasOwn(UNIT_DP, unit) ? UNIT_DP[unit as Unit] : 2;
+  return rs(value, decimals);
+}

@@ -1,0 +1,286 @@
+// The one owner of rate data. It holds the stored feed, the stored market items and the alert list,
+// runs the refresh cycle (feed, market rates when needed, board, alerts, notifications) and gives
+// every screen one picture of the rates through `useRates`. Nothing in here reaches the user as an
+// error: whatever fails, the stored data stays shown and the failure becomes a flag.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppState } from 'react-native';
+
+import { redrawWidgets } from '../../kit/homeWidgets';
+import type { SetPersistent, Update } from '../../kit/storage';
+import type { Alert } from '../alerts/alerts';
+import {
+  buildBoard,
+  summarize,
+  type Board,
+  type BoardSummary,
+  type FeedOrigin,
+} from '../feed/board';
+import { runRefreshCycle } from '../refresh/cycle';
+import type { RateItem } from '../feed/feed';
+import {
+  CLOCK_MS,
+  foregroundDue,
+  shownFeed,
+  shownOrigin,
+  type RefreshOutcome,
+} from '../refresh/refresh';
+import type { Stamp } from '../feed/stamps';
+import { EMPTY_HISTORY, type RateHistory } from '../history/history';
+import { endFirstRead, firstRead, type FirstRead } from './firstRead';
+import { SAMPLE, anyWatching, cycleEffects, followActiveAlerts } from './backgroundCheck';
+import {
+  loadHistory,
+  loadStoredRates,
+  updateAlerts,
+  watchHistory,
+  watchStoredRates,
+  type StoredRates,
+} from './stores';
+
+/** What every screen reads about the rates. */
+export interface RatesState {
+  /** The stores have been read. */
+  ready: boolean;
+  board: Board;
+  summary: BoardSummary;
+  /** Where the shown feed came from; none before anything is known. */
+  origin: FeedOrigin | undefined;
+  /** The shown feed's `generatedAt`. */
+  generatedAt: Stamp | undefined;
+  /** When the stored feed was downloaded. */
+  fetchedAt: string | undefined;
+  /** When the last refresh in the app completed. */
+  checkedAt: string | undefined;
+  /** When a refresh of either kind, in the app or in the background, last checked the alerts. */
+  alertsCheckedAt: string | undefined;
+  refreshing: boolean;
+  feedFailed: boolean;
+  liveFailed: boolean;
+  /** Runs one refresh and completes when it ends; does nothing while one is running. */
+  refresh: () => Promise<void>;
+  alerts: readonly Alert[];
+  setAlerts: SetPersistent<readonly Alert[]>;
+  /** The provider's clock in milliseconds; moves once a minute and after every refresh. */
+  now: number;
+  /** One figure per rate and Pakistan day, written by every refresh; empty until read. */
+  history: RateHistory;
+}
+
+const NO_ITEMS: readonly RateItem[] = [];
+const NO_ALERTS: readonly Alert[] = [];
+
+function applied<T>(update: Update<T>, current: T): T {
+  return typeof update === 'function' ? (update as (value: T) => T)(current) : update;
+}
+
+/** What the provider's first frame took from the read ahead, and the read itself. */
+interface Ahead extends FirstRead {
+  read: FirstRead;
+}
+
+/**
+ * Whether a part must be read once the provider has started: unless the first frame showed it from
+ * the read ahead and nothing has been written since.
+ */
+function readAgain(ahead: Ahead, part: keyof FirstRead): boolean {
+  return ahead[part] === undefined || firstRead() !== ahead.read;
+}
+
+// --- The provider ----------------------------------------------------------------------------
+
+const RatesContext = createContext<RatesState | undefined>(undefined);
+
+export function RatesProvider({ children }: { children: ReactNode }) {
+  // What the read started before the first frame had found by then (firstRead.ts).
+  const [ahead] = useState<Ahead>(() => {
+    const read = firstRead();
+    return { read, rates: read.rates, history: read.history };
+  });
+
+  // What is stored, as last read or written in this run; undefined until the first read.
+  const [stored, setStored] = useState<StoredRates | undefined>(ahead.rates);
+  const ready = stored !== undefined;
+  const feedCache = stored?.feedCache ?? null;
+  const liveCache = stored?.liveCache ?? null;
+  const alerts = stored?.alerts ?? NO_ALERTS;
+
+  const [outcome, setOutcome] = useState<RefreshOutcome>();
+  const [refreshing, setRefreshing] = useState(false);
+  const [now, setNow] = useState(() => Date.now());
+
+  const readyRef = useRef(ready);
+  useEffect(() => {
+    readyRef.current = ready;
+  });
+
+  // Writes made in this run, by a refresh of either kind or by a screen, show at once; a read
+  // brings in what a background run in another process wrote. A read during which something
+  // was written here may predate that write, so it is made again.
+  const writes = useRef(0);
+  const reload = useCallback(async () => {
+    for (let round = 0; round < 3; round += 1) {
+      const before = writes.current;
+      const read = await loadStoredRates();
+      if (writes.current === before || round === 2) {
+        setStored(read);
+        return;
+      }
+    }
+  }, []);
+  useEffect(() => {
+    const stop = watchStoredRates((change) => {
+      writes.current += 1;
+      setStored((current) => current && { ...current, ...change });
+    });
+    if (readAgain(ahead, 'rates')) void reload();
+    return stop;
+  }, [reload, ahead]);
+
+  // Read on its own, so the first rates on screen never wait for it.
+  // A read overtaken by a write in this run is older than what the write showed, so it is dropped.
+  const [history, setHistory] = useState<RateHistory>(ahead.history ?? EMPTY_HISTORY);
+  const historyWrites = useRef(0);
+  const reloadHistory = useCallback(async () => {
+    const before = historyWrites.current;
+    const read = await loadHistory();
+    if (historyWrites.current === before) setHistory(read);
+  }, []);
+  useEffect(() => {
+    const stop = watchHistory((written) => {
+      historyWrites.current += 1;
+      setHistory(written);
+    });
+    if (readAgain(ahead, 'history')) void reloadHistory();
+    return stop;
+  }, [reloadHistory, ahead]);
+  // Later starts of the provider (a retry after a crash) read for themselves.
+  useEffect(endFirstRead, []);
+
+  const setAlerts = useCallback<SetPersistent<readonly Alert[]>>((update) => {
+    // Shown at once, then made again over the stored list, which a background run may have
+    // changed meanwhile; the stored result is what stays shown.
+    setStored((current) => current && { ...current, alerts: applied(update, current.alerts) });
+    void updateAlerts(update);
+  }, []);
+
+  const running = useRef(false);
+  const lastCompletedAt = useRef(0);
+  const firstStarted = useRef(false);
+
+  const refresh = useCallback(async () => {
+    // Before the stores have been read the screens show nothing stored yet; the first refresh
+    // follows as soon as they have been read.
+    if (running.current || !readyRef.current) return;
+    running.current = true;
+    setRefreshing(true);
+    try {
+      const result = await runRefreshCycle(cycleEffects());
+      if (result.ok) {
+        lastCompletedAt.current = Date.parse(result.checkedAt);
+        const { origin, feedFailed, liveFailed, checkedAt } = result;
+        setOutcome({ origin, feedFailed, liveFailed, checkedAt });
+      }
+      // A failed cycle leaves the previous outcome in place; the stored rates are still shown.
+      // The home-screen widgets show what is stored now, whatever the cycle managed to save.
+      void redrawWidgets();
+    } finally {
+      running.current = false;
+      setRefreshing(false);
+      setNow(Date.now());
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!ready || firstStarted.current) return;
+    firstStarted.current = true;
+    void refresh();
+  }, [ready, refresh]);
+
+  // The background check runs while any alert is watching.
+  const watching = anyWatching(alerts);
+  useEffect(() => {
+    if (ready) void followActiveAlerts(watching);
+  }, [ready, watching]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (appState) => {
+      if (appState !== 'active') return;
+      const at = Date.now();
+      setNow(at);
+      // A background run may have fired alerts or saved rates while the app was away.
+      void reload();
+      void reloadHistory();
+      if (foregroundDue(at, lastCompletedAt.current)) void refresh();
+    });
+    const clock = setInterval(() => setNow(Date.now()), CLOCK_MS);
+    return () => {
+      subscription.remove();
+      clearInterval(clock);
+    };
+  }, [refresh, reload, reloadHistory]);
+
+  const feed = shownFeed(feedCache, SAMPLE);
+  const origin = shownOrigin(outcome, feedCache, SAMPLE);
+  const liveItems = liveCache?.items ?? NO_ITEMS;
+  const generatedAt = feed?.generatedAt;
+  const board = useMemo(
+    () => buildBoard(feed, origin ?? 'cache', liveItems, now),
+    [feed, origin, liveItems, now],
+  );
+  const summary = useMemo(() => summarize(board, generatedAt, now), [board, generatedAt, now]);
+
+  const state = useMemo<RatesState>(
+    () => ({
+      ready,
+      board,
+      summary,
+      origin,
+      generatedAt,
+      fetchedAt: feedCache?.fetchedAt,
+      checkedAt: outcome?.checkedAt,
+      alertsCheckedAt: stored?.alertsCheckedAt,
+      refreshing,
+      feedFailed: outcome?.feedFailed ?? false,
+      liveFailed: outcome?.liveFailed ?? false,
+      refresh,
+      alerts,
+      setAlerts,
+      now,
+      history,
+    }),
+    [
+      ready,
+      board,
+      summary,
+      origin,
+      generatedAt,
+      feedCache,
+      outcome,
+      stored,
+      refreshing,
+      refresh,
+      alerts,
+      setAlerts,
+      now,
+      history,
+    ],
+  );
+
+  return <RatesContext.Provider value={state}>{children}</RatesContext.Provider>;
+}
+
+/** The rates as the provider holds them. */
+export function useRates(): RatesState {
+  const state = useContext(RatesContext);
+  if (state === undefined) throw new Error('useRates must be used inside RatesProvider');
+  return state;
+}

@@ -1,0 +1,74 @@
+// The feed's download, made so that an unchanged feed costs a few hundred bytes instead of the
+// whole document. Where the app keeps the cache itself (the phone), the stored feed's ETag and
+// Last-Modified go out with the request and a 304 keeps the stored feed; where a browser keeps
+// it, the request only asks the browser to revalidate.
+
+import { parseFeedText, type FeedResult } from '../feed/feed';
+import { fetchText, type RequestOptions } from '../market/live';
+import type { FeedCache } from '../platform/stores';
+
+/** What the host said identifies the body it sent, kept beside the stored feed. */
+export interface FeedValidators {
+  etag?: string;
+  lastModified?: string;
+}
+
+/** The host's answer that the stored feed is still the one it serves. */
+export const NOT_MODIFIED = 'not-modified';
+
+export interface FeedDownload {
+  /** The downloaded feed read, `NOT_MODIFIED`, or undefined when the download failed. */
+  result: FeedResult | typeof NOT_MODIFIED | undefined;
+  /** The validators to store with the feed kept. */
+  validators: FeedValidators;
+}
+
+/** The stored feed's validators as request headers; none without a stored feed. */
+export function validatorHeaders(stored: FeedCache | null | undefined): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (!stored) return headers;
+  if (stored.etag !== undefined) headers['If-None-Match'] = stored.etag;
+  if (stored.lastModified !== undefined) headers['If-Modified-Since'] = stored.lastModified;
+  return headers;
+}
+
+// Absent fields stay absent, so a stored record never holds an undefined.
+function validators(etag: string | undefined, lastModified: string | undefined): FeedValidators {
+  return {
+    ...(etag === undefined ? {} : { etag }),
+    ...(lastModified === undefined ? {} : { lastModified }),
+  };
+}
+
+const FAILED: FeedDownload = { result: undefined, validators: {} };
+
+/**
+ * Downloads the feed. With `sendValidators` the stored feed's validators go with the request,
+ * and only then is a 304 an answer: to a request that named no stored body it can only come from
+ * a confused host or cache, and counts as a failed download. Never rejects.
+ */
+export async function downloadFeed(
+  address: string,
+  stored: FeedCache | null | undefined,
+  sendValidators: boolean,
+  timeoutMs?: number,
+): Promise<FeedDownload> {
+  const headers = sendValidators ? validatorHeaders(stored) : {};
+  const asked = Object.keys(headers).length > 0;
+  const options: RequestOptions = sendValidators
+    ? { headers, timeoutMs }
+    : { cache: 'no-cache', timeoutMs };
+  try {
+    const response = await fetchText(address, options);
+    const sent = validators(response.header('ETag'), response.header('Last-Modified'));
+    if (response.status === 304 && asked && stored) {
+      // A 304 may leave out what did not change; what it does send is the newer word.
+      const kept = validators(stored.etag, stored.lastModified);
+      return { result: NOT_MODIFIED, validators: { ...kept, ...sent } };
+    }
+    if (response.status < 200 || response.status > 299) return FAILED;
+    return { result: parseFeedText(response.text), validators: sent };
+  } catch {
+    return FAILED;
+  }
+}
