@@ -13,7 +13,7 @@ import { atInstant, notices, resetFixture, storeBeforeLoad } from './support';
 
 interface Case {
   instant: SweepInstant;
-  /** Spot gold and silver marked Old: the Friday close past 72 hours, the market still shut. */
+  /** Spot gold and silver marked Old. */
   spotOld: boolean;
   /** The spot prices are the weekend's last traded ones. */
   closed: boolean;
@@ -23,7 +23,7 @@ const CASES: Case[] = [
   { instant: 'weekdayNoon', spotOld: false, closed: false },
   { instant: 'weekdayAfterMidnight', spotOld: false, closed: false },
   { instant: 'saturdayNoon', spotOld: false, closed: true },
-  { instant: 'mondayNight', spotOld: true, closed: true },
+  { instant: 'mondayNight', spotOld: false, closed: true },
 ];
 
 /** Watching spot gold above a level the stand-in's price (4166.1) is past. */

@@ -244,8 +244,8 @@ describe('Convert screen: currency', () => {
   });
 
   it('warns about an old rate of the side in use only', async () => {
-    // A day and a half later the feed's rates are past 24 hours; the live rate is within 72.
-    showBoard(boardOf([gold24, usdOpen], [usdMid], NOW + 36 * HOUR_MS));
+    // Monday 17:00: the open market's Monday rates were due; the next mid rate not until midnight.
+    showBoard(boardOf([gold24, usdOpen], [usdMid], NOW + 50 * HOUR_MS));
     await open();
     const warning =
       "This rate is old. Check today's rate at the counter before you exchange money.";

@@ -185,8 +185,10 @@ describe('notices', () => {
     [24 + 1 / 60, '24 hours ago'],
     [80, '3 days ago'],
   ])('warns about a feed built %d hours ago only past the limit', async (hours, age) => {
-    await show({ generatedAt: hoursAgo(hours), items: [] });
-    expect(notices()).toEqual(
+    // The warning needs something in the feed to be late too: the petrol of the 1st.
+    const late = [item('fuel_petrol', 265, { asOf: '2026-10-01' })];
+    await show({ generatedAt: hoursAgo(hours), items: late });
+    expect(notices().filter(([title]) => title === 'Rates may be out of date')).toEqual(
       age === undefined
         ? []
         : [
@@ -202,12 +204,12 @@ describe('notices', () => {
   it.each([
     [
       'one stale rate, its estimates left out',
-      [gold24(440636, { asOf: '2026-10-16' })],
+      [gold24(440636, { asOf: '2026-10-15' })],
       'One rate is',
     ],
     [
       'two stale rates',
-      [gold24(440636, { asOf: '2026-10-16' }), item('fuel_petrol', 265.45, { asOf: '2026-10-10' })],
+      [gold24(440636, { asOf: '2026-10-15' }), item('fuel_petrol', 265.45, { asOf: '2026-10-10' })],
       '2 rates are',
     ],
   ])('counts %s in the Old notice', async (_case, items, lead) => {
@@ -305,7 +307,7 @@ describe('notices', () => {
       origin: 'cache',
       feedFailed: true,
       generatedAt: hoursAgo(30),
-      items: [gold24(440636, { asOf: '2026-10-16' })],
+      items: [gold24(440636, { asOf: '2026-10-15' })],
       alerts: [alert({ id: 'b' }), alert({ id: 'c', op: 'below', threshold: 290 })],
     });
     expect(titles()).toEqual([

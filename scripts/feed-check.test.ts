@@ -9,8 +9,8 @@ import { runFeedCheck } from './feed-check';
 const fixture = (name: string) => join(__dirname, 'fixtures', name);
 const read = (name: string) => readFileSync(fixture(name), 'utf8');
 
-// Twelve hours after the fixtures' feeds were built: the gold rate of that afternoon is fresh,
-// the dollar rate of that morning's start and the petrol price of three days before are not.
+// Twelve hours after the fixtures' feeds were built, early on Sunday: the gold rate of Saturday
+// afternoon, the dollar rate of Saturday and the petrol price of the 16th are all current.
 const NOW = Date.parse('2026-12-19T23:45:00Z');
 
 describe('runFeedCheck', () => {
@@ -29,8 +29,8 @@ describe('runFeedCheck', () => {
         '  gold_22k_tola        Rs 403,916     derived (purity), 16 hours ago',
         '  gold_24k_10g         Rs 377,781     derived (weight), 16 hours ago',
         '  gold_21k_10g         Rs 330,559     derived (purity), 16 hours ago',
-        '  fx_usd_open          Rs 281.00      stale, 29 hours ago',
-        '  fuel_petrol          Rs 263.45      stale, 4 days ago',
+        '  fx_usd_open          Rs 281.00      29 hours ago',
+        '  fuel_petrol          Rs 263.45      4 days ago',
         '  spot_xau             -              no item',
       ]),
     );
@@ -91,7 +91,6 @@ type Entry = Record<string, unknown>;
 
 const CLEAN = JSON.parse(read('feed-clean.json')) as { generatedAt: string; items: Entry[] };
 const [GOLD, DOLLAR, PETROL] = CLEAN.items;
-const BUILT = Date.parse(CLEAN.generatedAt);
 
 const gold = (id: string, value: number, extra: Entry = {}): Entry => ({
   ...GOLD,
@@ -218,21 +217,21 @@ describe('feed-check findings', () => {
 
   it.each([
     [
-      'a gold rate 25 hours old when built',
-      gold('gold_24k_tola', 440636, { asOf: new Date(BUILT - 25 * HOUR_MS).toISOString() }),
+      "Thursday's gold rate in Saturday's feed",
+      gold('gold_24k_tola', 440636, { asOf: '2026-12-17T11:00:00+05:00' }),
       true,
     ],
     [
-      'a gold rate 24 hours old when built',
-      gold('gold_24k_tola', 440636, { asOf: new Date(BUILT - 24 * HOUR_MS).toISOString() }),
+      "Friday's gold rate in Saturday's feed, before Saturday's is due",
+      gold('gold_24k_tola', 440636, { asOf: '2026-12-18T11:00:00+05:00' }),
       false,
     ],
     ['petrol of eight days before', { ...PETROL, asOf: '2026-12-11' }, true],
   ])('flags %s as old already at publication', (_name, item, old) => {
     const { found } = findings(feedOf([item]));
-    expect(found.filter((line) => line.includes('already when the feed is built'))).toHaveLength(
-      old ? 1 : 0,
-    );
+    expect(
+      found.filter((line) => line.includes('already late when the feed is built')),
+    ).toHaveLength(old ? 1 : 0);
   });
 
   it.each([

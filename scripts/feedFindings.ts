@@ -22,7 +22,8 @@ import {
   type RateItem,
   type TextField,
 } from '../rates/feed/feed';
-import { ageHours, formatPkt, parseStamp } from '../rates/feed/stamps';
+import { holidaysOf, oldFrom } from '../rates/feed/calendar';
+import { formatPkt, parseStamp } from '../rates/feed/stamps';
 import { karatRate, perTenGrams } from '../rates/feed/weights';
 
 /** An error would break the phones (the feed or later ones not taken); a warning would not. */
@@ -242,18 +243,21 @@ export function generatedFindings(feed: RateFeed, now: number): Finding[] {
   ];
 }
 
-/** Rates older than their item's age limit already at publication: the phones mark them Old. */
+/** Rates already late by their source's calendar at publication: the phones mark them Old. */
 export function staleFindings(feed: RateFeed): Finding[] {
   const at = parseStamp(feed.generatedAt) ?? 0;
+  const holidays = holidaysOf(feed.holidays);
   const findings: Finding[] = [];
   for (const item of feed.items) {
     const spec = SPEC[item.id];
-    const age = ageHours(item.asOf, at);
-    if (spec === undefined || age === undefined || age <= spec.maxAgeHours) continue;
+    const asOf = parseStamp(item.asOf);
+    if (spec === undefined || asOf === undefined) continue;
+    const due = oldFrom(spec.calendar, asOf, holidays);
+    if (due === undefined || at < due) continue;
     findings.push({
       level: 'warning',
       item: item.id,
-      text: `asOf ${item.asOf} is older than its limit of ${String(spec.maxAgeHours)} hours already when the feed is built: phones show it as Old. Enter the latest rate and its date.`,
+      text: `asOf ${item.asOf} is already late when the feed is built: a newer figure was due by ${formatPkt(new Date(due).toISOString())}, so phones show it as Old. Enter the latest rate and its date, or list the day in holidays if the source did not publish.`,
     });
   }
   return findings;

@@ -86,11 +86,11 @@ describe('simulate, one user worked through by hand', () => {
     expect(figures.hosts.frankfurter.requests).toBe(0);
   });
 
-  it('asks the markets again once the stored mid rate, dated by its day, is past 72 hours', async () => {
-    // Fetched on Monday at 10:00: the mid rate counts from Monday's start, spot from 10:00.
+  it("asks the markets again once the stored mid rate's successor was due", async () => {
+    // Fetched on Monday at 10:00: Monday's mid rate is current until Tuesday's is due at midnight.
     const run = (hours: number) => ({ ...day(ONCE_A_DAY, [hours]), liveFromOf: () => at(10) });
-    expect((await simulate(run(71))).hosts.spot.requests).toBe(0);
-    expect((await simulate(run(73))).hosts.frankfurter.requests).toBe(1);
+    expect((await simulate(run(47))).hosts.spot.requests).toBe(0);
+    expect((await simulate(run(49))).hosts.frankfurter.requests).toBe(1);
   });
 });
 

@@ -155,8 +155,9 @@ describe('conversionView', () => {
     expect(conversionView(entriesOf(changes), board, urdu)).toMatchObject(shown);
   });
 
-  it('marks a rate past its age limit', () => {
-    const later = boardOf([usdOpen], [usdMid], NOW + 36 * HOUR_MS);
+  it('marks a rate its source has since replaced', () => {
+    // Tuesday afternoon: Monday's open-market rates were due by 17:00 on Monday.
+    const later = boardOf([usdOpen], [usdMid], NOW + 72 * HOUR_MS);
     expect(conversionView(entriesOf({}), later, copy)).toMatchObject({ stale: true });
   });
 });
@@ -232,7 +233,7 @@ describe('goldValueView', () => {
 
   it.each([
     ['fresh', NOW, false],
-    ['past its age', NOW + 40 * HOUR_MS, true],
+    ["on Tuesday, Monday's rate overdue", NOW + 72 * HOUR_MS, true],
   ])('carries the Old mark of a Sarafa rate %s', (_, now, stale) => {
     const view = goldValueView({ ...EMPTY_WEIGHT, value: '1' }, boardOf([gold24], [], now), copy);
     expect(view).toMatchObject({ kind: 'value', stale });

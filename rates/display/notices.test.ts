@@ -254,7 +254,9 @@ describe('noticesFor', () => {
         'اور خرید یا فروخت سے پہلے ریٹ کی تصدیق کر لیں۔',
     ],
   ] as const)('offers the pull on an old feed only where pulling works (%s)', (lang, text) => {
-    const state = ratesState({ now: Date.parse(BUILT) + 40 * HOUR_MS });
+    // An old feed is worth a notice once something in it is late: the petrol of the 1st here.
+    const late = [item('fuel_petrol', 265, { asOf: '2026-10-01' })];
+    const state = ratesState({ items: late, now: Date.parse(BUILT) + 40 * HOUR_MS });
     const old = noticesFor(state, [], lang, false).find((notice) => notice.key === 'old-feed');
     expect(old?.text).toBe(text);
   });

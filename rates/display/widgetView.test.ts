@@ -105,6 +105,8 @@ const CASES: Case[] = [
     stores: stores({ feedCache: null, history: EMPTY_HISTORY }),
     size: 'small',
     sample: SAMPLE,
+    // Tuesday: the sample's Sunday gold rate was replaced on Monday.
+    now: NOW + DAY,
     figures: [
       ['Gold 24 karat', 'Rs 400,000', 'old', undefined],
       ['Dollar selling', 'Not available', '', undefined],

@@ -282,29 +282,50 @@ describe('buildBoard: worked-out figures outside their bounds', () => {
   });
 });
 
-describe('buildBoard: ages and stale marks', () => {
-  it('marks a 25-hour-old item stale for gold but not for petrol, derived rates too', () => {
-    const asOf = at(25);
+// NOW is Saturday 17 Oct 2026, 17:00 in Pakistan; the calendars themselves are tested as a table
+// in calendar.test.ts.
+describe("buildBoard: Old by each source's calendar", () => {
+  it("marks a rate Old once its source's next figure was due, and the figures worked out from it", () => {
+    const thursday = '2026-10-15T11:00:00+05:00';
     const board = build([
-      rate('gold_24k_tola', 440636, { asOf }),
-      rate('fuel_petrol', 263, { asOf }),
+      rate('gold_24k_tola', 440636, { asOf: thursday }),
+      rate('fuel_petrol', 263, { asOf: '2026-10-16T08:00:00+05:00' }),
     ]);
-    expect(board.gold_24k_tola).toMatchObject({ ageHours: 25, stale: true });
-    expect(board.fuel_petrol).toMatchObject({ ageHours: 25, stale: false });
-    expect(board.gold_22k_tola).toMatchObject({ ageHours: 25, stale: true, derived: 'purity' });
+    expect(board.gold_24k_tola).toMatchObject({ ageHours: 54, stale: true });
+    // Older than a day too, but set for the fortnight from the 16th.
+    expect(board.fuel_petrol).toMatchObject({ ageHours: 33, stale: false });
+    expect(board.gold_22k_tola).toMatchObject({ stale: true, derived: 'purity' });
     expect(summarize(board, undefined, NOW).staleIds).toEqual(['gold_24k_tola']);
   });
 
   it.each([
-    ['gold at its limit', 'gold_24k_tola', 24, false],
-    ['gold past its limit', 'gold_24k_tola', 24.001, true],
-    ['petrol past 4 days', 'fuel_petrol', 96.5, true],
-    ['LPG at 31 days', 'fuel_lpg_kg', 744, false],
-    ['LPG past 32 days', 'fuel_lpg_kg', 769, true],
-    ['spot at 3 days', 'spot_xau', 72, false],
-    ['a time after now', 'gold_24k_tola', -2, false],
-  ])('%s', (_, id, hours, stale) => {
-    expect(entryOf(build([rate(id, SPEC[id]!.min, { asOf: at(hours) })]), id)!.stale).toBe(stale);
+    ["gold from Friday, Saturday's not yet due (18:00)", 'gold_24k_tola', at(30), false],
+    ["gold from Thursday, Friday's overdue", 'gold_24k_tola', at(54), true],
+    ['petrol from the 16th', 'fuel_petrol', '2026-10-16', false],
+    ['petrol from the 1st, past the 16th', 'fuel_petrol', '2026-10-01', true],
+    ['LPG from the 1st', 'fuel_lpg_kg', '2026-10-01', false],
+    ['LPG from September', 'fuel_lpg_kg', '2026-09-01', true],
+    ["spot from Friday's close", 'spot_xau', '2026-10-16T20:59:00Z', false],
+    ['spot from Tuesday, past 72 hours of trading', 'spot_xau', '2026-10-13T10:00:00Z', true],
+    ['a time after now', 'gold_24k_tola', at(-2), false],
+  ])('%s', (_, id, asOf, stale) => {
+    expect(entryOf(build([rate(id, SPEC[id]!.min, { asOf })]), id)!.stale).toBe(stale);
+  });
+
+  it("keeps a rate current over a holiday the feed lists for its source, and only its source's", () => {
+    const friday = rate('gold_24k_tola', 440636, { asOf: '2026-10-16T11:00:00+05:00' });
+    const dollar = rate('fx_usd_open', 281, { asOf: '2026-10-16' });
+    const feed = (sources: string[]) =>
+      validateFeed({ ...feedOf(friday, dollar), holidays: [{ date: '2026-10-17', sources }] });
+    const evening = NOW + 2 * HOUR_MS;
+    const boardWith = (sources: string[]) => {
+      const result = feed(sources);
+      if (!result.ok) throw new Error(result.problems.join());
+      return buildBoard(result.feed, 'feed', [], evening);
+    };
+    expect(buildBoard(feedOf(friday, dollar), 'feed', [], evening).gold_24k_tola.stale).toBe(true);
+    expect(boardWith(['sarafa']).gold_24k_tola.stale).toBe(false);
+    expect(boardWith(['interbank']).gold_24k_tola.stale).toBe(true);
   });
 
   it('gives an item whose time does not read no age and no stale mark', () => {
@@ -318,14 +339,18 @@ describe('buildBoard: ages and stale marks', () => {
 describe('summarize', () => {
   const board = build([rate('gold_24k_tola', 440636)]);
 
+  const late = build([rate('gold_24k_tola', 440636, { asOf: at(54) })]);
+
   it.each([
-    [at(24), 24, false],
-    [new Date(NOW - 24 * HOUR_MS - 60000).toISOString(), 24 + 1 / 60, true],
-    [at(0), 0, false],
-    ['not a stamp', undefined, false],
-    [undefined, undefined, false],
-  ])('with generatedAt %p gives a feed age of %p hours, old: %p', (generatedAt, age, old) => {
-    const summary = summarize(board, generatedAt, NOW);
+    [at(24), 24, late, false],
+    [new Date(NOW - 24 * HOUR_MS - 60000).toISOString(), 24 + 1 / 60, late, true],
+    // On a Sunday the Saturday feed is the newest there is: old, but nothing in it late.
+    [new Date(NOW - 24 * HOUR_MS - 60000).toISOString(), 24 + 1 / 60, board, false],
+    [at(0), 0, late, false],
+    ['not a stamp', undefined, late, false],
+    [undefined, undefined, late, false],
+  ])('with generatedAt %p gives a feed age of %p hours', (generatedAt, age, shown, old) => {
+    const summary = summarize(shown, generatedAt, NOW);
     expect(summary.feedAgeHours).toBe(age);
     expect(summary.feedOld).toBe(old);
     expect(FEED_MAX_AGE_HOURS).toBe(24);
@@ -366,7 +391,7 @@ describe('needsLive', () => {
   });
 
   it.each([['spot_xau'], ['spot_xag'], ['fx_usd_mid']])('is yes when %s is stale', (id) => {
-    const items = fresh.map((item) => (item.id === id ? { ...item, asOf: at(73) } : item));
+    const items = fresh.map((item) => (item.id === id ? { ...item, asOf: at(120) } : item));
     expect(needsLive(build(items))).toBe(true);
   });
 });

@@ -3,6 +3,7 @@
 // marks against the current time.
 
 import { spotAndDollarSource } from '../texts/sourceText';
+import { holidaysOf, isLate } from './calendar';
 import { goldId, ITEMS, KARATS, round, SPEC, type ItemId, type ItemSpec } from './catalog';
 import type { RateFeed, RateItem } from './feed';
 import { ageHours, olderStamp, parseStamp, type Stamp } from './stamps';
@@ -178,6 +179,7 @@ export function buildBoard(
   deriveSpot(work, 'spot_xau', 'gold_intl_24k_tola');
   deriveSpot(work, 'spot_xag', 'silver_intl_tola');
 
+  const holidays = holidaysOf(feed?.holidays);
   const board = {} as Board;
   for (const spec of ITEMS) {
     const found = work.shown.get(spec.id);
@@ -189,7 +191,7 @@ export function buildBoard(
       origin: found?.origin,
       derived: found?.derived,
       ageHours: age,
-      stale: age !== undefined && age > spec.maxAgeHours,
+      stale: found !== undefined && isLate(spec.calendar, found.item.asOf, now, holidays),
     };
     const held = work.refused.get(spec.id);
     if (held !== undefined) entry.outOfRange = held;
@@ -215,7 +217,9 @@ export function summarize(board: Board, generatedAt: Stamp | undefined, now: num
   }
   return {
     feedAgeHours,
-    feedOld: feedAgeHours !== undefined && feedAgeHours > FEED_MAX_AGE_HOURS,
+    // An old feed matters only once something in it is late: on a Sunday the Saturday feed is
+    // the newest there is.
+    feedOld: feedAgeHours !== undefined && feedAgeHours > FEED_MAX_AGE_HOURS && staleIds.length > 0,
     staleIds,
     missingManual,
     hasAny,

@@ -4,7 +4,7 @@
 // except for the spot market, whose week is set in UTC.
 import { DAY_MS, HOUR_MS, MINUTE_MS } from '../../kit/time';
 
-import { PKT_OFFSET_MINUTES, pktDay } from './stamps';
+import { parseStamp, PKT_OFFSET_MINUTES, pktDay, type Stamp } from './stamps';
 
 const PKT_OFFSET_MS = PKT_OFFSET_MINUTES * MINUTE_MS;
 
@@ -49,8 +49,8 @@ export type Holidays = Readonly<Partial<Record<HolidayKey, ReadonlySet<number>>>
 
 export const NO_HOLIDAYS: Holidays = {};
 
-export const isHolidayKey = (key: string): key is HolidayKey =>
-  (HOLIDAY_KEYS as readonly string[]).includes(key);
+export const isHolidayKey = (key: unknown): key is HolidayKey =>
+  (HOLIDAY_KEYS as readonly unknown[]).includes(key);
 
 // The spot market's week: open from Sunday 22:00 to Friday 21:00 UTC. 1970-01-04 was a Sunday.
 const WEEK_MS = 7 * DAY_MS;
@@ -126,6 +126,37 @@ export function oldFrom(key: CalendarKey, asOf: number, holidays: Holidays = NO_
   if (next === undefined) return undefined;
   const due = calendar.kind === 'weekdays' ? calendar.dueHour : 0;
   return dayStart(next) + (due + calendar.graceHours) * HOUR_MS;
+}
+
+/** Whether a figure published at `asOf` is Old at `now` by its source's calendar. */
+export function isLate(
+  key: CalendarKey,
+  asOf: Stamp,
+  now: number,
+  holidays: Holidays = NO_HOLIDAYS,
+): boolean {
+  const at = parseStamp(asOf);
+  const from = at === undefined ? undefined : oldFrom(key, at, holidays);
+  return from !== undefined && now >= from;
+}
+
+/** A day the feed's makers list as one on which some sources do not publish. */
+export interface FeedHoliday {
+  /** The Pakistan date, as YYYY-MM-DD. */
+  date: string;
+  sources: HolidayKey[];
+}
+
+/** The feed's holidays as the calendars read them. */
+export function holidaysOf(list: readonly FeedHoliday[] | undefined): Holidays {
+  if (list === undefined || list.length === 0) return NO_HOLIDAYS;
+  const days: Partial<Record<HolidayKey, Set<number>>> = {};
+  for (const holiday of list) {
+    const at = parseStamp(holiday.date);
+    if (at === undefined) continue;
+    for (const key of holiday.sources) (days[key] ??= new Set()).add(pktDay(at));
+  }
+  return days;
 }
 
 /** When a source's next figure comes, for the line under a current rate. */

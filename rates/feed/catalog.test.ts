@@ -21,38 +21,38 @@ import {
 } from './catalog';
 
 describe('ITEMS', () => {
-  // id, group, unit, kind, min, max, maxAgeHours
+  // id, group, unit, kind, min, max, calendar
   const table = [
-    ['gold_24k_tola', 'gold', 'PKR/tola', 'manual', 50000, 5000000, 24],
-    ['gold_22k_tola', 'gold', 'PKR/tola', 'manual', 50000, 5000000, 24],
-    ['gold_21k_tola', 'gold', 'PKR/tola', 'manual', 50000, 5000000, 24],
-    ['gold_24k_10g', 'gold', 'PKR/10g', 'manual', 40000, 4300000, 24],
-    ['gold_22k_10g', 'gold', 'PKR/10g', 'manual', 40000, 4300000, 24],
-    ['gold_21k_10g', 'gold', 'PKR/10g', 'manual', 40000, 4300000, 24],
-    ['silver_tola', 'silver', 'PKR/tola', 'manual', 500, 100000, 24],
-    ['silver_10g', 'silver', 'PKR/10g', 'manual', 400, 86000, 24],
-    ['fx_usd_open', 'fxOpen', 'PKR', 'manual', 100, 1000, 24],
-    ['fx_sar_open', 'fxOpen', 'PKR', 'manual', 25, 300, 24],
-    ['fx_aed_open', 'fxOpen', 'PKR', 'manual', 25, 300, 24],
-    ['fx_gbp_open', 'fxOpen', 'PKR', 'manual', 100, 1500, 24],
-    ['fx_eur_open', 'fxOpen', 'PKR', 'manual', 100, 1500, 24],
-    ['fuel_petrol', 'fuel', 'PKR/litre', 'manual', 100, 1000, 96],
-    ['fuel_hsd', 'fuel', 'PKR/litre', 'manual', 100, 1000, 96],
-    ['fuel_lpg_kg', 'fuel', 'PKR/kg', 'manual', 50, 1500, 768],
-    ['fuel_lpg_cylinder', 'fuel', 'PKR/cylinder', 'manual', 500, 18000, 768],
-    ['spot_xau', 'spot', 'USD/ozt', 'live', 300, 30000, 72],
-    ['spot_xag', 'spot', 'USD/ozt', 'live', 3, 1000, 72],
-    ['fx_usd_mid', 'fxMid', 'PKR', 'live', 100, 1000, 72],
-    ['fx_sar_mid', 'fxMid', 'PKR', 'live', 25, 300, 72],
-    ['fx_aed_mid', 'fxMid', 'PKR', 'live', 25, 300, 72],
-    ['fx_gbp_mid', 'fxMid', 'PKR', 'live', 100, 1500, 72],
-    ['fx_eur_mid', 'fxMid', 'PKR', 'live', 100, 1500, 72],
-    ['gold_intl_24k_tola', 'intl', 'PKR/tola', 'computed', 50000, 5000000, 72],
-    ['silver_intl_tola', 'intl', 'PKR/tola', 'computed', 500, 100000, 72],
+    ['gold_24k_tola', 'gold', 'PKR/tola', 'manual', 50000, 5000000, 'sarafa'],
+    ['gold_22k_tola', 'gold', 'PKR/tola', 'manual', 50000, 5000000, 'sarafa'],
+    ['gold_21k_tola', 'gold', 'PKR/tola', 'manual', 50000, 5000000, 'sarafa'],
+    ['gold_24k_10g', 'gold', 'PKR/10g', 'manual', 40000, 4300000, 'sarafa'],
+    ['gold_22k_10g', 'gold', 'PKR/10g', 'manual', 40000, 4300000, 'sarafa'],
+    ['gold_21k_10g', 'gold', 'PKR/10g', 'manual', 40000, 4300000, 'sarafa'],
+    ['silver_tola', 'silver', 'PKR/tola', 'manual', 500, 100000, 'sarafa'],
+    ['silver_10g', 'silver', 'PKR/10g', 'manual', 400, 86000, 'sarafa'],
+    ['fx_usd_open', 'fxOpen', 'PKR', 'manual', 100, 1000, 'openMarket'],
+    ['fx_sar_open', 'fxOpen', 'PKR', 'manual', 25, 300, 'openMarket'],
+    ['fx_aed_open', 'fxOpen', 'PKR', 'manual', 25, 300, 'openMarket'],
+    ['fx_gbp_open', 'fxOpen', 'PKR', 'manual', 100, 1500, 'openMarket'],
+    ['fx_eur_open', 'fxOpen', 'PKR', 'manual', 100, 1500, 'openMarket'],
+    ['fuel_petrol', 'fuel', 'PKR/litre', 'manual', 100, 1000, 'fuel'],
+    ['fuel_hsd', 'fuel', 'PKR/litre', 'manual', 100, 1000, 'fuel'],
+    ['fuel_lpg_kg', 'fuel', 'PKR/kg', 'manual', 50, 1500, 'lpg'],
+    ['fuel_lpg_cylinder', 'fuel', 'PKR/cylinder', 'manual', 500, 18000, 'lpg'],
+    ['spot_xau', 'spot', 'USD/ozt', 'live', 300, 30000, 'spot'],
+    ['spot_xag', 'spot', 'USD/ozt', 'live', 3, 1000, 'spot'],
+    ['fx_usd_mid', 'fxMid', 'PKR', 'live', 100, 1000, 'interbank'],
+    ['fx_sar_mid', 'fxMid', 'PKR', 'live', 25, 300, 'interbank'],
+    ['fx_aed_mid', 'fxMid', 'PKR', 'live', 25, 300, 'interbank'],
+    ['fx_gbp_mid', 'fxMid', 'PKR', 'live', 100, 1500, 'interbank'],
+    ['fx_eur_mid', 'fxMid', 'PKR', 'live', 100, 1500, 'interbank'],
+    ['gold_intl_24k_tola', 'intl', 'PKR/tola', 'computed', 50000, 5000000, 'spot'],
+    ['silver_intl_tola', 'intl', 'PKR/tola', 'computed', 500, 100000, 'spot'],
   ];
 
-  it('lists the 26 items in board order with their kinds, bounds and ages', () => {
-    expect(ITEMS.map((s) => [s.id, s.group, s.unit, s.kind, s.min, s.max, s.maxAgeHours])).toEqual(
+  it('lists the 26 items in board order with their kinds, bounds and calendars', () => {
+    expect(ITEMS.map((s) => [s.id, s.group, s.unit, s.kind, s.min, s.max, s.calendar])).toEqual(
       table,
     );
   });

@@ -1,6 +1,8 @@
 // The fixed list of every rate the app knows, and how a value of each unit is written.
 import { fixed, round } from '../../kit/rounding';
 
+import type { CalendarKey } from './calendar';
+
 // Rates are rounded and written by the kit's one rule.
 export { fixed, round };
 
@@ -18,7 +20,8 @@ export interface ItemSpec {
   kind: ItemKind;
   min: number;
   max: number;
-  maxAgeHours: number;
+  /** When its source publishes, which decides when a figure is Old. */
+  calendar: CalendarKey;
   karat?: Karat;
   buySell?: boolean;
   currency?: CurrencyCode;
@@ -119,7 +122,7 @@ const gold = (karat: Karat, per: PricedPer): ItemSpec => ({
   kind: 'manual',
   min: per === 'tola' ? 50000 : 40000,
   max: per === 'tola' ? 5000000 : 4300000,
-  maxAgeHours: 24,
+  calendar: 'sarafa',
   karat,
 });
 
@@ -131,7 +134,7 @@ const currencyRows = (kind: 'open' | 'mid'): ItemSpec[] =>
     unit: 'PKR',
     kind: kind === 'open' ? 'manual' : 'live',
     ...CURRENCY_BOUNDS[code],
-    maxAgeHours: kind === 'open' ? 24 : 72,
+    calendar: kind === 'open' ? 'openMarket' : 'interbank',
     ...(kind === 'open' ? { buySell: true } : {}),
     currency: code,
   }));
@@ -147,7 +150,7 @@ export const ITEMS: readonly ItemSpec[] = [
     kind: 'manual',
     min: 500,
     max: 100000,
-    maxAgeHours: 24,
+    calendar: 'sarafa',
   },
   {
     id: 'silver_10g',
@@ -157,7 +160,7 @@ export const ITEMS: readonly ItemSpec[] = [
     kind: 'manual',
     min: 400,
     max: 86000,
-    maxAgeHours: 24,
+    calendar: 'sarafa',
   },
   ...currencyRows('open'),
   {
@@ -168,7 +171,7 @@ export const ITEMS: readonly ItemSpec[] = [
     kind: 'manual',
     min: 100,
     max: 1000,
-    maxAgeHours: 96,
+    calendar: 'fuel',
   },
   {
     id: 'fuel_hsd',
@@ -178,7 +181,7 @@ export const ITEMS: readonly ItemSpec[] = [
     kind: 'manual',
     min: 100,
     max: 1000,
-    maxAgeHours: 96,
+    calendar: 'fuel',
   },
   {
     id: 'fuel_lpg_kg',
@@ -188,7 +191,7 @@ export const ITEMS: readonly ItemSpec[] = [
     kind: 'manual',
     min: 50,
     max: 1500,
-    maxAgeHours: 768,
+    calendar: 'lpg',
   },
   {
     id: 'fuel_lpg_cylinder',
@@ -198,7 +201,7 @@ export const ITEMS: readonly ItemSpec[] = [
     kind: 'manual',
     min: 500,
     max: 18000,
-    maxAgeHours: 768,
+    calendar: 'lpg',
   },
   {
     id: 'spot_xau',
@@ -208,7 +211,7 @@ export const ITEMS: readonly ItemSpec[] = [
     kind: 'live',
     min: 300,
     max: 30000,
-    maxAgeHours: 72,
+    calendar: 'spot',
   },
   {
     id: 'spot_xag',
@@ -218,7 +221,7 @@ export const ITEMS: readonly ItemSpec[] = [
     kind: 'live',
     min: 3,
     max: 1000,
-    maxAgeHours: 72,
+    calendar: 'spot',
   },
   ...currencyRows('mid'),
   {
@@ -229,7 +232,7 @@ export const ITEMS: readonly ItemSpec[] = [
     kind: 'computed',
     min: 50000,
     max: 5000000,
-    maxAgeHours: 72,
+    calendar: 'spot',
     karat: 24,
   },
   {
@@ -240,7 +243,7 @@ export const ITEMS: readonly ItemSpec[] = [
     kind: 'computed',
     min: 500,
     max: 100000,
-    maxAgeHours: 72,
+    calendar: 'spot',
   },
 ];
 

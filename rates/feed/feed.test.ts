@@ -608,3 +608,56 @@ describe('parseFeedText', () => {
     ]);
   });
 });
+
+describe('validateFeed: holidays', () => {
+  const eid = { date: '2027-03-31', sources: ['sarafa', 'openMarket', 'interbank'] };
+  const read = (holidays: unknown) => validateFeed(feed([gold()], { holidays }));
+
+  it('keeps the days the makers list, each source once, and leaves the field out when none', () => {
+    const result = read([eid, { date: '2027-04-01', sources: ['interbank', 'interbank'] }]);
+    expect(result).toMatchObject({ ok: true, problems: [] });
+    expect(result.ok && result.feed.holidays).toEqual([
+      eid,
+      { date: '2027-04-01', sources: ['interbank'] },
+    ]);
+    const none = validateFeed(feed([gold()]));
+    expect(none.ok && 'holidays' in none.feed).toBe(false);
+  });
+
+  it.each([
+    [
+      'a time, not a day',
+      { date: '2027-03-31T00:00:00Z', sources: ['sarafa'] },
+      'holidays[1]: date must be a day such as 2027-03-31; dropped',
+    ],
+    [
+      'no date',
+      { sources: ['sarafa'] },
+      'holidays[1]: date must be a day such as 2027-03-31; dropped',
+    ],
+    [
+      'no sources',
+      { date: '2027-04-01', sources: [] },
+      'holidays[1] (2027-04-01): sources must list some of sarafa, openMarket, interbank; dropped',
+    ],
+    [
+      'a source without days to skip',
+      { date: '2027-04-01', sources: ['sarafa', 'fuel'] },
+      'holidays[1] (2027-04-01): sources must list some of sarafa, openMarket, interbank; dropped',
+    ],
+    ['not an object', 'Eid', 'holidays[1]: date must be a day such as 2027-03-31; dropped'],
+  ])('drops an entry with %s and keeps the rest and the feed', (_name, bad, problem) => {
+    const result = read([eid, bad]);
+    expect(result).toMatchObject({ ok: true, problems: [problem] });
+    expect(result.ok && result.feed.holidays).toEqual([eid]);
+  });
+
+  it.each([
+    ['not a list', { '2027-03-31': 'Eid' }, 'holidays must be a list; ignored'],
+    ['too long a list', Array.from({ length: 101 }, () => eid), 'holidays: more than 100; ignored'],
+  ])('ignores holidays that are %s, never the feed', (_name, holidays, problem) => {
+    const result = read(holidays);
+    expect(result).toMatchObject({ ok: true, problems: [problem] });
+    expect(result.ok && result.feed.holidays).toBeUndefined();
+  });
+});

@@ -7,7 +7,8 @@ import { HOUR_MS } from '../../kit/time';
 import { isHttpsLink } from '../../kit/webLink';
 
 import { SPEC } from './catalog';
-import { isDateTime, parseStamp, type Stamp } from './stamps';
+import { HOLIDAY_KEYS, isHolidayKey, type FeedHoliday } from './calendar';
+import { isDateOnly, isDateTime, parseStamp, type Stamp } from './stamps';
 
 /** One validated rate. */
 export interface RateItem {
@@ -28,6 +29,8 @@ export interface RateFeed {
   version: number;
   generatedAt: Stamp;
   items: RateItem[];
+  /** Days on which some sources do not publish; left out when the feed lists none. */
+  holidays?: FeedHoliday[];
 }
 
 /** `problems` may hold warnings when `ok`: dropped items or a newer version. */
@@ -42,6 +45,8 @@ export interface ItemResult {
 
 export const FEED_VERSION = 1;
 export const MAX_FEED_ITEMS = 500;
+/** A year of holidays for every source fits with room. */
+export const MAX_FEED_HOLIDAYS = 100;
 /** How far an item's time may lie after the reference time: 36 hours. */
 export const FUTURE_TOLERANCE_MS = 36 * HOUR_MS;
 
@@ -214,7 +219,45 @@ export function validateFeed(value: unknown): FeedResult {
   }
 
   if (items.length === 0) return { ok: false, problems: [...problems, 'no usable items'] };
-  return { ok: true, feed: { version, generatedAt, items }, problems };
+  const holidays = validateHolidays(value.holidays, problems);
+  const feed: RateFeed = { version, generatedAt, items };
+  if (holidays !== undefined) feed.holidays = holidays;
+  return { ok: true, feed, problems };
+}
+
+/**
+ * The feed's optional list of holidays. An entry that is not a date with at least one known
+ * source is dropped with a problem, never the feed; older apps ignore the field.
+ */
+function validateHolidays(value: unknown, problems: string[]): FeedHoliday[] | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) {
+    problems.push('holidays must be a list; ignored');
+    return undefined;
+  }
+  if (value.length > MAX_FEED_HOLIDAYS) {
+    problems.push(`holidays: more than ${String(MAX_FEED_HOLIDAYS)}; ignored`);
+    return undefined;
+  }
+  const known = HOLIDAY_KEYS.join(', ');
+  const holidays: FeedHoliday[] = [];
+  value.forEach((entry: unknown, i) => {
+    const where = `holidays[${String(i)}]`;
+    if (!isObject(entry) || typeof entry.date !== 'string' || !isDateOnly(entry.date)) {
+      problems.push(`${where}: date must be a day such as 2027-03-31; dropped`);
+      return;
+    }
+    const sources = Array.isArray(entry.sources) ? entry.sources : [];
+    const kept = sources.filter((source): source is FeedHoliday['sources'][number] =>
+      isHolidayKey(source),
+    );
+    if (kept.length === 0 || kept.length !== sources.length) {
+      problems.push(`${where} (${entry.date}): sources must list some of ${known}; dropped`);
+      return;
+    }
+    holidays.push({ date: entry.date, sources: [...new Set(kept)] });
+  });
+  return holidays.length > 0 ? holidays : undefined;
 }
 
 /** Reads a feed document from its text. */

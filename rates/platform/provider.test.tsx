@@ -542,8 +542,9 @@ describe('market rates', () => {
   });
 
   it('fetches when a stored item has aged past its limit, and merges the answer into the cache', async () => {
-    const old = marketItems(73 * HOUR_MS);
-    await store('liveCache', { items: old, fetchedAt: iso(START - 73 * HOUR_MS) });
+    // Tuesday's spot price and mid rate: both late by Monday, past 72 hours of trading.
+    const old = marketItems(150 * HOUR_MS);
+    await store('liveCache', { items: old, fetchedAt: iso(START - 150 * HOUR_MS) });
     answers.set('/price/XAU', () => ({
       status: 200,
       body: { symbol: 'XAU', price: 4201.456, updatedAt: '2026-12-21T05:30:00Z' },
@@ -562,8 +563,8 @@ describe('market rates', () => {
 
   it('keeps the stored items and reports a failure when every market service fails', async () => {
     const live: LiveCache = {
-      items: marketItems(73 * HOUR_MS),
-      fetchedAt: iso(START - 73 * HOUR_MS),
+      items: marketItems(150 * HOUR_MS),
+      fetchedAt: iso(START - 150 * HOUR_MS),
     };
     await store('liveCache', live);
     await start();
@@ -690,9 +691,11 @@ describe('when refreshes run', () => {
     expect(seen.board.gold_24k_tola?.item?.value).toBe(441000);
   });
 
-  it('marks an item stale when the clock passes its age limit, without a refresh', async () => {
-    // Gold may be 24 hours old; this one reaches that between the first and second tick.
-    const asOf = iso(START - 24 * HOUR_MS + 90000);
+  it('marks an item Old when the clock passes the time its next figure was due, without a refresh', async () => {
+    // Monday 17:58 in Pakistan: Saturday's gold rate is current until Monday's is due at 18:00.
+    const evening = Date.parse('2026-12-21T17:58:00+05:00');
+    jest.setSystemTime(evening);
+    const asOf = '2026-12-19T11:00:00+05:00';
     serveFeed(feed('2026-12-21T05:00:00Z', [gold(440636, asOf), ...marketItems(HOUR_MS)]));
     await start();
     await settle(MINUTE_MS - SILVER_PAUSE_MS - 100);
@@ -700,7 +703,7 @@ describe('when refreshes run', () => {
     expect(seen.summary.staleIds).toEqual([]);
 
     await settle(MINUTE_MS);
-    expect(seen.now).toBe(START + 2 * MINUTE_MS);
+    expect(seen.now).toBe(evening + 2 * MINUTE_MS);
     expect(seen.board.gold_24k_tola?.stale).toBe(true);
     expect(seen.board.gold_22k_tola?.stale).toBe(true);
     expect(seen.summary.staleIds).toEqual(['gold_24k_tola']);

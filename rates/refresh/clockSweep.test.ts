@@ -52,10 +52,8 @@ interface Expected {
   spot: [day: string, closed: boolean];
 }
 
-const SPOT_CLOSED_OLD = ['spot_xau', 'spot_xag'];
-
 // The spot market closes on Friday at 21:00 UTC (Saturday 02:00 in Pakistan) and opens on Sunday
-// at 22:00 UTC (Monday 03:00); its Friday close ages from the start of Friday, Pakistan time.
+// at 22:00 UTC (Monday 03:00); the stand-in publishes every rate afresh at each instant.
 const SWEEP_TABLE: Record<SweepInstant, Expected> = {
   weekdayNoon: {
     today: '23 Dec 2026',
@@ -104,8 +102,8 @@ const SWEEP_TABLE: Record<SweepInstant, Expected> = {
     today: '28 Dec 2026',
     sarafa: '28 Dec 2026',
     built: ['28 Dec 2026, 2:30 am PKT', '28 دسمبر 2026، 2:30 قبل دوپہر PKT'],
-    // More than 72 hours from the start of Friday, with the market still closed.
-    old: SPOT_CLOSED_OLD,
+    // Friday's close is the last price there is until the market opens at 03:00.
+    old: [],
     spot: ['25 Dec 2026', true],
   },
   mondayOpen: {

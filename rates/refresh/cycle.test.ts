@@ -193,7 +193,7 @@ describe('one cycle', () => {
 
   it.each([
     ['missing', feedOf([gold(440636)])],
-    ['Old', feedOf([gold(440636), usdOpen(290, '2026-12-19T10:00:00+05:00')])],
+    ['Old', feedOf([gold(440636), usdOpen(290, '2026-12-17T10:00:00+05:00')])],
   ])('leaves an alert on a %s rate watching and announces nothing', async (_case, feed) => {
     downloadFeed.mockResolvedValue(ok(feed));
     await store('alerts', [onDollar, onGold]);
@@ -224,7 +224,7 @@ describe('one cycle', () => {
   });
 
   it('stops waiting on hanging hosts once the budget is spent and goes on with what is stored', async () => {
-    const staleMarket = MARKET.map((item) => ({ ...item, asOf: iso(START - 80 * HOUR) }));
+    const staleMarket = MARKET.map((item) => ({ ...item, asOf: iso(START - 150 * HOUR) }));
     await store('feedCache', {
       feed: { ...FEED, items: [gold(440636), ...staleMarket] },
       fetchedAt: iso(START - HOUR),
