@@ -174,6 +174,27 @@ export const MONTHS_UR: readonly string[] = [
   'دسمبر',
 ];
 
+/** Days of the week from Sunday, as Date counts them. */
+export const WEEKDAYS: readonly string[] = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+/** The same days in Urdu. */
+export const WEEKDAYS_UR: readonly string[] = [
+  'اتوار',
+  'پیر',
+  'منگل',
+  'بدھ',
+  'جمعرات',
+  'جمعہ',
+  'ہفتہ',
+];
+
 /** "5 Mar 2025" in English, "5 مارچ 2025" in Urdu: the figures stay as they are. */
 export function dayMonthYear(day: number, month: number, year: number, lang: LangCode): string {
   return `${day} ${(lang === 'ur' ? MONTHS_UR : MONTHS)[month]} ${year}`;

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '@/kit/lang';
+import { useLang, useStrings } from '@/kit/lang';
 import { Card, Chip, HStack, Txt } from '@/kit/ui';
 import { useTheme } from '@/kit/theme';
 import { fillIn } from '@/kit/langTable';
+import { cardNextUpdates } from '@/rates/display/nextUpdates';
 import type { Board, BoardEntry } from '@/rates/feed/board';
 import { fixed, type ItemId } from '@/rates/feed/catalog';
 import { RATES_COPY } from '@/rates/texts/copy';
@@ -58,6 +59,8 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
   const label = useLabel();
   const { entries, main, mainItem } = useMemo(() => sourcedEntries(board, ids), [board, ids]);
   const anyStale = entries.some((entry) => entry.stale);
+  const { lang } = useLang();
+  const next = cardNextUpdates(entries, lang);
   const rowLabel = ({ id, item }: BoardEntry) => {
     const value =
       item?.buy === undefined || item.sell === undefined
@@ -97,6 +100,11 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
               <Figures entry={entry} />
             </HistoryPress>
             {entry.item && ownSource(entry, main) ? <SourceLine item={entry.item} /> : null}
+            {next.rows[entry.id] !== undefined ? (
+              <Txt variant="small" muted>
+                {next.rows[entry.id]}
+              </Txt>
+            ) : null}
           </View>
         ))}
       </View>
@@ -104,6 +112,11 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
         {copy.fxNote}
       </Txt>
       {mainItem ? <SourceLine item={mainItem} lead /> : null}
+      {next.card !== undefined ? (
+        <Txt variant="small" muted testID={testID === undefined ? undefined : `${testID}-next`}>
+          {next.card}
+        </Txt>
+      ) : null}
     </Card>
   );
 }

@@ -179,6 +179,8 @@ describe('RateCard', () => {
       'High speed diesel per litre',
       'Rs 272.80',
       'Source: OGRA · as of 17 Oct 2026',
+      // Fuel prices change on the 1st and the 16th.
+      'Next price change 1 Nov',
       'Footnote',
     ]);
   });

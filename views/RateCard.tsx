@@ -1,8 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 
+import { useLang } from '@/kit/lang';
 import { Card, Txt } from '@/kit/ui';
 import type { Board } from '@/rates/feed/board';
 import type { ItemId } from '@/rates/feed/catalog';
+import { cardNextUpdates } from '@/rates/display/nextUpdates';
 import { RateRow } from './RateRow';
 import { ownSource, sourcedEntries } from './sources';
 import { SourceLine } from './SourceLine';
@@ -21,10 +23,12 @@ export interface RateCardProps {
 /** A titled card of rate rows that names its main source once, at its foot. */
 export function RateCard({ title, ids, board, testID, children }: RateCardProps) {
   const label = useLabel();
+  const { lang } = useLang();
   const { entries, main, mainItem, withItems } = useMemo(
     () => sourcedEntries(board, ids),
     [board, ids],
   );
+  const next = cardNextUpdates(entries, lang);
   return (
     <Card testID={testID}>
       <Txt variant="heading" level={2}>
@@ -36,9 +40,15 @@ export function RateCard({ title, ids, board, testID, children }: RateCardProps)
           entry={entry}
           label={label(entry.id)}
           showSource={ownSource(entry, main)}
+          next={next.rows[entry.id]}
         />
       ))}
       {mainItem ? <SourceLine item={mainItem} lead={withItems > 1} /> : null}
+      {next.card !== undefined ? (
+        <Txt variant="small" muted testID={testID === undefined ? undefined : `${testID}-next`}>
+          {next.card}
+        </Txt>
+      ) : null}
       {children}
     </Card>
   );

@@ -33,9 +33,11 @@ export interface RateRowProps {
   label: string;
   /** Whether the row names its own source, because it differs from the card's. */
   showSource: boolean;
+  /** When this row's rate changes next, where the card does not say it for every row. */
+  next?: string;
 }
 
-export function RateRow({ entry, label, showSource }: RateRowProps) {
+export function RateRow({ entry, label, showSource, next }: RateRowProps) {
   const s = useStrings(S);
   const { item } = entry;
   const h = useStrings(H);
@@ -60,6 +62,11 @@ export function RateRow({ entry, label, showSource }: RateRowProps) {
         </Txt>
       ) : null}
       {showSource && item ? <SourceLine item={item} /> : null}
+      {next !== undefined ? (
+        <Txt variant="small" muted testID={`next-${entry.id}`}>
+          {next}
+        </Txt>
+      ) : null}
       {item?.note ? (
         <Txt variant="small" muted>
           {noteText(item.note, lang)}

@@ -3,7 +3,7 @@
 // marks against the current time.
 
 import { spotAndDollarSource } from '../texts/sourceText';
-import { holidaysOf, isLate } from './calendar';
+import { holidaysOf, isLate, nextUpdate, type NextUpdate } from './calendar';
 import { goldId, ITEMS, KARATS, round, SPEC, type ItemId, type ItemSpec } from './catalog';
 import type { RateFeed, RateItem } from './feed';
 import { ageHours, olderStamp, parseStamp, type Stamp } from './stamps';
@@ -23,6 +23,8 @@ export interface BoardEntry {
   derived: Derivation | undefined;
   ageHours: number | undefined;
   stale: boolean;
+  /** When the source's next figure comes, where that is worth saying under a current one. */
+  next?: NextUpdate;
   /**
    * A figure the board worked out and did not show, because it fell outside the item's own
    * bounds: the rates it came from are in bounds, but together they make no believable rate.
@@ -193,6 +195,11 @@ export function buildBoard(
       ageHours: age,
       stale: found !== undefined && isLate(spec.calendar, found.item.asOf, now, holidays),
     };
+    const asOf = found === undefined ? undefined : parseStamp(found.item.asOf);
+    if (asOf !== undefined && !entry.stale) {
+      const next = nextUpdate(spec.calendar, asOf, now, holidays);
+      if (next !== undefined) entry.next = next;
+    }
     const held = work.refused.get(spec.id);
     if (held !== undefined) entry.outOfRange = held;
     board[spec.id] = entry;

@@ -160,10 +160,13 @@ export function holidaysOf(list: readonly FeedHoliday[] | undefined): Holidays {
 }
 
 /** When a source's next figure comes, for the line under a current rate. */
-export type NextUpdate =
-  | { kind: 'priceChange'; day: number }
-  | { kind: 'nextRate'; key: HolidayKey; day: number }
-  | { kind: 'marketsOpen'; day: number };
+export type NextUpdate = (
+  { kind: 'priceChange' } | { kind: 'nextRate'; key: HolidayKey } | { kind: 'marketsOpen' }
+) & {
+  /** The Pakistan day it comes on, and how many days from today that is. */
+  day: number;
+  ahead: number;
+};
 
 /**
  * The next update worth saying under a figure that is current: when a fixed price changes next,
@@ -177,15 +180,17 @@ export function nextUpdate(
   holidays: Holidays = NO_HOLIDAYS,
 ): NextUpdate | undefined {
   const calendar = CALENDARS[key];
+  const today = pktDay(now);
   if (calendar.kind === 'market') {
-    return marketOpen(now) ? undefined : { kind: 'marketsOpen', day: pktDay(nextOpening(now)) };
+    if (marketOpen(now)) return undefined;
+    const day = pktDay(nextOpening(now));
+    return { kind: 'marketsOpen', day, ahead: day - today };
   }
   if (calendar.kind === 'monthDays') {
-    const day = nextPublishingDay(key, Math.max(pktDay(asOf), pktDay(now)), holidays);
-    return day === undefined ? undefined : { kind: 'priceChange', day };
+    const day = nextPublishingDay(key, Math.max(pktDay(asOf), today), holidays);
+    return day === undefined ? undefined : { kind: 'priceChange', day, ahead: day - today };
   }
-  const today = pktDay(now);
   if (!isHolidayKey(key) || publishes(calendar, key, today, holidays)) return undefined;
   const day = nextPublishingDay(key, today, holidays);
-  return day === undefined ? undefined : { kind: 'nextRate', key, day };
+  return day === undefined ? undefined : { kind: 'nextRate', key, day, ahead: day - today };
 }
