@@ -14,6 +14,20 @@ const read = (name: string) => readFileSync(fixture(name), 'utf8');
 const NOW = Date.parse('2026-12-19T23:45:00Z');
 
 describe('runFeedCheck', () => {
+  it('names a holiday entry the phones would drop, keeps the good one and counts a warning', () => {
+    const clean = JSON.parse(read('feed-clean.json')) as Record<string, unknown>;
+    const holidays = [
+      { date: '2026-12-25', sources: ['sarafa', 'openMarket', 'interbank'] },
+      { date: '25 Dec', sources: ['sarafa'] },
+    ];
+    const { code, lines } = runFeedCheck(JSON.stringify({ ...clean, holidays }), NOW);
+    expect(code).toBe(1);
+    expect(lines.slice(0, 2)).toEqual([
+      'warning: holidays[1]: date must be a day such as 2027-03-31; dropped',
+      '3 items accepted, 0 items dropped, 1 warning',
+    ]);
+  });
+
   it('passes a clean feed with exit status 0 and shows the board it gives', () => {
     const { code, lines } = runFeedCheck(read('feed-clean.json'), NOW);
     expect(code).toBe(0);

@@ -104,6 +104,10 @@ export function runFeedCheck(text: string, now: number, previous?: string): Feed
     ...(feed.version > FEED_VERSION
       ? [{ level: 'warning' as const, text: result.problems[0] }]
       : []),
+    // A bad holiday entry is dropped by the app, never the feed: say which.
+    ...result.problems
+      .filter((problem) => problem.startsWith('holidays'))
+      .map((text) => ({ level: 'warning' as const, text })),
     ...generatedFindings(feed, now),
     ...(previous === undefined ? [] : againstPrevious(feed, previous)),
     ...review.accepted.flatMap(({ item, entry }) => textFindings(item.id, entry)),
