@@ -23,6 +23,7 @@ import { runRefreshCycle, type CycleEffects } from '../rates/refresh/cycle';
 import { validateFeed, type RateFeed, type RateItem } from '../rates/feed/feed';
 import { NOT_MODIFIED, validatorHeaders } from '../rates/refresh/feedFetch';
 import { parseFrankfurter, parseGoldApi } from '../rates/market/live';
+import { EMPTY_HISTORY } from '../rates/history/history';
 import { foregroundDue } from '../rates/refresh/refresh';
 import type { FeedCache, LiveCache } from '../rates/platform/stores';
 import { feedDocument } from '../testing/fixtureServer';
@@ -326,8 +327,12 @@ async function simulateUser(
       claimLease: async () => true,
       releaseLease: async () => undefined,
       loadLang: async () => 'en',
-      // The rate history stays on the phone and costs no request.
+      // The rate history and the daily notice stay on the phone and cost no request.
+      loadHistory: async () => EMPTY_HISTORY,
       updateHistory: async () => undefined,
+      loadRatesOutOn: async () => false,
+      loadRatesOutDay: async () => undefined,
+      saveRatesOutDay: async () => undefined,
     },
     downloadFeed: async (stored) => {
       const published = host(at);

@@ -26,6 +26,10 @@ import {
   saveLiveCache,
   updateAlerts,
   updateHistory,
+  loadHistory,
+  loadRatesOutOn,
+  loadRatesOutDay,
+  saveRatesOutDay,
 } from './stores';
 
 /** The name the system knows the background check by. */
@@ -57,7 +61,11 @@ export function cycleEffects(requestMs?: number): CycleEffects {
       claimLease,
       releaseLease,
       loadLang,
+      loadHistory,
       updateHistory,
+      loadRatesOutOn,
+      loadRatesOutDay,
+      saveRatesOutDay,
     },
     downloadFeed: (stored) =>
       downloadFeed(FEED_URL, stored, httpCache.appSendsValidators, requestMs),
@@ -74,7 +82,10 @@ export function anyWatching(alerts: readonly Alert[]): boolean {
   return alerts.some((alert) => alert.status === 'active');
 }
 
-/** Registers the background check while an alert is watching, and stops it when none is. */
+/**
+ * Registers the background check while it has work (an alert watching, or the day's rates to
+ * tell of), and stops it when it has none.
+ */
 export async function followActiveAlerts(watching: boolean): Promise<void> {
   if (watching) {
     await backgroundTasks.start(BACKGROUND_CHECK, MIN_INTERVAL_MINUTES);
@@ -85,15 +96,18 @@ export async function followActiveAlerts(watching: boolean): Promise<void> {
 
 /**
  * One background run: a cycle within the network budget, then the registration brought in line
- * with the alerts it left, so the check stops itself once its last alert has fired, and the
- * home-screen widgets redrawn from what it stored.
+ * with the alerts it left, so the check stops itself once its last alert has fired (unless the
+ * day's rates are still to be told of), and the home-screen widgets redrawn from what it stored.
  */
 export async function runBackgroundCheck(
   effects: CycleEffects = cycleEffects(BACKGROUND_REQUEST_MS),
 ): Promise<CycleResult> {
   const result = await runRefreshCycle(effects, { networkBudgetMs: BACKGROUND_NETWORK_MS });
   try {
-    await followActiveAlerts(anyWatching(await effects.store.loadAlerts()));
+    const { store } = effects;
+    await followActiveAlerts(
+      anyWatching(await store.loadAlerts()) || (await store.loadRatesOutOn()),
+    );
   } catch {
     // The registration stays as it was; the app brings it in line when it next opens.
   }

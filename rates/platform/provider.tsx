@@ -41,6 +41,7 @@ import {
   loadHistory,
   loadStoredRates,
   updateAlerts,
+  useRatesOutOn,
   watchHistory,
   watchStoredRates,
   type StoredRates,
@@ -73,6 +74,9 @@ export interface RatesState {
   now: number;
   /** One figure per rate and Pakistan day, written by every refresh; empty until read. */
   history: RateHistory;
+  /** Whether the day's first Sarafa rate is told of in a notification. */
+  ratesOut: boolean;
+  setRatesOut: (on: boolean) => void;
 }
 
 const NO_ITEMS: readonly RateItem[] = [];
@@ -205,8 +209,9 @@ export function RatesProvider({ children }: { children: ReactNode }) {
     void refresh();
   }, [ready, refresh]);
 
-  // The background check runs while any alert is watching.
-  const watching = anyWatching(alerts);
+  // The background check runs while any alert is watching or the day's rates are to be told of.
+  const [ratesOut, setRatesOut] = useRatesOutOn();
+  const watching = anyWatching(alerts) || ratesOut;
   useEffect(() => {
     if (ready) void followActiveAlerts(watching);
   }, [ready, watching]);
@@ -256,6 +261,8 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       setAlerts,
       now,
       history,
+      ratesOut,
+      setRatesOut,
     }),
     [
       ready,
@@ -272,6 +279,8 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       setAlerts,
       now,
       history,
+      ratesOut,
+      setRatesOut,
     ],
   );
 

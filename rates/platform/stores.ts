@@ -9,6 +9,7 @@ import {
   treatAsCaches,
   usePersistentState,
   type PersistentCell,
+  type StoredReader,
   type Update,
 } from '../../kit/storage';
 import type { LangCode } from '../../kit/langTable';
@@ -492,6 +493,10 @@ export function useZakatDraft(): PersistentCell<Readonly<ZakatDraft>> {
   return usePersistentState('zakat', EMPTY_ZAKAT, readZakatDraft);
 }
 
+export function useRatesOutOn(): PersistentCell<boolean> {
+  return usePersistentState(RATES_OUT_STORE, false, readRatesOutOn);
+}
+
 export function useJewelleryDraft(): PersistentCell<Readonly<JewelleryDraft>> {
   return usePersistentState('jewellery', EMPTY_JEWELLERY, readJewelleryDraft);
 }
@@ -523,3 +528,26 @@ export const TESTER_TASKS: Readonly<Record<LangCode, readonly string[]>> = {
     'رائے بھیجیں کے ذریعے ہمیں بتائیں کہ ایپ میں آپ کو کس ریٹ کی کمی محسوس ہوتی ہے۔',
   ],
 };
+
+// "Today's rates are out": the user's choice, held by the rates provider, and the last Sarafa day
+// told of, written by the refresh cycle alone, so that neither writer overwrites the other.
+
+export const RATES_OUT_STORE = 'ratesOutOn';
+
+export const readRatesOutOn: StoredReader<boolean> = (stored) =>
+  typeof stored === 'boolean' ? stored : undefined;
+
+export function loadRatesOutOn(): Promise<boolean> {
+  return loadJSON<boolean>(RATES_OUT_STORE, false, readRatesOutOn);
+}
+
+const readDay: StoredReader<number | undefined> = (stored) =>
+  Number.isInteger(stored) ? (stored as number) : undefined;
+
+export function loadRatesOutDay(): Promise<number | undefined> {
+  return loadJSON<number | undefined>('ratesOutDay', undefined, readDay);
+}
+
+export async function saveRatesOutDay(day: number): Promise<void> {
+  await saveJSON('ratesOutDay', day);
+}

@@ -388,3 +388,63 @@ describe('the app and the background together', () => {
     expect(report(await inApp()).fired.map((a) => a.id)).toEqual(['gold']);
   });
 });
+
+describe("today's rates are out", () => {
+  const ratesOut = () => notify.mock.calls.filter(([reminder]) => reminder.tag === 'rates-out');
+  // Sunday's record: gold and the dollar as they stood the day before.
+  const sunday = {
+    version: 1,
+    rates: {
+      gold_24k_tola: [[pktDay(START) - 1, 439436]],
+      fx_usd_open: [[pktDay(START) - 1, 280.5, 279.5, 281.5]],
+    },
+  };
+
+  beforeEach(async () => {
+    await store('rateHistory', sunday);
+    downloadFeed.mockResolvedValue(ok(FEED));
+  });
+
+  it('tells once, on the first refresh in the background that brings the day’s Sarafa rate', async () => {
+    await store('ratesOutOn', true);
+    await store('lang', 'ur');
+    await inBackground();
+    expect(ratesOut()).toHaveLength(1);
+    const [[reminder]] = ratesOut();
+    expect(reminder.title).toBe('آج کے ریٹ آ گئے');
+    // Its figures are isolated for the phone's own drawing of the notification.
+    expect(reminder.body.replace(/[\u2066-\u2069]/g, '')).toBe(
+      'سونا 24 قیراط: Rs 440,636 ▲ +Rs 1,200 (+0.27%)۔ ڈالر فروخت: Rs 281.50 = کوئی تبدیلی نہیں',
+    );
+    expect(await stored('ratesOutDay')).toBe(pktDay(START));
+
+    await inApp();
+    jest.setSystemTime(START + 2 * HOUR);
+    await inBackground();
+    expect(ratesOut()).toHaveLength(1);
+  });
+
+  it.each([
+    ['turned off', FEED, false],
+    [
+      "a feed that still holds Saturday's rate",
+      feedOf([gold(440636, '2026-12-19T11:00:00+05:00')]),
+      true,
+    ],
+  ])('says nothing when %s', async (_case, feed, on) => {
+    await store('ratesOutOn', on);
+    downloadFeed.mockResolvedValue(ok(feed));
+    await inBackground();
+    expect(ratesOut()).toEqual([]);
+    expect(await stored('ratesOutDay')).toBeNull();
+  });
+
+  it('tells again the next day', async () => {
+    await store('ratesOutOn', true);
+    await inApp();
+    jest.setSystemTime(START + 24 * HOUR);
+    downloadFeed.mockResolvedValue(ok(feedOf([gold(441000, '2026-12-22T10:30:00+05:00')])));
+    await inApp();
+    expect(ratesOut()).toHaveLength(2);
+  });
+});

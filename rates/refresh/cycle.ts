@@ -11,6 +11,7 @@ import type { RateFeed, RateItem } from '../feed/feed';
 import { recordBoard, type RateHistory } from '../history/history';
 import { mergeLive } from '../market/live';
 import type { FeedCache, LiveCache } from '../platform/stores';
+import { ratesOutNotice } from './ratesOut';
 import { alertReminders, chooseFeed, mergeHits, type AlertReminder } from './refresh';
 import type { FeedDownload } from './feedFetch';
 
@@ -28,8 +29,14 @@ export interface CycleStore {
   claimLease(holder: string, now: number): Promise<boolean>;
   releaseLease(holder: string): Promise<void>;
   loadLang(): Promise<LangCode>;
+  loadHistory(): Promise<RateHistory>;
   /** Applies update to the stored rate history as it stands when the update is made. */
   updateHistory(update: (current: RateHistory) => RateHistory): Promise<unknown>;
+  /** Whether the user asked for the "today's rates are out" notice. */
+  loadRatesOutOn(): Promise<boolean>;
+  /** The last Sarafa day that notice told of. */
+  loadRatesOutDay(): Promise<number | undefined>;
+  saveRatesOutDay(day: number): Promise<void>;
 }
 
 /** What a cycle does to the world outside its rules. */
@@ -124,19 +131,34 @@ export function currentItem(board: Board): ItemLookup {
  * Fires what the board says has fired, under the lease: the stored list is read after the lease
  * is taken, hits are merged back by id into the list as it then stands, and only then is each one
  * announced. A run killed between the two steps leaves the alert fired without a notification,
- * never announced twice; its lease runs out by itself.
+ * never announced twice; its lease runs out by itself. The day's "rates are out" notice follows
+ * the same order under the same lease: the day is stored as told, then the notice scheduled.
  */
-async function checkAlerts(effects: CycleEffects, board: Board): Promise<readonly Alert[] | null> {
+async function checkAlerts(
+  effects: CycleEffects,
+  board: Board,
+  origin: FeedOrigin,
+): Promise<readonly Alert[] | null> {
   const { store } = effects;
   const holder = effects.newHolder();
   if (!(await store.claimLease(holder, effects.now()))) return null;
   try {
     const now = effects.now();
     const { hits } = evaluateAlerts(await store.loadAlerts(), currentItem(board), now);
-    if (hits.length === 0) return hits;
-    await store.updateAlerts((current) => mergeHits(current, hits));
     const lang = await store.loadLang();
-    for (const reminder of alertReminders(hits, now, lang)) await effects.notify(reminder);
+    if (hits.length > 0) {
+      await store.updateAlerts((current) => mergeHits(current, hits));
+      for (const reminder of alertReminders(hits, now, lang)) await effects.notify(reminder);
+    }
+    if (await store.loadRatesOutOn()) {
+      const told = await store.loadRatesOutDay();
+      const history = await store.loadHistory();
+      const notice = ratesOutNotice(board, origin, history, told, now, lang);
+      if (notice !== undefined) {
+        await store.saveRatesOutDay(notice.day);
+        await effects.notify(notice.reminder);
+      }
+    }
     return hits;
   } finally {
     await store.releaseLease(holder);
@@ -175,7 +197,7 @@ async function cycle(effects: CycleEffects, options: CycleOptions): Promise<Cycl
   }
 
   const board = buildBoard(choice.feed, choice.origin, items, effects.now());
-  const fired = await checkAlerts(effects, board);
+  const fired = await checkAlerts(effects, board, choice.origin);
   const checkedAt = isoAt(effects.now());
   if (fired !== null) await store.saveAlertsChecked(checkedAt);
   // After the alerts, which matter more; the bundled sample is made-up data and never goes into

@@ -5,6 +5,9 @@ import { defineTable } from '../../kit/langTable';
 export const ALERTS_COPY = defineTable(
   {
     howTitle: 'How alerts work',
+    ratesOutLabel: "Tell me when today's rates are out",
+    ratesOutHint:
+      "Once a day, when the day's Sarafa rate first arrives: gold 24 karat and the dollar, and how they moved since the day before.",
     levelError: 'Enter a level above zero.',
     alreadyAbove: 'It is already above this level, so the alert will fire at the next refresh.',
     alreadyBelow: 'It is already below this level, so the alert will fire at the next refresh.',
@@ -27,6 +30,9 @@ export const ALERTS_COPY = defineTable(
   },
   {
     howTitle: 'الرٹس کیسے کام کرتے ہیں',
+    ratesOutLabel: 'آج کے ریٹ آنے پر مجھے بتائیں',
+    ratesOutHint:
+      'دن میں ایک بار، جب صرافہ کا اس دن کا ریٹ پہلی بار آئے: سونا 24 قیراط اور ڈالر، اور پچھلے دن سے ان میں کتنی تبدیلی ہوئی۔',
     levelError: 'صفر سے زیادہ حد لکھیں۔',
     alreadyAbove:
       'یہ ریٹ پہلے ہی اس حد سے زیادہ ہے، اس لیے الرٹ اگلی بار ریٹ تازہ ہونے پر پورا ہو جائے گا۔',

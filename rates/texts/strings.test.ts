@@ -4,7 +4,7 @@ import { JEWELLERY } from './jewelleryStrings';
 import { APP_NOTES, LABELS, S, noteText } from './strings';
 
 describe.each([
-  ['S', S, 73],
+  ['S', S, 74],
   ['LABELS', LABELS, 26],
   ['JEWELLERY', JEWELLERY, 50],
   ['APP_NOTES', APP_NOTES, 1],

@@ -22,6 +22,7 @@ import {
   SectionTitle,
   Segmented,
   SelectField,
+  ToggleRow,
   Txt,
   type SelectOption,
 } from '@/kit/ui';
@@ -63,7 +64,7 @@ export default function AlertsScreen() {
   const s = useStrings(S);
   const copy = useStrings(ALERTS_COPY);
   const { lang } = useLang();
-  const { board, alerts, setAlerts, now, alertsCheckedAt } = useRates();
+  const { board, alerts, setAlerts, now, alertsCheckedAt, ratesOut, setRatesOut } = useRates();
   const [targetKey, setTargetKey] = useState(DEFAULT_TARGET.key);
   const [op, setOp] = useState<AlertOp>('above');
   const [levelText, setLevelText] = useState('');
@@ -98,6 +99,12 @@ export default function AlertsScreen() {
       setPermission((await notifications.ensurePermission()) ? 'granted' : 'refused');
     }
     afterAction();
+  };
+  const chooseRatesOut = async (on: boolean) => {
+    setRatesOut(on);
+    if (on && notifications.supported) {
+      setPermission((await notifications.ensurePermission()) ? 'granted' : 'refused');
+    }
   };
   const remove = (id: string) => setAlerts((list) => list.filter((alert) => alert.id !== id));
   const watchAgain = (id: string) =>
@@ -136,6 +143,15 @@ export default function AlertsScreen() {
         onRemove={remove}
         anyFired={triggered.length > 0}
       />
+      <Card>
+        <ToggleRow
+          label={copy.ratesOutLabel}
+          hint={copy.ratesOutHint}
+          value={ratesOut}
+          onChange={(on) => void chooseRatesOut(on)}
+          testID="rates-out"
+        />
+      </Card>
     </Screen>
   );
 }
