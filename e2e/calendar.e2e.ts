@@ -120,17 +120,10 @@ test('at Monday 02:30 the Friday close stands: no market service is asked, and t
   expect(paths.filter((path) => MARKET_PATHS.includes(path))).toEqual([]);
 });
 
-test("the choice to be told when today's rates are out starts off and outlasts a reload", async ({
+test("the web build, which shows no notifications, offers no 'today's rates are out' choice", async ({
   page,
 }) => {
   await page.goto(`${PROD_APP_URL}/alerts`);
-  const toggle = page.getByRole('switch', { name: "Tell me when today's rates are out" });
-  await expect(toggle).toHaveAttribute('aria-checked', 'false');
-  await toggle.click();
-  await expect(toggle).toHaveAttribute('aria-checked', 'true');
-  await page.reload();
-  await expect(toggle).toHaveAttribute('aria-checked', 'true');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('parvel:ratesOutOn')))
-    .toBe('true');
+  await expect(page.getByTestId('alerts-last-checked')).toBeVisible();
+  await expect(page.getByRole('switch')).toHaveCount(0);
 });

@@ -95,7 +95,14 @@ function Rates({
     list = alerts;
     refreshSets = setAlerts;
   }, [alerts, setAlerts]);
-  const state = ratesState({ board, alerts, setAlerts, now, alertsCheckedAt: checkedAt });
+  const state = ratesState({
+    board,
+    alerts,
+    setAlerts,
+    now,
+    alertsCheckedAt: checkedAt,
+    setRatesOut,
+  });
   return <RatesStateProvider state={state}>{children}</RatesStateProvider>;
 }
 
@@ -113,6 +120,7 @@ const screenOf = ({ board = FULL_BOARD, alerts = [], now = NOW, checkedAt }: Ope
 );
 
 const open = (opening: Opening = {}) => renderWithProviders(screenOf(opening));
+const setRatesOut = jest.fn();
 
 const typeLevel = (text: string) => fireEvent.changeText(screen.getByTestId('alert-level'), text);
 const saveButton = () => screen.getByTestId('alert-save');
@@ -689,5 +697,24 @@ describe('Alerts screen in Urdu', () => {
       expect(screen.queryByText(english)).toBeNull();
     }
     expect(screen.queryByText(/above|below|Fired|Now /)).toBeNull();
+  });
+});
+
+describe("Alerts screen: today's rates are out", () => {
+  const toggle = () => screen.queryByRole('switch', { name: "Tell me when today's rates are out" });
+
+  it('turns the notice on and asks for permission to notify', async () => {
+    askPermission.mockResolvedValue(true);
+    await open();
+    expect(toggle()).not.toBeChecked();
+    await act(async () => fireEvent.press(toggle()!));
+    expect(setRatesOut).toHaveBeenCalledWith(true);
+    expect(askPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not offered where notifications cannot be shown', async () => {
+    mockSupported = false;
+    await open();
+    expect(toggle()).toBeNull();
   });
 });

@@ -102,7 +102,7 @@ export default function AlertsScreen() {
   };
   const chooseRatesOut = async (on: boolean) => {
     setRatesOut(on);
-    if (on && notifications.supported) {
+    if (on) {
       setPermission((await notifications.ensurePermission()) ? 'granted' : 'refused');
     }
   };
@@ -143,15 +143,17 @@ export default function AlertsScreen() {
         onRemove={remove}
         anyFired={triggered.length > 0}
       />
-      <Card>
-        <ToggleRow
-          label={copy.ratesOutLabel}
-          hint={copy.ratesOutHint}
-          value={ratesOut}
-          onChange={(on) => void chooseRatesOut(on)}
-          testID="rates-out"
-        />
-      </Card>
+      {notifications.supported ? (
+        <Card>
+          <ToggleRow
+            label={copy.ratesOutLabel}
+            hint={copy.ratesOutHint}
+            value={ratesOut}
+            onChange={(on) => void chooseRatesOut(on)}
+            testID="rates-out"
+          />
+        </Card>
+      ) : null}
     </Screen>
   );
 }
