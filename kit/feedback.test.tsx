@@ -225,6 +225,23 @@ describe('when the endpoint does not take it', () => {
     expect(setString).not.toHaveBeenCalled();
   });
 
+  // Followed, each would land on an address that answers 200 and the message would count as sent.
+  it.each([302, 307, 308])(
+    'counts an endpoint that redirects (%i) as one that did not take it',
+    async (status) => {
+      const elsewhere = '/apps/rates/feed.json';
+      configure({ feedbackUrl: endpoint(), supportEmail: 'help@velmora.app' });
+      server.setRoute('/feedback', { mode: 'redirect', status, to: `${server.url}${elsewhere}` });
+      await fill({ message: 'The dollar rate was late today.' });
+      await send();
+
+      expect(server.counts()['/feedback']).toBe(1);
+      expect(server.counts()[elsewhere]).toBeUndefined();
+      expect(screen.getByText('Almost done')).toBeVisible();
+      expect(openURL).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('writes letters outside ASCII as percent-escaped UTF-8 in the mail body', async () => {
     configure({ supportEmail: 'help@velmora.app' });
     await fill({ message: 'سونا ★' });

@@ -11,6 +11,7 @@ import { useStrings } from './lang';
 import { fillIn } from './langTable';
 import { Button, Card, Chip, Field, HStack, Notice, Txt } from './ui';
 import { useAnnouncement } from './useAnnouncement';
+import { checkArrival } from './webLink';
 import type { ToneWord } from './ui';
 
 export type SendState = 'idle' | 'sending' | 'sent' | 'mailed' | 'copied' | 'error';
@@ -120,8 +121,12 @@ async function post(url: string, record: FeedbackRecord): Promise<boolean> {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(record),
+      // Held to the rule of every other request: a message never goes anywhere but where it was
+      // addressed, so a moved endpoint counts as one that did not take it.
+      redirect: 'error',
       signal: abort.signal,
     });
+    checkArrival(url, response);
     return response.status >= 200 && response.status <= 299;
   } catch {
     return false;
