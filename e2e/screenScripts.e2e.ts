@@ -144,3 +144,19 @@ test('a screen whose script cannot be had shows the crash screen, and Try again 
   await expect(page.getByTestId('zakat')).toBeVisible();
   await expect(page).toHaveURL(/\/zakat$/);
 });
+
+test('a screen whose script fails on a fresh page keeps its address, so a reload opens that screen', async ({
+  page,
+}) => {
+  let refused = true;
+  await page.route(scriptOf('zakat'), (route) => (refused ? route.abort() : route.continue()));
+  await page.goto(`${PROD_APP_URL}/zakat`);
+  await expect(page.getByTestId('crash-screen')).toBeVisible();
+  // With the screens gone the router writes another route's address; it must not stay there.
+  expect(new URL(page.url()).pathname).toBe('/zakat');
+
+  refused = false;
+  await page.reload();
+  await expect(page.getByTestId('zakat')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/zakat');
+});
