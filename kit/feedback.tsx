@@ -40,6 +40,8 @@ interface Outcome {
   tone: ToneWord;
   title: string;
   text: string;
+  /** What the announcement says first: whether the message went, and how. */
+  said: string;
 }
 
 /**
@@ -53,18 +55,19 @@ export function outcomeOf(
 ): Outcome | undefined {
   switch (state) {
     case 'sent':
-      return { tone: 'good', title: t.sentTitle, text: t.sentText };
+      return { tone: 'good', title: t.sentTitle, text: t.sentText, said: t.sentSaid };
     case 'mailed':
-      return { tone: 'good', title: t.mailedTitle, text: t.mailedText };
+      return { tone: 'good', title: t.mailedTitle, text: t.mailedText, said: t.mailedSaid };
     case 'copied':
       return {
         tone: 'warn',
         title: t.copiedTitle,
         text:
           supportEmail === '' ? t.copiedText : fillIn(t.copiedTextTo, { address: supportEmail }),
+        said: t.copiedSaid,
       };
     case 'error':
-      return { tone: 'danger', title: t.errorTitle, text: t.errorText };
+      return { tone: 'danger', title: t.errorTitle, text: t.errorText, said: t.errorSaid };
     default:
       return undefined;
   }
@@ -204,7 +207,7 @@ export function FeedbackForm({ context }: FeedbackFormProps) {
   useAnnouncement(
     outcome === undefined
       ? undefined
-      : fillIn(t.spoken, { title: outcome.title, text: outcome.text }),
+      : fillIn(t.spoken, { outcome: outcome.said, text: outcome.text }),
   );
   return (
     <>
