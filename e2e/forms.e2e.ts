@@ -12,7 +12,10 @@ test('the same alert is saved once, and the form says it is already watched', as
   await expect(page.getByTestId('alert-current')).toBeVisible();
   await page.getByTestId('alert-level').fill('300');
   await page.getByTestId('alert-save').click();
-  await expect(page.getByTestId('announcer')).toContainText('We check it each time');
+  await expect(page.getByTestId('announcer')).toHaveText(
+    'Alert saved: US dollar open market selling above Rs 300.00. We check it each time the ' +
+      'rates refresh.',
+  );
   await page.getByTestId('alert-level').fill('300');
   await expect(page.getByTestId('alert-watched')).toHaveText(
     'You are already watching this rate at this level. It is in the list below.',
@@ -35,7 +38,9 @@ test('a reply address with a slip in it is pointed out and holds the message bac
   await page.getByTestId('feedback-email').fill('amna@example.pk');
   await page.getByTestId('feedback-send').click();
   await expect(page.getByTestId('feedback-outcome')).toContainText('Your feedback reached us.');
-  await expect(page.getByTestId('announcer')).toHaveText('Thank you. Your feedback reached us.');
+  await expect(page.getByTestId('announcer')).toHaveText(
+    'Feedback sent. Your feedback reached us.',
+  );
 });
 
 test('"Rate this app" opens the store listing on the web', async ({ page, context }) => {

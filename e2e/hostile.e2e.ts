@@ -192,6 +192,7 @@ test.describe('a full storage', () => {
     const description = await addAlert(page, 300);
     expect(await readStored(page, 'feedCache')).toBeNull();
     await expect(page.getByText('Not saved on this phone')).toHaveCount(0);
+    await expect(page.getByText('Alert saved')).toBeVisible();
 
     await page.reload();
     await expect(page.getByTestId('alerts-watching').getByText(description)).toBeVisible();
@@ -210,6 +211,12 @@ test.describe('a full storage', () => {
     const description = await addAlert(page, 300);
     await expect(page.getByText('Not saved on this phone')).toBeVisible();
     await expect(page.getByTestId('alerts-watching').getByText(description)).toBeVisible();
+    // One truth: nothing says it was saved, and the announcement says it was not.
+    await expect(page.getByText('Alert saved')).toHaveCount(0);
+    await expect(page.getByTestId('announcer')).toHaveText(
+      `Alert not saved on this phone: ${description}. It is kept until you close the app. Free ` +
+        'some space on the phone, then save it again.',
+    );
 
     // Once there is room again, the next change is stored with the one before it.
     await page.evaluate(() => window.localStorage.removeItem('parvel:someone-else'));

@@ -4,6 +4,7 @@
 // still opens once the network has gone after the start, and a script that cannot be had gives
 // the crash screen, from which Try again reaches the screen once the server answers again.
 
+import { EMPTY_FOR_MS, START_PAGE_TEXT } from '../kit/startPage';
 import { S } from '../rates/texts/strings';
 import { TABS } from '../views/tabs';
 import { PROD_APP_URL } from '../testing/ports';
@@ -143,4 +144,55 @@ test('a screen whose script cannot be had shows the crash screen, and Try again 
   await page.getByTestId('crash-retry').click();
   await expect(page.getByTestId('zakat')).toBeVisible();
   await expect(page).toHaveURL(/\/zakat$/);
+});
+
+test('a screen whose script fails on a fresh page keeps its address, so a reload opens that screen', async ({
+  page,
+}) => {
+  let refused = true;
+  await page.route(scriptOf('zakat'), (route) => (refused ? route.abort() : route.continue()));
+  await page.goto(`${PROD_APP_URL}/zakat`);
+  await expect(page.getByTestId('crash-screen')).toBeVisible();
+  // With the screens gone the router writes another route's address; it must not stay there.
+  expect(new URL(page.url()).pathname).toBe('/zakat');
+
+  refused = false;
+  await page.reload();
+  await expect(page.getByTestId('zakat')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/zakat');
+});
+
+test('a layout whose script fails on the first load leaves no blank page: the page says so in both languages and Try again loads the app', async ({
+  page,
+}) => {
+  let refused = true;
+  await page.route(scriptOf('_layout'), (route) => (refused ? route.abort() : route.continue()));
+  await page.goto(`${PROD_APP_URL}/alerts`);
+  const message = page.getByRole('alert');
+  for (const { title, body } of [START_PAGE_TEXT.en, START_PAGE_TEXT.ur]) {
+    await expect(message.getByText(title)).toBeVisible();
+    await expect(message.getByText(body)).toBeVisible();
+  }
+
+  refused = false;
+  await page.getByRole('button', { name: /^Try again/ }).click();
+  await expect(page.getByTestId('alerts')).toBeVisible();
+  await expect(message).toBeHidden();
+});
+
+test("the page's own message stays hidden behind a crash screen and on a page that starts", async ({
+  page,
+}) => {
+  await page.route(scriptOf('convert'), (route) => route.abort());
+  await page.goto(`${PROD_APP_URL}/convert`);
+  await expect(page.getByTestId('crash-screen')).toBeVisible();
+  // Past the longest the page waits before it speaks for itself.
+  await page.clock.fastForward(EMPTY_FOR_MS);
+  await expect(page.getByTestId('start-retry')).toBeHidden();
+
+  await page.unrouteAll();
+  await page.reload();
+  await expect(page.getByTestId('convert')).toBeVisible();
+  await page.clock.fastForward(EMPTY_FOR_MS);
+  await expect(page.getByTestId('start-retry')).toBeHidden();
 });

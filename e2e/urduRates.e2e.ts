@@ -202,6 +202,10 @@ test.describe('the Alerts screen', () => {
 
     await page.getByTestId('alert-save').click();
     await expect(page.getByText(copy.savedTitle)).toBeVisible();
+    // Said with the outcome first, then the alert and when it is checked.
+    const announced = page.getByTestId('announcer');
+    await expect(announced).toHaveText(new RegExp(`^${copy.savedTitle}: `));
+    await expect(announced).toContainText(copy.savedText.replace('{alert}', ''));
     await check('the alert saved');
 
     await level.fill(String(SELLING - 2));

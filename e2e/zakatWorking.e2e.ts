@@ -52,7 +52,9 @@ test('the result shows weight × rate per metal line, the karat rate used, and s
   await expect(page.getByTestId('zakat-line-silver').locator('..')).toContainText(
     /10 tola × Rs [\d,]+ per tola/,
   );
-  await expect(page.getByTestId('announcer')).toContainText(/^Zakat due Rs [\d,]+\./);
+  await expect(page.getByTestId('announcer')).toHaveText(
+    /^Zakat worked out: Zakat due Rs [\d,]+\. /,
+  );
 });
 
 test('debts above assets show a net wealth below zero and nothing due', async ({ page }) => {

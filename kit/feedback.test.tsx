@@ -2,7 +2,7 @@
 // The feedback form over real HTTP, against the local stand-in for the makers' endpoint.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
 import { startFixtureServer, type FixtureServer, type Route } from '../testing/fixtureServer';
 import { appConfig } from './config';
@@ -18,6 +18,7 @@ jest.setTimeout(15000);
 
 const setString = jest.mocked(Clipboard.setStringAsync);
 const openURL = jest.spyOn(Linking, 'openURL');
+const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
 
 let server: FixtureServer;
 
@@ -31,6 +32,7 @@ beforeEach(() => {
   server.reset();
   setString.mockReset().mockResolvedValue(true);
   openURL.mockReset().mockResolvedValue(true);
+  said.mockClear();
 });
 
 function configure(fields: Partial<AppConfig>): void {
@@ -88,6 +90,7 @@ describe('delivery to the endpoint', () => {
 
     expect(screen.getByText('Thank you')).toBeVisible();
     expect(screen.getByText('Your feedback reached us.')).toBeVisible();
+    expect(said.mock.calls).toEqual([['Feedback sent. Your feedback reached us.']]);
     expect(messageText()).toBe('');
     expect(emailText()).toBe(' ali@example.pk ');
     expect(screen.getByRole('radio', { name: '4 stars' })).toBeChecked();
@@ -225,6 +228,23 @@ describe('when the endpoint does not take it', () => {
     expect(setString).not.toHaveBeenCalled();
   });
 
+  // Followed, each would land on an address that answers 200 and the message would count as sent.
+  it.each([302, 307, 308])(
+    'counts an endpoint that redirects (%i) as one that did not take it',
+    async (status) => {
+      const elsewhere = '/apps/rates/feed.json';
+      configure({ feedbackUrl: endpoint(), supportEmail: 'help@velmora.app' });
+      server.setRoute('/feedback', { mode: 'redirect', status, to: `${server.url}${elsewhere}` });
+      await fill({ message: 'The dollar rate was late today.' });
+      await send();
+
+      expect(server.counts()['/feedback']).toBe(1);
+      expect(server.counts()[elsewhere]).toBeUndefined();
+      expect(screen.getByText('Almost done')).toBeVisible();
+      expect(openURL).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('writes letters outside ASCII as percent-escaped UTF-8 in the mail body', async () => {
     configure({ supportEmail: 'help@velmora.app' });
     await fill({ message: 'سونا ★' });
@@ -265,6 +285,12 @@ describe('when the endpoint does not take it', () => {
         'Your message could not be sent from here, so it was copied to the clipboard.',
       ),
     ).toBeVisible();
+    expect(said.mock.calls).toEqual([
+      [
+        'Copied, not sent. Your message could not be sent from here, so it was copied to the ' +
+          'clipboard.',
+      ],
+    ]);
     expect(messageText()).toBe('Please add the Qatari riyal');
   });
 
@@ -365,11 +391,14 @@ describe('an empty message', () => {
 });
 
 describe('the outcome, in each language', () => {
+  const EN = FEEDBACK_TEXT.en;
+  const UR = FEEDBACK_TEXT.ur;
   it.each([
-    ['sent', 'en', '', 'good', 'Thank you', 'Your feedback reached us.'],
-    ['sent', 'ur', '', 'good', 'شکریہ', 'آپ کی رائے ہم تک پہنچ گئی۔'],
-    ['mailed', 'ur', '', 'good', 'بس ایک قدم باقی', FEEDBACK_TEXT.ur.mailedText],
-    ['copied', 'en', '', 'warn', 'Not sent, copied', FEEDBACK_TEXT.en.copiedText],
+    ['sent', 'en', '', 'good', 'Thank you', 'Your feedback reached us.', 'Feedback sent'],
+    ['sent', 'ur', '', 'good', 'شکریہ', 'آپ کی رائے ہم تک پہنچ گئی۔', 'رائے بھیج دی گئی'],
+    ['mailed', 'en', '', 'good', 'Almost done', EN.mailedText, 'Email ready to send'],
+    ['mailed', 'ur', '', 'good', 'بس ایک قدم باقی', UR.mailedText, 'ای میل بھیجنے کے لیے تیار ہے'],
+    ['copied', 'en', '', 'warn', 'Not sent, copied', EN.copiedText, 'Copied, not sent'],
     [
       'copied',
       'en',
@@ -377,6 +406,7 @@ describe('the outcome, in each language', () => {
       'warn',
       'Not sent, copied',
       'Your message could not be sent from here, so it was copied to the clipboard. Paste it into an email to help@parvel.example.',
+      'Copied, not sent',
     ],
     [
       'copied',
@@ -385,10 +415,20 @@ describe('the outcome, in each language', () => {
       'warn',
       'بھیجی نہیں گئی، کاپی ہو گئی',
       'آپ کا پیغام یہاں سے نہیں بھیجا جا سکا، اس لیے اسے کلپ بورڈ پر کاپی کر دیا گیا ہے۔ اسے ای میل میں help@parvel.example کو بھیج دیں۔',
+      'کاپی ہو گئی، بھیجی نہیں گئی',
     ],
-    ['error', 'ur', '', 'danger', 'نہیں بھیجی جا سکی', 'براہ کرم تھوڑی دیر بعد دوبارہ کوشش کریں۔'],
-  ] as const)('%s in %s (support address %j)', (state, lang, address, tone, title, text) => {
-    expect(outcomeOf(state, address, FEEDBACK_TEXT[lang])).toEqual({ tone, title, text });
+    ['error', 'en', '', 'danger', 'Could not send', EN.errorText, 'Feedback not sent'],
+    [
+      'error',
+      'ur',
+      '',
+      'danger',
+      'نہیں بھیجی جا سکی',
+      'براہ کرم تھوڑی دیر بعد دوبارہ کوشش کریں۔',
+      'رائے نہیں بھیجی جا سکی',
+    ],
+  ] as const)('%s in %s (support address %j)', (state, lang, address, tone, title, text, said) => {
+    expect(outcomeOf(state, address, FEEDBACK_TEXT[lang])).toEqual({ tone, title, text, said });
   });
 
   it.each(['idle', 'sending'] as const)('is none while %s', (state) => {

@@ -11,6 +11,7 @@ import { useStrings } from './lang';
 import { fillIn } from './langTable';
 import { Button, Card, Chip, Field, HStack, Notice, Txt } from './ui';
 import { useAnnouncement } from './useAnnouncement';
+import { checkArrival } from './webLink';
 import type { ToneWord } from './ui';
 
 export type SendState = 'idle' | 'sending' | 'sent' | 'mailed' | 'copied' | 'error';
@@ -39,6 +40,8 @@ interface Outcome {
   tone: ToneWord;
   title: string;
   text: string;
+  /** What the announcement says first: whether the message went, and how. */
+  said: string;
 }
 
 /**
@@ -52,18 +55,19 @@ export function outcomeOf(
 ): Outcome | undefined {
   switch (state) {
     case 'sent':
-      return { tone: 'good', title: t.sentTitle, text: t.sentText };
+      return { tone: 'good', title: t.sentTitle, text: t.sentText, said: t.sentSaid };
     case 'mailed':
-      return { tone: 'good', title: t.mailedTitle, text: t.mailedText };
+      return { tone: 'good', title: t.mailedTitle, text: t.mailedText, said: t.mailedSaid };
     case 'copied':
       return {
         tone: 'warn',
         title: t.copiedTitle,
         text:
           supportEmail === '' ? t.copiedText : fillIn(t.copiedTextTo, { address: supportEmail }),
+        said: t.copiedSaid,
       };
     case 'error':
-      return { tone: 'danger', title: t.errorTitle, text: t.errorText };
+      return { tone: 'danger', title: t.errorTitle, text: t.errorText, said: t.errorSaid };
     default:
       return undefined;
   }
@@ -120,8 +124,12 @@ async function post(url: string, record: FeedbackRecord): Promise<boolean> {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(record),
+      // Held to the rule of every other request: a message never goes anywhere but where it was
+      // addressed, so a moved endpoint counts as one that did not take it.
+      redirect: 'error',
       signal: abort.signal,
     });
+    checkArrival(url, response);
     return response.status >= 200 && response.status <= 299;
   } catch {
     return false;
@@ -199,7 +207,7 @@ export function FeedbackForm({ context }: FeedbackFormProps) {
   useAnnouncement(
     outcome === undefined
       ? undefined
-      : fillIn(t.spoken, { title: outcome.title, text: outcome.text }),
+      : fillIn(t.spoken, { outcome: outcome.said, text: outcome.text }),
   );
   return (
     <>

@@ -25,7 +25,11 @@ export const FEEDBACK_TEXT = defineTable(
       'an email to {address}.',
     errorTitle: 'Could not send',
     errorText: 'Please try again in a moment.',
-    spoken: '{title}. {text}',
+    sentSaid: 'Feedback sent',
+    mailedSaid: 'Email ready to send',
+    copiedSaid: 'Copied, not sent',
+    errorSaid: 'Feedback not sent',
+    spoken: '{outcome}. {text}',
   },
   {
     heading: 'ایپ آپ کے لیے کیسی چل رہی ہے؟',
@@ -50,7 +54,11 @@ export const FEEDBACK_TEXT = defineTable(
       'میں {address} کو بھیج دیں۔',
     errorTitle: 'نہیں بھیجی جا سکی',
     errorText: 'براہ کرم تھوڑی دیر بعد دوبارہ کوشش کریں۔',
-    spoken: '{title}۔ {text}',
+    sentSaid: 'رائے بھیج دی گئی',
+    mailedSaid: 'ای میل بھیجنے کے لیے تیار ہے',
+    copiedSaid: 'کاپی ہو گئی، بھیجی نہیں گئی',
+    errorSaid: 'رائے نہیں بھیجی جا سکی',
+    spoken: '{outcome}۔ {text}',
   },
 );
 

@@ -22,3 +22,16 @@ export function httpsHost(url: unknown): string | undefined {
 export function isHttpsLink(url: unknown): url is string {
   return httpsHost(url) !== undefined;
 }
+
+/**
+ * Throws when the answer came from somewhere else than asked. Requests are sent with redirects
+ * refused; a platform that follows them anyway (the phone's) is held to https on the same host.
+ */
+export function checkArrival(requested: string, response: Response): void {
+  const arrived = response.url;
+  if (!response.redirected && (!arrived || arrived === requested)) return;
+  const host = httpsHost(arrived);
+  if (host === undefined || host !== httpsHost(requested)) {
+    throw new Error('redirected off https or to another host');
+  }
+}

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { isolateRuns } from '@/kit/bidi';
 import { notifications } from '@/kit/notifications';
 import { storageKey } from '@/kit/storage';
 import { renderWithProviders } from '@/kit/testing';
-import type { SetPersistent, Update } from '@/kit/storage';
+import type { Update } from '@/kit/storage';
 import { HOUR_MS } from '@/kit/time';
 import {
   describeAlert,
@@ -17,6 +18,7 @@ import {
 } from '@/rates/alerts/alerts';
 import { itemOf, type Board } from '@/rates/feed/board';
 import { ALERTS_COPY } from '@/rates/texts/alertsCopy';
+import type { ChangeAlerts } from '@/rates/platform/provider';
 import { S } from '@/rates/texts/strings';
 import { boardOf, item, NOW, ratesState, TODAY } from '@/testing/rateFixtures';
 import AlertsScreen from '@/routes/(tabs)/alerts';
@@ -54,6 +56,7 @@ jest.mock('@/kit/config', () => {
 });
 
 const askPermission = jest.mocked(notifications.ensurePermission);
+const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
 
 const ECAP = {
   source: 'ECAP closing rates via SBP',
@@ -71,7 +74,9 @@ const FULL_BOARD = boardOf([dollarOpen], [spotGold]);
 let list: readonly Alert[];
 let updates: Update<readonly Alert[]>[];
 /** Changes the list the way a refresh does, from outside the screen. */
-let refreshSets: SetPersistent<readonly Alert[]>;
+let refreshSets: ChangeAlerts;
+/** Whether the phone's storage takes the next changes. */
+let storing: boolean;
 
 function Rates({
   board,
@@ -87,9 +92,10 @@ function Rates({
   children: ReactNode;
 }) {
   const [alerts, setList] = useState(initial);
-  const setAlerts = useCallback<SetPersistent<readonly Alert[]>>((update) => {
+  const setAlerts = useCallback<ChangeAlerts>(async (update) => {
     updates.push(update);
     setList((current) => (typeof update === 'function' ? update(current) : update));
+    return storing;
   }, []);
   useEffect(() => {
     list = alerts;
@@ -185,6 +191,8 @@ beforeEach(async () => {
   askPermission.mockReset().mockResolvedValue(true);
   mockAfterAction.mockClear();
   updates = [];
+  storing = true;
+  said.mockClear();
 });
 
 afterEach(() => {
@@ -395,13 +403,50 @@ describe('Alerts screen: saving', () => {
     await save();
     expect(screen.getByText('Alert saved')).toBeVisible();
     // A refresh fires it.
-    act(() =>
+    await act(() =>
       refreshSets((current) =>
         current.map((alert) => ({ ...alert, status: 'triggered' as const, hit: firedDollar.hit })),
       ),
     );
     expect(screen.queryByText('Alert saved')).toBeNull();
   });
+
+  const DOLLAR_UR = 'امریکی ڈالر، اوپن مارکیٹ فروخت Rs 285.00 سے زیادہ';
+  it.each([
+    [
+      'en',
+      true,
+      'Alert saved: US dollar open market selling above Rs 285.00. We check it each time the ' +
+        'rates refresh.',
+    ],
+    ['ur', true, `الرٹ محفوظ ہو گیا: ${DOLLAR_UR}۔ ہر بار ریٹ تازہ ہونے پر ہم اسے چیک کرتے ہیں۔`],
+    [
+      'en',
+      false,
+      'Alert not saved on this phone: US dollar open market selling above Rs 285.00. It is kept ' +
+        'until you close the app. Free some space on the phone, then save it again.',
+    ],
+    [
+      'ur',
+      false,
+      `الرٹ اس فون پر محفوظ نہیں ہوا: ${DOLLAR_UR}۔ ایپ بند کرنے تک یہ موجود رہے گا۔ فون میں ` +
+        'کچھ جگہ خالی کریں، پھر اسے دوبارہ محفوظ کریں۔',
+    ],
+  ] as const)(
+    'in %s, with the storage taking it: %s, says the outcome first',
+    async (lang, stored, words) => {
+      await AsyncStorage.setItem(storageKey('lang'), JSON.stringify(lang));
+      storing = stored;
+      await open();
+      typeLevel('285');
+      await save();
+      expect(said.mock.calls).toEqual([[words]]);
+      // One truth: a refused write shows no "saved" notice beside the app's "not saved" one.
+      const title = ALERTS_COPY[lang].savedTitle;
+      expect(screen.queryAllByText(isolateRuns(title))).toHaveLength(stored ? 1 : 0);
+      expect(list).toHaveLength(1);
+    },
+  );
 
   it('saves an alert already met that fires at the next refresh', async () => {
     await open();
@@ -460,7 +505,9 @@ describe('Alerts screen: saving', () => {
     const firedEuro: Alert = { ...watchingEuro, status: 'triggered', hit: hit({ value: 331 }) };
     // The refresh's change and the save land before the screen is drawn again.
     await act(async () => {
-      refreshSets((current) => current.map((alert) => (alert.id === 'euro' ? firedEuro : alert)));
+      void refreshSets((current) =>
+        current.map((alert) => (alert.id === 'euro' ? firedEuro : alert)),
+      );
       fireEvent.press(saveButton());
     });
     expect(list).toEqual([expect.objectContaining({ threshold: 285 }), firedEuro]);

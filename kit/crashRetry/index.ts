@@ -1,5 +1,5 @@
 // The web build; the phone build is index.native.ts, and the type checker reads this file for both.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { UseCrashRetry } from './contract';
 
@@ -23,9 +23,28 @@ async function retry(error: Error, redraw: () => Promise<void>, address: string)
   }
 }
 
+/**
+ * Puts the failed address back in the address bar. Once the app's screens are gone the router
+ * writes the address of what is left of its state, another route's (Feedback's), a moment after
+ * the crash screen draws; a reload from there would open that route instead of the one that
+ * failed.
+ */
+function useKeptAddress(address: string): void {
+  useEffect(() => {
+    const keep = () => {
+      if (window.location.href !== address) {
+        window.history.replaceState(window.history.state, '', address);
+      }
+    };
+    keep();
+    const later = setTimeout(keep);
+    return () => clearTimeout(later);
+  }, [address]);
+}
+
 export const useCrashRetry: UseCrashRetry = (error, redraw) => {
-  // Taken as the crash screen first draws: once the app's screens are gone the router moves the
-  // address on to another route.
+  // Taken as the crash screen first draws, before the router moves the address on.
   const [address] = useState(() => window.location.href);
+  useKeptAddress(address);
   return () => retry(error, redraw, address);
 };

@@ -11,6 +11,7 @@ import type { RateItem } from '../feed/feed';
 import { ageHours, formatAge } from '../feed/stamps';
 import {
   conditionMet,
+  describeAlert,
   fieldValue,
   formatLevel,
   type Alert,
@@ -85,4 +86,22 @@ export function firedAgo(hitAt: string | undefined, now: number, lang: LangCode)
   if (hitAt === undefined) return undefined;
   const age = formatAge(ageHours(hitAt, now) ?? 0, lang);
   return fillIn(tableIn(ALERTS_COPY, lang).firedAgo, { age });
+}
+
+/** What the screen says once a new alert has gone to the phone's storage. */
+export interface SaveOutcome {
+  /** The "Alert saved" notice's text; none when the storage refused it, since it was not. */
+  savedText: string | undefined;
+  /** The announcement, which leads with the outcome and then names the alert. */
+  spoken: string;
+}
+
+export function saveOutcome(alert: Alert, stored: boolean, lang: LangCode): SaveOutcome {
+  const copy = tableIn(ALERTS_COPY, lang);
+  const described = describeAlert(alert, lang);
+  if (!stored) {
+    return { savedText: undefined, spoken: fillIn(copy.notSavedSpoken, { alert: described }) };
+  }
+  const savedText = fillIn(copy.savedText, { alert: described });
+  return { savedText, spoken: fillIn(copy.spoken, { title: copy.savedTitle, text: savedText }) };
 }

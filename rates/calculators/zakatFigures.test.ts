@@ -345,10 +345,19 @@ describe('spokenOutcome', () => {
   };
 
   it.each([
-    ['en', { cash: '1000000' }, 'Zakat due Rs 25,000. 2.5 percent of Rs 1,000,000'],
-    ['ur', { cash: '1000000' }, 'واجب زکوٰۃ Rs 25,000۔ Rs 1,000,000 کا 2.5 فیصد'],
-    ['ur', { cash: '-1' }, 'گھر میں نقد رقم منفی نہیں ہو سکتی۔'],
-    ['ur', { cash: '1e25' }, ZAKAT_COPY.ur.tooLarge],
+    [
+      'en',
+      { cash: '1000000' },
+      'Zakat worked out: Zakat due Rs 25,000. 2.5 percent of Rs 1,000,000',
+    ],
+    [
+      'ur',
+      { cash: '1000000' },
+      'زکوٰۃ کا حساب ہو گیا: واجب زکوٰۃ Rs 25,000۔ Rs 1,000,000 کا 2.5 فیصد',
+    ],
+    ['en', { cash: '-1' }, 'Zakat not worked out: Cash at home cannot be negative.'],
+    ['ur', { cash: '-1' }, 'زکوٰۃ کا حساب نہیں ہو سکا: گھر میں نقد رقم منفی نہیں ہو سکتی۔'],
+    ['ur', { cash: '1e25' }, `زکوٰۃ کا حساب نہیں ہو سکا: ${ZAKAT_COPY.ur.tooLarge}`],
   ] as const)('in %s for %j', (lang, changes, words) => {
     expect(spoken(changes, lang)).toBe(words);
   });

@@ -257,7 +257,10 @@ export function resultView(
   };
 }
 
-/** What a screen reader says once the outcome is shown or changes. */
+/**
+ * What a screen reader says once the outcome is shown or changes: whether Zakat was worked out,
+ * then the amount or what stands in the way.
+ */
 export function spokenOutcome(
   figures: ZakatFigures,
   draft: Readonly<ZakatDraft>,
@@ -265,8 +268,10 @@ export function spokenOutcome(
   copy: ZakatCopy,
 ): string {
   const { result } = figures;
-  if (figures.tooLarge) return copy.tooLarge;
-  if (!result.ok) return problemText(result, figures, copy);
+  if (figures.tooLarge) return fillIn(copy.spokenCannot, { problem: copy.tooLarge });
+  if (!result.ok) {
+    return fillIn(copy.spokenCannot, { problem: problemText(result, figures, copy) });
+  }
   const view = resultView(result, figures, draft, words, copy);
   return fillIn(copy.spokenDue, { label: words.zakatDue, due: view.due, caption: view.caption });
 }

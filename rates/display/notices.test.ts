@@ -7,6 +7,7 @@ import {
   downloadLine,
   noticesFor,
   recentlyFired,
+  refreshOutcome,
   type FiredAlert,
 } from './notices';
 
@@ -102,6 +103,33 @@ describe('the status lines', () => {
     const unknownAge = { ...state, summary: { ...state.summary, feedAgeHours: undefined } };
     expect(builtLine(unknownAge, lang)).toBe(line);
     expect(builtLine(ratesState({ generatedAt: undefined }), lang)).toBeUndefined();
+  });
+});
+
+describe('refreshOutcome', () => {
+  it.each([
+    ['a refresh that worked', { fetchedAt: hoursAgo(0) }, 'Rates refreshed.', 'ریٹس تازہ ہو گئے۔'],
+    [
+      'a failed refresh over a download',
+      { fetchedAt: hoursAgo(2), feedFailed: true },
+      'Could not refresh. Last downloaded 2 hours ago, 17 Oct 2026, 1:00 pm PKT',
+      'ریٹس تازہ نہیں ہو سکے۔ فیڈ آخری بار 2 گھنٹے پہلے ڈاؤن لوڈ ہوئی، 17 اکتوبر 2026، 1:00 بعد دوپہر PKT',
+    ],
+    [
+      'a failed refresh over built rates',
+      { fetchedAt: undefined, feedFailed: true },
+      'Could not refresh. Showing rates built 6 hours ago',
+      'ریٹس تازہ نہیں ہو سکے۔ 6 گھنٹے پہلے تیار ہونے والے ریٹس دکھائے جا رہے ہیں',
+    ],
+    [
+      'a failed refresh with nothing shown',
+      { fetchedAt: undefined, generatedAt: undefined, feedFailed: true },
+      'Could not refresh: the rates feed was not reached.',
+      'ریٹس تازہ نہیں ہو سکے: ریٹس کی فیڈ تک رسائی نہیں ہو سکی۔',
+    ],
+  ])('after %s leads with the outcome', (_, changes, en, ur) => {
+    expect(refreshOutcome(ratesState(changes), 'en')).toBe(en);
+    expect(refreshOutcome(ratesState(changes), 'ur')).toBe(ur);
   });
 });
 

@@ -49,6 +49,17 @@ export function downloadLine(state: NoticeState, lang: LangCode): string {
   return failed ? copy.neverReached : s.notYet;
 }
 
+/**
+ * What is said once a refresh has ended, the outcome first. The lines of a feed still shown
+ * already lead with the failure; with no feed to show, the status line names only the feed.
+ */
+export function refreshOutcome(state: NoticeState, lang: LangCode): string {
+  const copy = tableIn(RATES_COPY, lang);
+  if (!state.feedFailed) return copy.refreshDone;
+  const line = downloadLine(state, lang);
+  return line === copy.neverReached ? copy.neverRefreshed : line;
+}
+
 /** When the shown feed was built and how old it is; none before a feed is shown. */
 export function builtLine(state: NoticeState, lang: LangCode, canPull = true): string | undefined {
   const { generatedAt, summary } = state;

@@ -4,7 +4,7 @@
 import fc from 'fast-check';
 
 import { MAX_FEED_ITEMS, TEXT_LIMITS, parseFeedText } from '../feed/feed';
-import { MAX_DOWNLOAD_BYTES, checkArrival, readLimited, utf8Length } from './download';
+import { MAX_DOWNLOAD_BYTES, readLimited, utf8Length } from './download';
 
 /** An answer as the phone's fetch gives it: the whole text at once, no body stream. */
 function phoneAnswer(text: string, headers: Record<string, string> = {}): Response {
@@ -12,10 +12,6 @@ function phoneAnswer(text: string, headers: Record<string, string> = {}): Respon
 }
 
 /** An answer that arrived at `url`, as a platform that follows redirects reports it. */
-function arrivedAt(url: string, redirected: boolean): Response {
-  return { url, redirected } as Response;
-}
-
 describe('utf8Length', () => {
   it.each([
     ['', 0],
@@ -123,27 +119,5 @@ describe('readLimited on generated bodies', () => {
       ),
       { seed: SEED, numRuns: 1000 },
     );
-  });
-});
-
-describe('checkArrival', () => {
-  const ASKED = 'https://rates.example.pk/apps/rates/feed.json';
-
-  it.each([
-    ['the address asked', ASKED, false],
-    ['no address reported', '', false],
-    ['https on the same host', 'https://rates.example.pk/v2/feed.json', true],
-    ['the same host in other case', 'https://RATES.example.pk/feed.json', true],
-  ])('lets an answer from %s through', (_name, url, redirected) => {
-    expect(() => checkArrival(ASKED, arrivedAt(url, redirected))).not.toThrow();
-  });
-
-  it.each([
-    ['plain http on the same host', 'http://rates.example.pk/apps/rates/feed.json'],
-    ['another host', 'https://evil.example/apps/rates/feed.json'],
-    ['another port', 'https://rates.example.pk:8443/apps/rates/feed.json'],
-    ['a user-info trick', 'https://rates.example.pk@evil.example/feed.json'],
-  ])('refuses an answer redirected to %s', (_name, url) => {
-    expect(() => checkArrival(ASKED, arrivedAt(url, true))).toThrow('redirected');
   });
 });

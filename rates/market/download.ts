@@ -1,8 +1,7 @@
-// The guards every download passes before its body is trusted: a size limit on the decoded bytes,
-// so a small compressed answer cannot unfold into a gigabyte, and no redirect to another host or
-// off https. Both throw, like a refused status, so the caller treats them as a failed source.
-
-import { httpsHost } from '../../kit/webLink';
+// The guard every download passes before its body is trusted: a size limit on the decoded bytes,
+// so a small compressed answer cannot unfold into a gigabyte. It throws, like a refused status, so
+// the caller treats it as a failed source; the other guard, no redirect to another host or off
+// https, is `checkArrival` in kit/webLink.ts, which the feedback form follows too.
 
 /**
  * The most decoded bytes one answer may bring. A feed of the most items with every text at its
@@ -66,17 +65,4 @@ export async function readLimited(response: Response, maxBytes: number): Promise
     chunks.push(value);
   }
   return new TextDecoder().decode(joined(chunks, total));
-}
-
-/**
- * Throws when the answer came from somewhere else than asked. Requests are sent with redirects
- * refused; a platform that follows them anyway (the phone's) is held to https on the same host.
- */
-export function checkArrival(requested: string, response: Response): void {
-  const arrived = response.url;
-  if (!response.redirected && (!arrived || arrived === requested)) return;
-  const host = httpsHost(arrived);
-  if (host === undefined || host !== httpsHost(requested)) {
-    throw new Error('redirected off https or to another host');
-  }
 }

@@ -7,11 +7,12 @@ import { isObject, isPositive } from '../../kit/jsonValues';
 
 import { DAY_MS } from '../../kit/time';
 
+import { checkArrival } from '../../kit/webLink';
 import { CURRENCY_LIST, SPEC, midId, round } from '../feed/catalog';
 import { validateItem, type RateItem } from '../feed/feed';
 import { isDateOnly, isDateTime, parseStamp, type Stamp } from '../feed/stamps';
 import { APP_NOTES } from '../texts/strings';
-import { MAX_DOWNLOAD_BYTES, checkArrival, readLimited } from './download';
+import { MAX_DOWNLOAD_BYTES, readLimited } from './download';
 
 export type SpotSymbol = 'XAU' | 'XAG';
 export type MetalCode = 'xau' | 'xag';

@@ -633,7 +633,7 @@ describe('alerts', () => {
     expect(seen.refreshing).toBe(true);
 
     const added = alert('added', 'fx_usd_open', 'sell', 300);
-    act(() => seen.setAlerts((current) => [added, ...current]));
+    act(() => void seen.setAlerts((current) => [added, ...current]));
     release();
     await settle();
 
@@ -713,7 +713,7 @@ describe('when refreshes run', () => {
   it('clears refreshing and keeps the last outcome when a refresh fails unexpectedly', async () => {
     await start();
     const before = seen.checkedAt;
-    act(() => seen.setAlerts([alert('gold', 'gold_24k_tola', 'value', 440000)]));
+    act(() => void seen.setAlerts([alert('gold', 'gold_24k_tola', 'value', 440000)]));
     schedule.mockRejectedValueOnce(new Error('notification service gone'));
     await settle(MINUTE_MS);
 
@@ -824,11 +824,11 @@ describe('beside the background check', () => {
     await start();
     expect(registered.has(BACKGROUND_CHECK)).toBe(false);
 
-    act(() => seen.setAlerts([onGold]));
+    act(() => void seen.setAlerts([onGold]));
     await settle(0);
     expect(registered.get(BACKGROUND_CHECK)).toEqual({ minimumInterval: 15 });
 
-    act(() => seen.setAlerts((list) => list.filter((a) => a.id !== 'gold')));
+    act(() => void seen.setAlerts((list) => list.filter((a) => a.id !== 'gold')));
     await settle(0);
     expect(registered.has(BACKGROUND_CHECK)).toBe(false);
   });
@@ -847,7 +847,7 @@ describe('beside the background check', () => {
     expect(registered.has(BACKGROUND_CHECK)).toBe(false);
 
     const added = alert('added', 'fx_usd_open', 'sell', 300);
-    act(() => seen.setAlerts((list) => [added, ...list]));
+    act(() => void seen.setAlerts((list) => [added, ...list]));
     await settle(0);
     await act(() => seen.refresh());
     expect((await stored<Alert[]>('alerts'))?.map((a) => [a.id, a.status])).toEqual([

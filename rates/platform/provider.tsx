@@ -15,7 +15,7 @@ import {
 import { AppState } from 'react-native';
 
 import { redrawWidgets } from '../../kit/homeWidgets';
-import type { SetPersistent, Update } from '../../kit/storage';
+import type { Update } from '../../kit/storage';
 import type { Alert } from '../alerts/alerts';
 import {
   buildBoard,
@@ -48,6 +48,9 @@ import {
 } from './stores';
 
 /** What every screen reads about the rates. */
+/** Changes the alert list; completes with whether the phone's storage took the change. */
+export type ChangeAlerts = (update: Update<readonly Alert[]>) => Promise<boolean>;
+
 export interface RatesState {
   /** The stores have been read. */
   ready: boolean;
@@ -69,7 +72,7 @@ export interface RatesState {
   /** Runs one refresh and completes when it ends; does nothing while one is running. */
   refresh: () => Promise<void>;
   alerts: readonly Alert[];
-  setAlerts: SetPersistent<readonly Alert[]>;
+  setAlerts: ChangeAlerts;
   /** The provider's clock in milliseconds; moves once a minute and after every refresh. */
   now: number;
   /** One figure per rate and Pakistan day, written by every refresh; empty until read. */
@@ -169,11 +172,11 @@ export function RatesProvider({ children }: { children: ReactNode }) {
   // Later starts of the provider (a retry after a crash) read for themselves.
   useEffect(endFirstRead, []);
 
-  const setAlerts = useCallback<SetPersistent<readonly Alert[]>>((update) => {
+  const setAlerts = useCallback<ChangeAlerts>(async (update) => {
     // Shown at once, then made again over the stored list, which a background run may have
     // changed meanwhile; the stored result is what stays shown.
     setStored((current) => current && { ...current, alerts: applied(update, current.alerts) });
-    void updateAlerts(update);
+    return (await updateAlerts(update)).stored;
   }, []);
 
   const running = useRef(false);

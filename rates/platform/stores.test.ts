@@ -430,8 +430,8 @@ it('keeps both of two alerts added at once over the stored list, and gives each 
     updateAlerts((list) => [alert('a'), ...list]),
     updateAlerts((list) => [alert('b'), ...list]),
   ]);
-  expect(afterA.map((a) => a.id)).toEqual(['a', 'old']);
-  expect(afterB.map((a) => a.id)).toEqual(['b', 'a', 'old']);
+  expect(afterA.alerts.map((a) => a.id)).toEqual(['a', 'old']);
+  expect(afterB.alerts.map((a) => a.id)).toEqual(['b', 'a', 'old']);
   const stored: Alert[] = JSON.parse((await AsyncStorage.getItem('parvel:alerts'))!);
   expect(stored.map((a) => a.id)).toEqual(['b', 'a', 'old']);
 });
@@ -441,11 +441,11 @@ it('builds the next change on a list the store refused, so the refused alert is 
   const setItem = jest.mocked(AsyncStorage.setItem);
   const full = new Error('QuotaExceededError');
   setItem.mockRejectedValueOnce(full).mockRejectedValueOnce(full);
-  await updateAlerts((list) => [alert('refused'), ...list]);
+  expect((await updateAlerts((list) => [alert('refused'), ...list])).stored).toBe(false);
   expect(JSON.parse((await AsyncStorage.getItem('parvel:alerts'))!)).toEqual([alert('old')]);
   expect((await loadAlerts()).map((a) => a.id)).toEqual(['refused', 'old']);
 
-  await updateAlerts((list) => [alert('next'), ...list]);
+  expect((await updateAlerts((list) => [alert('next'), ...list])).stored).toBe(true);
   const stored: Alert[] = JSON.parse((await AsyncStorage.getItem('parvel:alerts'))!);
   expect(stored.map((a) => a.id)).toEqual(['next', 'refused', 'old']);
 });

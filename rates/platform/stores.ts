@@ -380,17 +380,24 @@ export function loadAlerts(): Promise<readonly Alert[]> {
   return alertTurn(currentAlerts);
 }
 
+/** The alert list a change gave, and whether the phone's storage took it. */
+export interface AlertsWritten {
+  alerts: readonly Alert[];
+  stored: boolean;
+}
+
 /**
  * Applies update to the stored alert list, as it stands once every earlier change has been
  * written, and gives the list written. A screen's edit and a refresh's hits are both made this
  * way, so neither loses the other.
  */
-export function updateAlerts(update: Update<readonly Alert[]>): Promise<readonly Alert[]> {
+export function updateAlerts(update: Update<readonly Alert[]>): Promise<AlertsWritten> {
   return alertTurn(async () => {
     const alerts = typeof update === 'function' ? update(await currentAlerts()) : update;
     told({ alerts });
-    unsavedAlerts = (await saveUserValue('alerts', alerts)) ? undefined : alerts;
-    return alerts;
+    const stored = await saveUserValue('alerts', alerts);
+    unsavedAlerts = stored ? undefined : alerts;
+    return { alerts, stored };
   });
 }
 

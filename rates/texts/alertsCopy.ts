@@ -15,6 +15,10 @@ export const ALERTS_COPY = defineTable(
     current: 'Now {value}',
     savedTitle: 'Alert saved',
     savedText: '{alert}. We check it each time the rates refresh.',
+    spoken: '{title}: {text}',
+    notSavedSpoken:
+      'Alert not saved on this phone: {alert}. It is kept until you close the app. Free some ' +
+      'space on the phone, then save it again.',
     offTitle: 'Notifications are off',
     offText:
       'Allow notifications for Parvel in your phone settings to get a message when an alert ' +
@@ -42,6 +46,10 @@ export const ALERTS_COPY = defineTable(
     current: 'اب {value}',
     savedTitle: 'الرٹ محفوظ ہو گیا',
     savedText: '{alert}۔ ہر بار ریٹ تازہ ہونے پر ہم اسے چیک کرتے ہیں۔',
+    spoken: '{title}: {text}',
+    notSavedSpoken:
+      'الرٹ اس فون پر محفوظ نہیں ہوا: {alert}۔ ایپ بند کرنے تک یہ موجود رہے گا۔ فون میں کچھ جگہ ' +
+      'خالی کریں، پھر اسے دوبارہ محفوظ کریں۔',
     offTitle: 'اطلاعات بند ہیں',
     offText:
       'الرٹ پورا ہونے پر پیغام پانے کے لیے فون کی سیٹنگز میں Parvel کو اطلاعات کی اجازت دیں۔ ' +

@@ -52,7 +52,8 @@ export const ZAKAT_COPY = defineTable(
     debtsDueNegative: 'Debts due now cannot be negative.',
     karatNotHeld: 'Choose {karats} or {last} karat.',
     dueCaption: '{rate} percent of {net}',
-    spokenDue: '{label} {due}. {caption}',
+    spokenDue: 'Zakat worked out: {label} {due}. {caption}',
+    spokenCannot: 'Zakat not worked out: {problem}',
     belowNisab: 'Your net wealth is below the nisab, so no Zakat is due on these figures.',
     belowZero:
       'What you owe now is more than what you own, so your net wealth is below zero and no Zakat ' +
@@ -134,7 +135,8 @@ export const ZAKAT_COPY = defineTable(
     debtsDueNegative: 'واجب الادا قرض منفی نہیں ہو سکتا۔',
     karatNotHeld: '{karats} یا {last} قیراط میں سے چنیں۔',
     dueCaption: '{net} کا {rate} فیصد',
-    spokenDue: '{label} {due}۔ {caption}',
+    spokenDue: 'زکوٰۃ کا حساب ہو گیا: {label} {due}۔ {caption}',
+    spokenCannot: 'زکوٰۃ کا حساب نہیں ہو سکا: {problem}',
     belowNisab: 'آپ کا خالص مال نصاب سے کم ہے، اس لیے ان اعداد پر زکوٰۃ واجب نہیں۔',
     belowZero:
       'آپ پر واجب قرض آپ کے اثاثوں سے زیادہ ہے، اس لیے آپ کا خالص مال صفر سے کم ہے اور زکوٰۃ واجب نہیں۔',

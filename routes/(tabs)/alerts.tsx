@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useInterstitialAfterAction } from '@/kit/ads';
 import { backgroundTasks } from '@/kit/backgroundTask';
 import { useLang, useStrings, type LangCode } from '@/kit/lang';
-import { fillIn } from '@/kit/langTable';
 import { notifications } from '@/kit/notifications';
 import { newId } from '@/kit/storage';
 import { TesterCard } from '@/kit/tester';
@@ -27,7 +26,7 @@ import {
   type SelectOption,
 } from '@/kit/ui';
 import { useAnnouncement } from '@/kit/useAnnouncement';
-import { alertFormView, firedAgo, type AlertFormView } from '@/rates/alerts/alertForm';
+import { alertFormView, firedAgo, saveOutcome, type AlertFormView } from '@/rates/alerts/alertForm';
 import {
   ALERT_OPS,
   ALERT_TARGETS,
@@ -68,23 +67,21 @@ export default function AlertsScreen() {
   const [targetKey, setTargetKey] = useState(DEFAULT_TARGET.key);
   const [op, setOp] = useState<AlertOp>('above');
   const [levelText, setLevelText] = useState('');
-  const [savedId, setSavedId] = useState<string>();
+  const [lastSave, setLastSave] = useState<{ id: string; stored: boolean }>();
   const [permission, setPermission] = useState<Permission>();
   const afterAction = useInterstitialAfterAction();
 
   const target = targetFor(targetKey);
   const form = alertFormView(board, target, op, levelText, lang, alerts);
-  // The notice of the last save applies only while that alert is still watching: once it has
+  // The outcome of the last save applies only while that alert is still watching: once it has
   // fired, or been removed, the list below tells its state.
-  const saved = alerts.find((alert) => alert.id === savedId && alert.status === 'active');
-  const savedText = saved === undefined ? undefined : describeAlert(saved, lang);
-  useAnnouncement(
-    savedText === undefined ? undefined : fillIn(copy.savedText, { alert: savedText }),
-  );
+  const saved = alerts.find((alert) => alert.id === lastSave?.id && alert.status === 'active');
+  const outcome = saved && lastSave && saveOutcome(saved, lastSave.stored, lang);
+  useAnnouncement(outcome?.spoken);
 
   const typeLevel = (text: string) => {
     setLevelText(text);
-    setSavedId(undefined);
+    setLastSave(undefined);
   };
 
   // Every change is a function of the provider's current list, so a refresh that fires alerts
@@ -92,9 +89,9 @@ export default function AlertsScreen() {
   const save = async () => {
     if (form.level === undefined) return;
     const alert = newAlert(target, op, form.level, newId(), new Date());
-    setAlerts((list) => [alert, ...list]);
-    setSavedId(alert.id);
     setLevelText('');
+    // Said once the storage has answered: a refused write is told as not saved, never as saved.
+    setLastSave({ id: alert.id, stored: await setAlerts((list) => [alert, ...list]) });
     if (notifications.supported) {
       setPermission((await notifications.ensurePermission()) ? 'granted' : 'refused');
     }
@@ -129,7 +126,7 @@ export default function AlertsScreen() {
         onLevel={typeLevel}
         onSave={() => void save()}
       />
-      <SaveNotices savedText={savedText} permission={permission} />
+      <SaveNotices savedText={outcome?.savedText} permission={permission} />
       {triggered.length > 0 ? (
         <TriggeredCard alerts={triggered} now={now} onWatchAgain={watchAgain} onRemove={remove} />
       ) : null}
@@ -260,7 +257,7 @@ function SaveNotices({
     <>
       {savedText !== undefined ? (
         <Notice tone="good" title={copy.savedTitle}>
-          {fillIn(copy.savedText, { alert: savedText })}
+          {savedText}
         </Notice>
       ) : null}
       {permission === 'refused' ? (

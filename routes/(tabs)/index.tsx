@@ -16,6 +16,7 @@ import {
   downloadLine,
   noticesFor,
   recentlyFired,
+  refreshOutcome,
   type FiredAlert,
 } from '@/rates/display/notices';
 import { useRates, type RatesState } from '@/rates/platform/provider';
@@ -37,14 +38,13 @@ const CAN_PULL = Platform.OS !== 'web';
 /** Says how a refresh ended once it has, whether the button, a pull or the app started it. */
 function useRefreshOutcome(state: RatesState) {
   const { lang } = useLang();
-  const copy = useStrings(RATES_COPY);
   const wasRefreshing = useRef(state.refreshing);
   useEffect(() => {
     const ended = wasRefreshing.current && !state.refreshing;
     wasRefreshing.current = state.refreshing;
     if (!ended) return;
-    announcer.announce(state.feedFailed ? downloadLine(state, lang) : copy.refreshDone);
-  }, [state, lang, copy]);
+    announcer.announce(refreshOutcome(state, lang));
+  }, [state, lang]);
 }
 
 function StatusCard({ state }: { state: RatesState }) {
