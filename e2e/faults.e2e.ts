@@ -87,7 +87,9 @@ function savedFeed(): RateFeed {
 }
 
 function savedLive(): LiveCache {
-  const old = iso(testNow() - 96 * HOUR_MS);
+  // Six days back, so late by both calendars: past 72 hours of trading, the mid rate's next
+  // working day long gone.
+  const old = iso(testNow() - 150 * HOUR_MS);
   return {
     fetchedAt: old,
     items: [
