@@ -122,6 +122,15 @@ describe('addFeed', () => {
     expect(update.dropped).toBe(2);
   });
 
+  it('keeps five years up to a figure dated tomorrow, so the rate still reads', () => {
+    // A fuel price announced today for tomorrow.
+    const old = archiveOf({ fuel_petrol: { from: FIRST_KEPT, days: [250.1, 251.2] } });
+    const update = add(old, item('fuel_petrol', 265.61, { asOf: '2026-10-18' }));
+    expect(update.archive.rates.fuel_petrol.days).toHaveLength(ARCHIVE_DAYS);
+    expect(update.dropped).toBe(1);
+    expect(readArchive(JSON.parse(archiveText(update.archive)))).toEqual(update.archive);
+  });
+
   it.each([
     [
       'buying and selling as a pair when the value is their midpoint',

@@ -25,7 +25,7 @@ import { dayStamp, pktDay, stampDay } from './history';
 
 export const ARCHIVE_VERSION = 1;
 
-/** Days kept, today included: five years of 365 days and one leap day. */
+/** Days kept, up to today or a later day a figure is dated: five years and one leap day. */
 export const ARCHIVE_DAYS = 5 * 365 + 1;
 
 /** One day of one rate: the value, with buying and selling rates, or nothing that day. */
@@ -169,7 +169,7 @@ const lastDay = (rate: RateArchive): number => (stampDay(rate.from) ?? 0) + rate
 export function addFeed(archive: Archive, feed: RateFeed, now: number): ArchiveUpdate {
   const end = Math.max(
     pktDay(now),
-    ...feed.items.map((item) => stampDay(item.asOf) ?? 0),
+    ...feed.items.filter((item) => isArchivedId(item.id)).map((item) => stampDay(item.asOf) ?? 0),
     ...Object.values(archive.rates).map(lastDay),
   );
   const start = end - ARCHIVE_DAYS + 1;
