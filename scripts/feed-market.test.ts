@@ -11,13 +11,8 @@ import { validateFeed, type RateFeed, type RateItem } from '../rates/feed/feed';
 import { liveUrls, sourceHosts } from '../rates/market/sources';
 import { SWEEP } from '../testing/clock';
 import { feedDocument, startFixtureServer, type FixtureServer } from '../testing/fixtureServer';
-import {
-  MARKET_IDS,
-  runMarketTool,
-  writeAtomically,
-  type FileSystem,
-  type MarketRun,
-} from './feed-market';
+import { writeAtomically, type FileSystem } from './atomicFile';
+import { MARKET_IDS, runMarketTool, type MarketRun } from './feed-market';
 
 jest.setTimeout(20000);
 

@@ -15,8 +15,7 @@
 // written because every market service failed, the result would be worse than the published
 // feed, the hand-made feed is refused, or a file cannot be read or written.
 
-import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
 
 import { isObject } from '../kit/jsonValues';
 import { ITEMS, SPEC } from '../rates/feed/catalog';
@@ -30,6 +29,7 @@ import {
 } from '../rates/market/live';
 import { liveUrls, sourceHosts } from '../rates/market/sources';
 import { ageHours, formatAge, parseStamp, toIsoZ } from '../rates/feed/stamps';
+import { writeAtomically, type FileSystem } from './atomicFile';
 import { runFeedCheck } from './feed-check';
 
 /** Every market item the tool looks after, in catalog order. */
@@ -162,31 +162,6 @@ export function worseThan(
     else if (instant(kept) < instant(item)) reasons.push(`${item.id} would be older`);
   }
   return reasons;
-}
-
-/** File operations, apart so that a test can make one of them fail. */
-export interface FileSystem {
-  writeFileSync: (path: string, text: string) => void;
-  renameSync: (from: string, to: string) => void;
-  rmSync: (path: string, options: { force: boolean }) => void;
-}
-
-const NODE_FILES: FileSystem = { writeFileSync, renameSync, rmSync };
-
-/**
- * Writes the text to a temporary file beside the target and renames it over the target, so a
- * reader sees the old file or the new one and never a part of either. A failure on the way
- * leaves the old file as it was and no temporary file behind.
- */
-export function writeAtomically(path: string, text: string, files: FileSystem = NODE_FILES): void {
-  const temporary = join(dirname(path), `.${basename(path)}.${process.pid}.tmp`);
-  try {
-    files.writeFileSync(temporary, text);
-    files.renameSync(temporary, path);
-  } catch (error) {
-    files.rmSync(temporary, { force: true });
-    throw error;
-  }
 }
 
 export interface MarketRun {
