@@ -8,6 +8,7 @@ import { isolateRuns } from '@/kit/bidi';
 import { HOUR_MS } from '@/kit/time';
 import type { Alert } from '@/rates/alerts/alerts';
 import type { RateItem } from '@/rates/feed/feed';
+import { pktDay, type RateHistory } from '@/rates/history/history';
 import { RATES_COPY } from '@/rates/texts/copy';
 import { S } from '@/rates/texts/strings';
 import { firedAlert, item, NOW, ratesState, type StateSetup } from '@/testing/rateFixtures';
@@ -440,6 +441,41 @@ describe('refresh', () => {
     expect(state.refresh).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   });
+});
+
+describe('the figures that open their history', () => {
+  const today = pktDay(NOW);
+  const history: RateHistory = {
+    version: 1,
+    rates: { gold_24k_tola: [[today - 1, 439436]] },
+  };
+  const pressableOf = (node: ReactTestInstance) => {
+    let at: ReactTestInstance | null = node;
+    while (at && at.props.role !== 'button') at = at.parent;
+    return at!;
+  };
+
+  it.each([
+    ['en', 'up Rs 1,200, 0.27%, since', 'Opens its history.'],
+    ['ur', 'Rs 1,200 کا اضافہ', 'اس کی تاریخ کھولیں۔'],
+  ] as const)(
+    'are named by the words they show, with the change in words after them, %s',
+    async (lang, spokenChange, opens) => {
+      await AsyncStorage.setItem('parvel:lang', JSON.stringify(lang));
+      await show({ history });
+      const glance = pressableOf(screen.getByTestId('glance-gold_24k_tola'));
+      // A name of its own would be heard in place of the figure and its change line.
+      expect(glance.props['aria-label']).toBeUndefined();
+      expect(glance.props.accessibilityLabel).toBeUndefined();
+      expect(within(glance).getByTestId('glance-gold_24k_tola-change')).toBeTruthy();
+      expect(glance.props.accessibilityHint).toContain(spokenChange);
+      expect(glance.props.accessibilityHint).toMatch(new RegExp(`${opens}$`));
+
+      const row = pressableOf(screen.getByTestId('rate-gold_24k_tola'));
+      expect(row.props['aria-label']).toBeUndefined();
+      expect(row.props.accessibilityHint).toBe(opens);
+    },
+  );
 });
 
 describe('in Urdu', () => {

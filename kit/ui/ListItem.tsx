@@ -36,14 +36,18 @@ export function ListItem({ title, subtitle, right, onPress, testID }: ListItemPr
       ) : (
         right
       )}
-      {onPress ? <Txt muted>{rtl ? '‹' : '›'}</Txt> : null}
+      {onPress ? (
+        // The sign only points the way; the row is named by its words.
+        <View aria-hidden>
+          <Txt muted>{rtl ? '‹' : '›'}</Txt>
+        </View>
+      ) : null}
     </>
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
     <Tap
       role="button"
-      name={title}
       onPress={onPress}
       testID={testID}
       style={[styles.row, styles.pressable]}
