@@ -363,4 +363,14 @@ describe('SectionTitle and Stat', () => {
     expect(screen.getByText('Zakat due')).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.getByText('2.5 percent')).toHaveStyle({ color: light.textMuted });
   });
+
+  it('keeps the headline figure on one line, shrunk by the phone where it would not fit', async () => {
+    await renderWithProviders(<Stat label="Zakat due" value="Rs 2,500" testID="due" />);
+    expect(screen.getByTestId('due').props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+    });
+    // The label and caption wrap as words do.
+    expect(screen.getByText('Zakat due').props.numberOfLines).toBeUndefined();
+  });
 });
