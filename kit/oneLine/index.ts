@@ -11,6 +11,7 @@ function fit(element: HTMLElement): void {
   const box = element.parentElement;
   if (!box) return;
   element.style.zoom = '';
+  element.style.paddingTop = '';
   element.style.whiteSpace = 'nowrap';
   // The text's own extent, to the fraction of a pixel: a whole-pixel measure can come out just
   // short and let the last letter wrap.
@@ -19,7 +20,13 @@ function fit(element: HTMLElement): void {
   const wide = range.getBoundingClientRect().width;
   element.style.whiteSpace = '';
   const room = box.clientWidth - 1;
-  if (wide > room && room > 0) element.style.zoom = String(room / wide);
+  if (wide <= room || room <= 0) return;
+  const zoom = room / wide;
+  // The line keeps its own height and the figure sits on the line's own baseline, so a smaller
+  // figure comes no nearer the text above it (an Urdu label's letters hang below its line).
+  const line = parseFloat(getComputedStyle(element).lineHeight);
+  element.style.zoom = String(zoom);
+  if (Number.isFinite(line)) element.style.paddingTop = `${line * (1 / zoom - 1)}px`;
 }
 
 // A browser has no text that shrinks to fit, so the figure is zoomed out, again whenever its box
