@@ -5,37 +5,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './appTest';
 
 import { doubleTextSize, resetFixture, storeBeforeLoad } from './support';
-import { firedAndWatchingAlerts, openScreen, type ScreenStop } from './steps';
+import { EVERY_SCREEN as SCREENS, firedAndWatchingAlerts, openScreen } from './steps';
 
 const ALERTS = firedAndWatchingAlerts();
-
-const SCREENS: ScreenStop[] = [
-  { path: '/', screen: 'rates', ready: 'rate-gold-intl' },
-  { path: '/convert', screen: 'convert', ready: 'conv-result-value' },
-  { path: '/zakat', screen: 'zakat', ready: 'zakat-rate-gold' },
-  {
-    path: '/zakat',
-    screen: 'zakat result',
-    ready: 'zakat-result',
-    act: async (page) => {
-      await expect(page.getByTestId('zakat-rate-gold')).toBeVisible();
-      await page.getByTestId('zakat-cash').fill('5000000');
-      await page.getByTestId('zakat-calc').click();
-    },
-  },
-  { path: '/alerts', screen: 'alerts', ready: 'alerts-triggered' },
-  { path: '/about', screen: 'about', ready: 'about-feedback' },
-  { path: '/feedback', screen: 'feedback', ready: 'feedback-send' },
-  {
-    path: '/feedback',
-    screen: 'feedback sent',
-    ready: 'feedback-outcome',
-    act: async (page) => {
-      await page.getByTestId('feedback-message').fill('The gold rate is a day late.');
-      await page.getByTestId('feedback-send').click();
-    },
-  },
-];
 
 const BLOCKING = new Set(['serious', 'critical']);
 

@@ -69,13 +69,15 @@ for (const { instant, spotOld, closed } of CASES) {
       await expect(page.getByTestId('last-updated')).toHaveText(
         lang === 'en' ? 'Feed downloaded just now' : 'فیڈ ابھی ابھی ڈاؤن لوڈ ہوئی',
       );
-      await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs \d/);
-      await expect(page.getByTestId('glance-fx_usd_open-sell')).toHaveText(/^Rs \d/);
+      await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs\u00A0\d/);
+      await expect(page.getByTestId('glance-fx_usd_open-sell')).toHaveText(/^Rs\u00A0\d/);
 
       // The stand-in publishes the Sarafa rate an hour back: at 00:00:30 it is yesterday's.
       await page.goto(`${PROD_APP_URL}/history/gold_24k_tola`);
       const sarafaDay = pktDay(now - 3600000);
-      await expect(page.getByTestId(`history-day-${dayStamp(sarafaDay)}`)).toHaveText(/^Rs \d/);
+      await expect(page.getByTestId(`history-day-${dayStamp(sarafaDay)}`)).toHaveText(
+        /^Rs\u00A0\d/,
+      );
     });
   }
 }

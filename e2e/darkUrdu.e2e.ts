@@ -53,7 +53,7 @@ const STOPS: Stop[] = [
     tab: tab('index'),
     urdu: UR.goldTitle,
     ready: async (page) => {
-      await expect(page.getByTestId('rate-gold-intl')).toHaveText(/^Rs \d/);
+      await expect(page.getByTestId('rate-gold-intl')).toHaveText(/^Rs\u00A0\d/);
       await expect(notices(page).filter({ hasText: RATES_COPY.ur.firedTitle })).toHaveCount(1);
     },
   },
@@ -63,7 +63,7 @@ const STOPS: Stop[] = [
     tab: tab('convert'),
     urdu: UR.convertTitle,
     ready: async (page) => {
-      await expect(page.getByTestId('conv-result-value')).toHaveText(/^Rs \d/);
+      await expect(page.getByTestId('conv-result-value')).toHaveText(/^Rs\u00A0\d/);
     },
   },
   {
@@ -147,7 +147,7 @@ test('beside Urdu, every line keeps to the right, and a line without Urdu keeps 
   await storeBeforeLoad(page, 'lang', 'ur');
   await page.goto(PROD_APP_URL);
   const rates = page.getByTestId('rates');
-  await expect(page.getByTestId('rate-gold-intl')).toHaveText(/^Rs \d/);
+  await expect(page.getByTestId('rate-gold-intl')).toHaveText(/^Rs\u00A0\d/);
 
   const urdu = rates.getByText(UR.goldTitle, { exact: true });
   // A note the feed's makers typed in English is data, and stays as typed.

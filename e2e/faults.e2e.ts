@@ -233,7 +233,7 @@ for (const source of SOURCES) {
           // While the answer is awaited the saved rates stay on screen.
           await expect(page.getByTestId('refresh')).toHaveText('Refreshing');
           await expect(page.getByTestId('rate-gold_24k_tola')).toHaveText(
-            source.path === FEED_PATH ? rs(SAVED_GOLD) : /^Rs /,
+            source.path === FEED_PATH ? rs(SAVED_GOLD) : /^Rs\u00A0/,
           );
           await expect(page.getByTestId('rate-spot_xau')).toHaveText(/^\$/);
           expect(await requestCount(source.next)).toBe(0);

@@ -92,7 +92,9 @@ test.describe('the glance strip', () => {
       ]);
     expect((await stored())?.rates.fx_usd_open?.at(-1)).toEqual([day, 281.1, 280.6, 281.6]);
 
-    await page.getByRole('button', { name: /^Dollar selling: Rs 281\.60, up Rs 0\.50/ }).click();
+    await page
+      .getByRole('button', { name: /^Dollar selling\s+Rs\s281\.60\s+▲\s\+Rs\s0\.50/ })
+      .click();
     await expect(page).toHaveURL(/\/history\/fx_usd_open\?field=sell$/);
     await expect(page.getByTestId('history-side-sell')).toHaveAttribute('aria-checked', 'true');
   });
@@ -100,7 +102,7 @@ test.describe('the glance strip', () => {
   test('a rate row opens its history too', async ({ page }) => {
     await serveFeed(todaysFeed().feed);
     await page.goto(PROD_APP_URL);
-    await page.getByRole('button', { name: /^Petrol per litre: Rs 265\.45/ }).click();
+    await page.getByRole('button', { name: /^Petrol per litre\s+Rs\s265\.45/ }).click();
     await expect(page).toHaveURL(/\/history\/fuel_petrol$/);
     await expect(page.getByTestId('history-empty')).toBeVisible();
   });
@@ -189,8 +191,8 @@ test.describe('the history screen', () => {
     await expect(page.getByTestId('history-change')).toHaveText('▲ +Rs 14,500 (+3.37%)');
     await expect(page.getByTestId('history-chart')).toHaveAttribute(
       'aria-label',
-      `24 karat per tola, 30 days: from Rs 430,000 on ${dayText(today - 29)} to Rs 444,500 on ` +
-        `${dayText(today)}. High Rs 444,500 on ${dayText(today)}, low Rs 425,000 on ` +
+      `24 karat per tola, 30 days: from Rs\u00A0430,000 on ${dayText(today - 29)} to Rs\u00A0444,500 on ` +
+        `${dayText(today)}. High Rs\u00A0444,500 on ${dayText(today)}, low Rs\u00A0425,000 on ` +
         `${dayText(today - 8)}.`,
     );
     await expect(page.getByTestId('history-chart').locator('path')).toHaveCount(1);
@@ -234,11 +236,11 @@ test.describe('sharing the day’s rates', () => {
   function expectMessage(text: string, day: number) {
     const lines = text.split('\n');
     expect(lines[0]).toBe(`Rates for ${dayText(day)}, Pakistan time`);
-    expect(lines).toContain('Gold 24 karat per tola: Rs 440,636 ▲ +Rs 636 (+0.14%)');
-    expect(lines).toContain('Gold 21 karat per tola: Rs 385,557');
-    expect(lines).toContain('US dollar: Rs 280.60 / Rs 281.60');
-    expect(lines).toContain('Euro: Rs 325.20 / Rs 328.90');
-    expect(lines).toContain('Petrol per litre: Rs 265.45');
+    expect(lines).toContain('Gold 24 karat per tola: Rs\u00A0440,636 ▲ +Rs\u00A0636 (+0.14%)');
+    expect(lines).toContain('Gold 21 karat per tola: Rs\u00A0385,557');
+    expect(lines).toContain('US dollar: Rs\u00A0280.60 / Rs\u00A0281.60');
+    expect(lines).toContain('Euro: Rs\u00A0325.20 / Rs\u00A0328.90');
+    expect(lines).toContain('Petrol per litre: Rs\u00A0265.45');
     expect(lines.at(-1)).toBe(`Shared from Parvel: ${STORE_URL}`);
   }
 

@@ -179,7 +179,7 @@ test.describe('a full storage', () => {
   /** The Alerts tab once the first refresh has stored both caches. */
   async function openAlertsRefreshed(page: Page): Promise<void> {
     await page.goto(`${PROD_APP_URL}/alerts`);
-    await expect(page.getByTestId('alert-current')).toHaveText(/^Now Rs /);
+    await expect(page.getByTestId('alert-current')).toHaveText(/^Now Rs\u00A0/);
     await expect.poll(() => readStored(page, 'liveCache')).not.toBeNull();
     await expect.poll(() => readStored(page, 'feedCache')).not.toBeNull();
   }

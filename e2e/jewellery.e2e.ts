@@ -125,7 +125,7 @@ for (const { mode, draft, ready } of PICTURES) {
         await storeBeforeLoad(page, 'lang', lang);
         await storeBeforeLoad(page, 'jewellery', { ...EMPTY_JEWELLERY, mode, ...draft });
         await page.goto(`${PROD_APP_URL}/convert`);
-        await expect(page.getByTestId(ready)).toHaveText(/^Rs \d/);
+        await expect(page.getByTestId(ready)).toHaveText(/^Rs\u00A0\d/);
         const card = page.getByTestId('jewellery-card');
         await expect(card.getByText(JEWELLERY[lang].title, { exact: true })).toBeVisible();
         await card.screenshot({ path: `docs/screens/jewellery-${mode}-${scheme}-${lang}.png` });

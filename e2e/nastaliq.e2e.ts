@@ -231,7 +231,7 @@ test('the English first page downloads no Nastaliq; choosing Urdu loads both fac
     }
   });
   await page.goto(`${PROD_APP_URL}/`);
-  await expect(page.getByTestId('rate-gold-intl')).toHaveText(/^Rs \d/);
+  await expect(page.getByTestId('rate-gold-intl')).toHaveText(/^Rs\u00A0\d/);
   await page.getByRole('tab', { name: S.en.moreTab }).click();
   await expect(page.getByTestId('about-feedback')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);

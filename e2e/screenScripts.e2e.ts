@@ -93,7 +93,7 @@ test('once the first screen is drawn every screen opens without the network', as
   const asked: string[] = [];
   page.on('requestfinished', (request) => asked.push(decodeURIComponent(request.url())));
   await page.goto(PROD_APP_URL);
-  await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs \d/);
+  await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs\u00A0\d/);
   // The other screens' scripts come while the page is idle.
   const others = ['convert', 'zakat', 'alerts', 'about', 'feedback', '\\[id\\]'];
   await expect

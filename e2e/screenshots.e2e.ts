@@ -20,7 +20,7 @@ for (const lang of ['en', 'ur'] as const) {
       await page.goto(PROD_APP_URL);
       const downloaded = fillIn(tableIn(RATES_COPY, lang).downloaded, { age: formatAge(0, lang) });
       await expect(page.getByTestId('last-updated')).toHaveText(downloaded);
-      await expect(page.getByTestId('rate-gold-intl')).toHaveText(/^Rs \d/);
+      await expect(page.getByTestId('rate-gold-intl')).toHaveText(/^Rs\u00A0\d/);
       await expect(page.getByTestId('rate-spot_xag')).toHaveText(/^\$\d/);
       await screenshotWhole(page, 'rates', `rates-${scheme}-${lang}`);
     });

@@ -131,3 +131,32 @@ export async function openScreen(page: Page, { path, ready, act }: ScreenStop): 
   await act?.(page);
   await expect(page.getByTestId(ready)).toBeVisible();
 }
+
+/** Every screen of the app, and the results some show only after an action. */
+export const EVERY_SCREEN: ScreenStop[] = [
+  { path: '/', screen: 'rates', ready: 'rate-gold-intl' },
+  { path: '/convert', screen: 'convert', ready: 'conv-result-value' },
+  { path: '/zakat', screen: 'zakat', ready: 'zakat-rate-gold' },
+  {
+    path: '/zakat',
+    screen: 'zakat result',
+    ready: 'zakat-result',
+    act: async (page) => {
+      await expect(page.getByTestId('zakat-rate-gold')).toBeVisible();
+      await page.getByTestId('zakat-cash').fill('5000000');
+      await page.getByTestId('zakat-calc').click();
+    },
+  },
+  { path: '/alerts', screen: 'alerts', ready: 'alerts-triggered' },
+  { path: '/about', screen: 'about', ready: 'about-feedback' },
+  { path: '/feedback', screen: 'feedback', ready: 'feedback-send' },
+  {
+    path: '/feedback',
+    screen: 'feedback sent',
+    ready: 'feedback-outcome',
+    act: async (page) => {
+      await page.getByTestId('feedback-message').fill('The gold rate is a day late.');
+      await page.getByTestId('feedback-send').click();
+    },
+  },
+];

@@ -105,8 +105,8 @@ const VISITS: Visit[] = [
     english: [
       'Feed downloaded just now',
       /^Feed built \d{1,2} [A-Z][a-z]{2} \d{4}, \d{1,2}:\d{2} [ap]m PKT, just now\. Tap Refresh to check again\.$/,
-      /^Spot \$4,166\.10 per ounce × 0\.375 × Rs 281\.05 interbank dollar\. Not a shop price\.$/,
-      /^The Sarafa 24 karat rate is Rs [\d,]+ \(\d+\.\d percent\) (above|below) the international equivalent\.$/,
+      /^Spot \$4,166\.10 per ounce × 0\.375 × Rs\u00A0281\.05 interbank dollar\. Not a shop price\.$/,
+      /^The Sarafa 24 karat rate is Rs\u00A0[\d,]+ \(\d+\.\d percent\) (above|below) the international equivalent\.$/,
       /^Source: All Pakistan Sarafa Gems and Jewellers Association via Mettis Global · as of /,
       ...SHARED_ENGLISH,
     ],
@@ -158,7 +158,7 @@ const VISITS: Visit[] = [
       'Open market',
       '30 days',
       'Latest days',
-      /^▲ \+Rs 1\.00 \(\+0\.3\d%\)$/,
+      /^▲ \+Rs\u00A01\.00 \(\+0\.3\d%\)$/,
     ],
   },
 ];

@@ -48,12 +48,12 @@ test('the result shows weight × rate per metal line, the karat rate used, and s
     'Gold 22 karat per tola',
   );
   const gold = page.getByTestId('zakat-line-gold');
-  await expect(gold.locator('..')).toContainText(/2 tola × Rs [\d,]+ per tola, 22 karat/);
+  await expect(gold.locator('..')).toContainText(/2 tola × Rs\u00A0[\d,]+ per tola, 22 karat/);
   await expect(page.getByTestId('zakat-line-silver').locator('..')).toContainText(
-    /10 tola × Rs [\d,]+ per tola/,
+    /10 tola × Rs\u00A0[\d,]+ per tola/,
   );
   await expect(page.getByTestId('announcer')).toHaveText(
-    /^Zakat worked out: Zakat due Rs [\d,]+\. /,
+    /^Zakat worked out: Zakat due Rs\u00A0[\d,]+\. /,
   );
 });
 

@@ -30,7 +30,7 @@ const fields = (date: Date) => [
 
 describe('parseNum', () => {
   it.each([
-    ['Rs 1,234.50', 1234.5],
+    ['Rs\u00A01,234.50', 1234.5],
     ['rs.500', 500],
     ['Rs.5', 5],
     ['RS 7', 7],
@@ -57,7 +57,7 @@ describe('parseNum', () => {
   });
 
   it.each([
-    '-Rs 5',
+    '-Rs\u00A05',
     '12abc',
     '1.2.3',
     '5-',
@@ -88,7 +88,7 @@ describe('parseNum', () => {
     '۵-',
     '۱۲ روپے',
     '５',
-    'Rs Rs 5',
+    'Rs Rs\u00A05',
   ])('gives none for %j', (text) => {
     expect(parseNum(text)).toBeUndefined();
   });
@@ -101,7 +101,7 @@ describe('parseNum', () => {
     ['٠١٢٣٤٥٦٧٨٩', 123456789],
     ['۲.۵', 2.5],
     ['٢٫٥', 2.5],
-    ['Rs ۴,۰۳,۹۱۶', 403916],
+    ['Rs\u00A0۴,۰۳,۹۱۶', 403916],
     ['۴٬۰۳۹', 4039],
     ['-۸', -8],
     ['1۲3', 123],
@@ -111,7 +111,7 @@ describe('parseNum', () => {
     ['٤٬٠٣٩٫٥', 4039.5],
     ['1٬234٫75', 1234.75],
     ['۵۰۰،۰۰۰', 500000],
-    ['Rs ۵٫۵', 5.5],
+    ['Rs\u00A0۵٫۵', 5.5],
     ['Rs. ٣٠٠٬٠٠٠', 300000],
     ['\u200f۵۰۰۰۰۰\u200e', 500000],
     ['\u2066Rs 1,234\u2069', 1234],
@@ -195,12 +195,12 @@ describe('number and money text', () => {
   });
 
   it.each([
-    [285000, undefined, 'Rs 285,000'],
-    [-1500.4, undefined, 'minus Rs 1,500'],
-    [1234.5, 2, 'Rs 1,234.5'],
-    [1234.5, undefined, 'Rs 1,235'],
-    [0, undefined, 'Rs 0'],
-    [-0.4, undefined, 'Rs 0'],
+    [285000, undefined, 'Rs\u00A0285,000'],
+    [-1500.4, undefined, 'minus Rs\u00A01,500'],
+    [1234.5, 2, 'Rs\u00A01,234.5'],
+    [1234.5, undefined, 'Rs\u00A01,235'],
+    [0, undefined, 'Rs\u00A00'],
+    [-0.4, undefined, 'Rs\u00A00'],
     [NaN, undefined, ''],
     [-Infinity, undefined, ''],
   ])('formatRs(%p, %p) is %j', (x, decimals, text) => {
@@ -212,9 +212,9 @@ describe('number and money text', () => {
     [-20, 'EUR', undefined, '-€20.00'],
     [100, 'AED', undefined, 'AED 100.00'],
     [1234.567, 'JPY', 0, '¥1,235'],
-    [2500, 'PKR', undefined, 'Rs 2,500'],
-    [2500.75, 'PKR', 1, 'Rs 2,500.8'],
-    [-2500, 'PKR', undefined, 'minus Rs 2,500'],
+    [2500, 'PKR', undefined, 'Rs\u00A02,500'],
+    [2500.75, 'PKR', 1, 'Rs\u00A02,500.8'],
+    [-2500, 'PKR', undefined, 'minus Rs\u00A02,500'],
     [1234.5678, 'USD', 4, '$1,234.5678'],
     [5, 'XYZ', undefined, 'XYZ 5.00'],
     [1000000, 'CHF', 0, 'CHF 1,000,000'],
@@ -229,7 +229,7 @@ describe('number and money text', () => {
     expect(CURRENCIES).toHaveLength(20);
     expect(CURRENCIES.slice(0, 5)).toEqual(['USD', 'EUR', 'GBP', 'INR', 'PKR']);
     expect(CURRENCIES.map(currencySymbol)).toEqual([
-      ...['$', '€', '£', '₹', 'Rs ', 'AED ', 'SAR ', 'C$', 'A$', '¥', 'NZ$', 'R', 'CHF '],
+      ...['$', '€', '£', '₹', 'Rs\u00A0', 'AED ', 'SAR ', 'C$', 'A$', '¥', 'NZ$', 'R', 'CHF '],
       ...['kr ', 'kr ', 'kr ', 'S$', 'RM ', '₱', '₦'],
     ]);
     expect(currencySymbol('XYZ')).toBe('XYZ ');

@@ -66,11 +66,17 @@ export function formatNumber(x: number, decimals = 2): string {
   return (negative ? '-' : '') + dropTrailingZeros(digits);
 }
 
+/**
+ * "Rs" and the blank after it, which is a no-break space: a narrow screen, doubled text or a
+ * notification's line never leaves "Rs" at a line's end with its figure on the next.
+ */
+export const RS = 'Rs\u00A0';
+
 /** Rupee text: "Rs 1,500" or "minus Rs 1,500"; "" for a non-finite value. */
 export function formatRs(x: number, decimals = 0): string {
   if (!Number.isFinite(x)) return '';
   const { negative, digits } = signed(x, decimals);
-  return (negative ? 'minus Rs ' : 'Rs ') + dropTrailingZeros(digits);
+  return (negative ? `minus ${RS}` : RS) + dropTrailingZeros(digits);
 }
 
 export const CURRENCIES = [
@@ -102,7 +108,7 @@ const SYMBOLS: Readonly<Record<Currency, string>> = {
   EUR: '€',
   GBP: '£',
   INR: '₹',
-  PKR: 'Rs ',
+  PKR: RS,
   AED: 'AED ',
   SAR: 'SAR ',
   CAD: 'C$',

@@ -212,7 +212,7 @@ describe('Alerts screen: the form', () => {
     expect(screen.getByTestId('alert-op-above')).toBeChecked();
     expect(screen.getByTestId('alert-level')).toHaveDisplayValue('');
     expect(screen.getByText('Rs')).toBeVisible();
-    expect(screen.getByTestId('alert-current')).toHaveTextContent('Now Rs 281.60');
+    expect(screen.getByTestId('alert-current')).toHaveTextContent('Now Rs\u00A0281.60');
     expect(screen.getByText('ECAP closing rates via SBP · as of 17 Oct 2026')).toBeVisible();
     expect(saveButton()).toBeDisabled();
   });
@@ -243,7 +243,7 @@ describe('Alerts screen: the form', () => {
     expect(screen.getByTestId('alert-current')).toHaveTextContent('Now $4,166.10');
     chooseTarget('fx_usd_open:buy');
     expect(screen.getByText('Rs')).toBeVisible();
-    expect(screen.getByTestId('alert-current')).toHaveTextContent('Now Rs 280.60');
+    expect(screen.getByTestId('alert-current')).toHaveTextContent('Now Rs\u00A0280.60');
   });
 
   it.each(['0', '-5', 'abc', '1.2.3', '.'])(
@@ -270,7 +270,7 @@ describe('Alerts screen: the form', () => {
   it.each<[string, 'above' | 'below', string | null]>([
     ['280', 'above', 'It is already above this level, so the alert will fire at the next refresh.'],
     [
-      'Rs 1,000',
+      'Rs\u00A01,000',
       'below',
       'It is already below this level, so the alert will fire at the next refresh.',
     ],
@@ -306,7 +306,7 @@ describe('Alerts screen: the form', () => {
     await open({ board: boardOf([noSell]) });
     expect(screen.getByText(/has not loaded on this phone yet/)).toBeVisible();
     chooseTarget('fx_usd_open:buy');
-    expect(screen.getByTestId('alert-current')).toHaveTextContent('Now Rs 280.60');
+    expect(screen.getByTestId('alert-current')).toHaveTextContent('Now Rs\u00A0280.60');
   });
 });
 
@@ -343,7 +343,7 @@ describe('Alerts screen: saving', () => {
     expect(screen.getByText('Alert saved')).toBeVisible();
     expect(
       screen.getByText(
-        'US dollar open market selling above Rs 285.00. We check it each time the rates refresh.',
+        'US dollar open market selling above Rs\u00A0285.00. We check it each time the rates refresh.',
       ),
     ).toBeVisible();
     expect(screen.getByTestId('alert-level')).toHaveDisplayValue('');
@@ -354,8 +354,8 @@ describe('Alerts screen: saving', () => {
 
     const titles = within(watchingCard()!).getAllByText(/open market selling above/);
     expect(titles.map((title) => title.props.children)).toEqual([
-      'US dollar open market selling above Rs 285.00',
-      'Euro open market selling above Rs 330.00',
+      'US dollar open market selling above Rs\u00A0285.00',
+      'Euro open market selling above Rs\u00A0330.00',
     ]);
   });
 
@@ -411,19 +411,19 @@ describe('Alerts screen: saving', () => {
     expect(screen.queryByText('Alert saved')).toBeNull();
   });
 
-  const DOLLAR_UR = 'امریکی ڈالر، اوپن مارکیٹ فروخت Rs 285.00 سے زیادہ';
+  const DOLLAR_UR = 'امریکی ڈالر، اوپن مارکیٹ فروخت Rs\u00A0285.00 سے زیادہ';
   it.each([
     [
       'en',
       true,
-      'Alert saved: US dollar open market selling above Rs 285.00. We check it each time the ' +
+      'Alert saved: US dollar open market selling above Rs\u00A0285.00. We check it each time the ' +
         'rates refresh.',
     ],
     ['ur', true, `الرٹ محفوظ ہو گیا: ${DOLLAR_UR}۔ ہر بار ریٹ تازہ ہونے پر ہم اسے چیک کرتے ہیں۔`],
     [
       'en',
       false,
-      'Alert not saved on this phone: US dollar open market selling above Rs 285.00. It is kept ' +
+      'Alert not saved on this phone: US dollar open market selling above Rs\u00A0285.00. It is kept ' +
         'until you close the app. Free some space on the phone, then save it again.',
     ],
     [
@@ -521,7 +521,7 @@ describe('Alerts screen: the lists', () => {
     expect(screen.getByText('No alerts yet')).toBeVisible();
     expect(
       screen.getByText(
-        "Pick a rate and a level above, for example the dollar's open market selling rate above Rs 285.",
+        "Pick a rate and a level above, for example the dollar's open market selling rate above Rs\u00A0285.",
       ),
     ).toBeVisible();
     expect(screen.queryByText('Triggered')).toBeNull();
@@ -539,14 +539,14 @@ describe('Alerts screen: the lists', () => {
     ]);
     expect(
       fired.getByText(
-        'Gold 24 karat per tola, Sarafa is Rs 440,636, above your Rs 440,000. APGJSA via Mettis Global, 16 Oct 2026, 4:29 pm PKT.',
+        'Gold 24 karat per tola, Sarafa is Rs\u00A0440,636, above your Rs\u00A0440,000. APGJSA via Mettis Global, 16 Oct 2026, 4:29 pm PKT.',
       ),
     ).toBeVisible();
     expect(fired.getAllByText('Fired 5 minutes ago')).toHaveLength(2);
 
     const watching = within(watchingCard()!);
     expect(watching.getAllByRole('button', { name: 'Remove' })).toHaveLength(2);
-    expect(watching.getByText('Petrol per litre below Rs 250.00')).toBeVisible();
+    expect(watching.getByText('Petrol per litre below Rs\u00A0250.00')).toBeVisible();
     expect(screen.queryByText('No alerts yet')).toBeNull();
   });
 
@@ -583,8 +583,8 @@ describe('Alerts screen: the lists', () => {
         .getAllByText(/open market selling above/)
         .map((n) => n.props.children),
     ).toEqual([
-      'US dollar open market selling above Rs 285.00',
-      'Euro open market selling above Rs 330.00',
+      'US dollar open market selling above Rs\u00A0285.00',
+      'Euro open market selling above Rs\u00A0330.00',
     ]);
   });
 
@@ -601,7 +601,7 @@ describe('Alerts screen: the lists', () => {
     await open({ alerts: [firedGold, watchingPetrol, watchingEuro] });
     fireEvent.press(within(watchingCard()!).getAllByRole('button', { name: 'Remove' })[0]);
     expect(list).toEqual([firedGold, watchingEuro]);
-    expect(screen.queryByText('Petrol per litre below Rs 250.00')).toBeNull();
+    expect(screen.queryByText('Petrol per litre below Rs\u00A0250.00')).toBeNull();
     fireEvent.press(within(watchingCard()!).getByRole('button', { name: 'Remove' }));
     expect(list).toEqual([firedGold]);
     // Beside a fired alert an empty watching list is not "no alerts yet".
@@ -624,17 +624,21 @@ describe('Alerts screen: where each watching alert stands', () => {
   const statusLine = (line: string) => within(watchingCard()!).getByText(isolateRuns(line));
 
   it.each<[string, Partial<Alert>, string]>([
-    ['short of a level above', { threshold: 285 }, 'Now Rs 281.60, Rs 3.40 below the level'],
+    [
+      'short of a level above',
+      { threshold: 285 },
+      'Now Rs\u00A0281.60, Rs\u00A03.40 below the level',
+    ],
     [
       'short of a level below',
       { op: 'below', threshold: 280 },
-      'Now Rs 281.60, Rs 1.60 above the level',
+      'Now Rs\u00A0281.60, Rs\u00A01.60 above the level',
     ],
-    ['on the level', { threshold: 281.6 }, 'Now Rs 281.60, exactly at the level'],
+    ['on the level', { threshold: 281.6 }, 'Now Rs\u00A0281.60, exactly at the level'],
     [
       'past the level',
       { op: 'below', threshold: 290 },
-      'Now Rs 281.60, past the level: it fires at the next check',
+      'Now Rs\u00A0281.60, past the level: it fires at the next check',
     ],
     [
       'in dollars',
@@ -644,7 +648,7 @@ describe('Alerts screen: where each watching alert stands', () => {
     [
       'on an Old rate',
       { itemId: 'fx_sar_open' },
-      'Old: Rs 75.10 as of 15 Oct 2026. The alert waits for a new rate.',
+      'Old: Rs\u00A075.10 as of 15 Oct 2026. The alert waits for a new rate.',
     ],
     ['on a rate not loaded', { itemId: 'fx_eur_open' }, 'The rate is not available yet'],
   ])('under an alert %s', async (_case, fields, line) => {
@@ -657,7 +661,7 @@ describe('Alerts screen: where each watching alert stands', () => {
       board,
       alerts: [firedDollar, alertOf({ id: 'usd' }), alertOf({ id: 'eur', itemId: 'fx_eur_open' })],
     });
-    expect(statusLine('Now Rs 281.60, Rs 3.40 below the level')).toBeVisible();
+    expect(statusLine('Now Rs\u00A0281.60, Rs\u00A03.40 below the level')).toBeVisible();
     expect(statusLine('The rate is not available yet')).toBeVisible();
     expect(within(triggeredCard()!).queryByText(/^Now Rs|not available/)).toBeNull();
   });
@@ -693,9 +697,9 @@ describe('Alerts screen: where each watching alert stands', () => {
       alerts: [alertOf({ id: 'usd' }), alertOf({ id: 'sar', itemId: 'fx_sar_open' })],
       checkedAt: new Date(NOW - 17 * 60000).toISOString(),
     });
-    expect(statusLine('اب Rs 281.60، حد سے Rs 3.40 کم')).toBeVisible();
+    expect(statusLine('اب Rs\u00A0281.60، حد سے Rs\u00A03.40 کم')).toBeVisible();
     expect(
-      statusLine('پرانا: Rs 75.10 بتاریخ 15 اکتوبر 2026۔ الرٹ نئے ریٹ کا انتظار کر رہا ہے۔'),
+      statusLine('پرانا: Rs\u00A075.10 بتاریخ 15 اکتوبر 2026۔ الرٹ نئے ریٹ کا انتظار کر رہا ہے۔'),
     ).toBeVisible();
     expect(screen.getByTestId('alerts-last-checked')).toHaveTextContent(
       isolateRuns('آخری جانچ 17 منٹ پہلے'),
@@ -720,11 +724,11 @@ describe('Alerts screen in Urdu', () => {
       S.ur.watching,
       copy.howTitle,
       'امریکی ڈالر، اوپن مارکیٹ فروخت',
-      'یورو، اوپن مارکیٹ فروخت Rs 330.00 سے زیادہ',
-      'امریکی ڈالر، اوپن مارکیٹ فروخت اب Rs 286.40 ہے، آپ کی حد Rs 285.00 سے زیادہ۔ ' +
+      'یورو، اوپن مارکیٹ فروخت Rs\u00A0330.00 سے زیادہ',
+      'امریکی ڈالر، اوپن مارکیٹ فروخت اب Rs\u00A0286.40 ہے، آپ کی حد Rs\u00A0285.00 سے زیادہ۔ ' +
         'ECAP closing rates via SBP، 17 اکتوبر 2026۔',
       '5 منٹ پہلے پورا ہوا',
-      'اب Rs 281.60',
+      'اب Rs\u00A0281.60',
     ]) {
       expect(screen.getByText(isolateRuns(text))).toBeVisible();
     }

@@ -89,16 +89,16 @@ describe('Convert screen: currency', () => {
   it('offers the five currencies and converts the one chosen', async () => {
     await open();
     press('conv-currency');
-    const labels = CURRENCY_LIST.map(
-      (code) => screen.getByTestId(`conv-currency-${code}`).props.accessibilityLabel,
-    );
-    expect(labels).toEqual([
+    const names = [
       'US dollar (USD)',
       'Saudi riyal (SAR)',
       'UAE dirham (AED)',
       'British pound (GBP)',
       'Euro (EUR)',
-    ]);
+    ];
+    CURRENCY_LIST.forEach((code, i) =>
+      expect(screen.getByTestId(`conv-currency-${code}`)).toHaveTextContent(names[i]),
+    );
     press('conv-currency-SAR');
     expect(screen.getByTestId('conv-result-value')).toHaveTextContent('Rs 7,440.00');
     expect(screen.getByText('SAR to Rs')).toBeTruthy();

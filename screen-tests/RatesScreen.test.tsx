@@ -8,6 +8,7 @@ import { isolateRuns } from '@/kit/bidi';
 import { HOUR_MS } from '@/kit/time';
 import type { Alert } from '@/rates/alerts/alerts';
 import type { RateItem } from '@/rates/feed/feed';
+import { pktDay, type RateHistory } from '@/rates/history/history';
 import { RATES_COPY } from '@/rates/texts/copy';
 import { S } from '@/rates/texts/strings';
 import { firedAlert, item, NOW, ratesState, type StateSetup } from '@/testing/rateFixtures';
@@ -235,7 +236,7 @@ describe('notices', () => {
         ? [
             [
               'Alert triggered',
-              'US dollar open market selling above Rs 285.00: now Rs 286.50.',
+              'US dollar open market selling above Rs\u00A0285.00: now Rs\u00A0286.50.',
               'Dismiss',
             ],
           ]
@@ -296,9 +297,9 @@ describe('notices', () => {
       ],
     });
     expect(notices().map((lines) => lines[1])).toEqual([
-      'Gold 24 karat per tola, Sarafa above Rs 440,000: now Rs 440,636.',
+      'Gold 24 karat per tola, Sarafa above Rs\u00A0440,000: now Rs\u00A0440,636.',
       'Spot gold per troy ounce above $4,000.00: now $4,166.10.',
-      'fx_jpy_open above Rs 2.00: now Rs 2.50.',
+      'fx_jpy_open above Rs\u00A02.00: now Rs\u00A02.50.',
     ]);
   });
 
@@ -317,7 +318,9 @@ describe('notices', () => {
       'Alert triggered',
       'Alert triggered',
     ]);
-    expect(notices()[4][1]).toBe('US dollar open market selling below Rs 290.00: now Rs 286.50.');
+    expect(notices()[4][1]).toBe(
+      'US dollar open market selling below Rs\u00A0290.00: now Rs\u00A0286.50.',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'See your alerts' }));
     expect(router.navigate).toHaveBeenCalledWith('/alerts');
   });
@@ -332,10 +335,10 @@ describe('gold and silver cards', () => {
     expect(intl.value).toBe(433222);
     const card = screen.getByTestId('gold-card');
     expect(within(card).getByText('International equivalent')).toBeTruthy();
-    expect(screen.getByTestId('rate-gold-intl')).toHaveTextContent('Rs 433,222');
+    expect(screen.getByTestId('rate-gold-intl')).toHaveTextContent('Rs\u00A0433,222');
     expect(
       within(card).getByText(
-        'Spot $4,166.10 per ounce × 0.375 × Rs 277.30 interbank dollar. Not a shop price.',
+        'Spot $4,166.10 per ounce × 0.375 × Rs\u00A0277.30 interbank dollar. Not a shop price.',
       ),
     ).toBeTruthy();
     expect(
@@ -344,13 +347,13 @@ describe('gold and silver cards', () => {
       }),
     ).toBeTruthy();
     expect(screen.getByTestId('gold-gap')).toHaveTextContent(
-      'The Sarafa 24 karat rate is Rs 7,414 (1.7 percent) above the international equivalent.',
+      'The Sarafa 24 karat rate is Rs\u00A07,414 (1.7 percent) above the international equivalent.',
     );
   });
 
   it.each([
-    [433222, 'Rs 0 (0.0 percent) above'],
-    [430000, 'Rs 3,222 (0.7 percent) below'],
+    [433222, 'Rs\u00A00 (0.0 percent) above'],
+    [430000, 'Rs\u00A03,222 (0.7 percent) below'],
   ])('at a Sarafa rate of %d reads the gap as %s', async (sarafa, gap) => {
     await show({ items: [gold24(sarafa)], live });
     expect(screen.getByTestId('gold-gap')).toHaveTextContent(
@@ -380,7 +383,7 @@ describe('gold and silver cards', () => {
     const intl = state.board.silver_intl_tola.item!.value;
     const card = screen.getByTestId('silver-card');
     expect(screen.getByTestId('rate-silver-intl')).toHaveTextContent(
-      `Rs ${intl.toLocaleString('en-US')}`,
+      `Rs\u00A0${intl.toLocaleString('en-US')}`,
     );
     expect(within(card).queryByText(/Spot \$/)).toBeNull();
     expect(within(card).getByRole('link', { name: /Spot from gold-api.com/ })).toBeTruthy();
@@ -409,7 +412,7 @@ describe('sections', () => {
       within(screen.getByTestId('fx-card')).getByTestId('rate-fx_usd_open-sell'),
     ).toHaveTextContent('281.60');
     expect(within(screen.getByTestId('mid-card')).getByTestId('rate-fx_usd_mid')).toHaveTextContent(
-      'Rs 277.30',
+      'Rs\u00A0277.30',
     );
     expect(within(screen.getByTestId('mid-card')).getByTestId('rate-fx_eur_mid')).toHaveTextContent(
       'Not available',
@@ -442,6 +445,41 @@ describe('refresh', () => {
     expect(state.refresh).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   });
+});
+
+describe('the figures that open their history', () => {
+  const today = pktDay(NOW);
+  const history: RateHistory = {
+    version: 1,
+    rates: { gold_24k_tola: [[today - 1, 439436]] },
+  };
+  const pressableOf = (node: ReactTestInstance) => {
+    let at: ReactTestInstance | null = node;
+    while (at && at.props.role !== 'button') at = at.parent;
+    return at!;
+  };
+
+  it.each([
+    ['en', 'up Rs\u00A01,200, 0.27%, since', 'Opens its history.'],
+    ['ur', 'Rs\u00A01,200 کا اضافہ', 'اس کی تاریخ کھولیں۔'],
+  ] as const)(
+    'are named by the words they show, with the change in words after them, %s',
+    async (lang, spokenChange, opens) => {
+      await AsyncStorage.setItem('parvel:lang', JSON.stringify(lang));
+      await show({ history });
+      const glance = pressableOf(screen.getByTestId('glance-gold_24k_tola'));
+      // A name of its own would be heard in place of the figure and its change line.
+      expect(glance.props['aria-label']).toBeUndefined();
+      expect(glance.props.accessibilityLabel).toBeUndefined();
+      expect(within(glance).getByTestId('glance-gold_24k_tola-change')).toBeTruthy();
+      expect(glance.props.accessibilityHint).toContain(spokenChange);
+      expect(glance.props.accessibilityHint).toMatch(new RegExp(`${opens}$`));
+
+      const row = pressableOf(screen.getByTestId('rate-gold_24k_tola'));
+      expect(row.props['aria-label']).toBeUndefined();
+      expect(row.props.accessibilityHint).toBe(opens);
+    },
+  );
 });
 
 describe('in Urdu', () => {
@@ -495,7 +533,7 @@ describe('in Urdu', () => {
     expect(titles()).toEqual([copy.savedTitle, ur.staleTitle, undefined, copy.firedTitle]);
     expect(notices()[3]).toEqual([
       copy.firedTitle,
-      isolateRuns('امریکی ڈالر، اوپن مارکیٹ فروخت Rs 285.00 سے زیادہ: اب Rs 286.50۔'),
+      isolateRuns('امریکی ڈالر، اوپن مارکیٹ فروخت Rs\u00A0285.00 سے زیادہ: اب Rs\u00A0286.50۔'),
       copy.closeNotice,
     ]);
     expect(screen.getByRole('button', { name: copy.seeAlerts })).toBeTruthy();
@@ -505,13 +543,13 @@ describe('in Urdu', () => {
     expect(
       within(screen.getByTestId('gold-card')).getByText(
         isolateRuns(
-          'اسپاٹ $4,166.10 فی اونس × 0.375 × Rs 277.30 انٹربینک ڈالر۔ یہ دکان کی قیمت نہیں۔',
+          'اسپاٹ $4,166.10 فی اونس × 0.375 × Rs\u00A0277.30 انٹربینک ڈالر۔ یہ دکان کی قیمت نہیں۔',
         ),
       ),
     ).toBeTruthy();
     expect(screen.getByTestId('gold-gap')).toHaveTextContent(
       isolateRuns(
-        'صرافہ میں 24 قیراط کا ریٹ بین الاقوامی قیمت کے برابر ریٹ سے Rs 7,414 (1.7 فیصد) زیادہ ہے۔',
+        'صرافہ میں 24 قیراط کا ریٹ بین الاقوامی قیمت کے برابر ریٹ سے Rs\u00A07,414 (1.7 فیصد) زیادہ ہے۔',
       ),
     );
     expect(screen.getAllByText(isolateRuns('ذریعہ: APGJSA · بتاریخ 16 اکتوبر 2026'))).toHaveLength(

@@ -69,11 +69,11 @@ describe('Zakat screen: before and after "Calculate Zakat"', () => {
   it('works out the first worked example and counts every press as an action', async () => {
     await open({ cash: '100000', bank: '150000' });
     calculate();
-    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 6,250');
-    expect(screen.getByText('2.5 percent of Rs 250,000')).toBeTruthy();
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs\u00A06,250');
+    expect(screen.getByText('2.5 percent of Rs\u00A0250,000')).toBeTruthy();
     expect(screen.getByTestId('zakat-result')).toHaveStyle({ backgroundColor: palette.accentSoft });
-    expect(screen.getByTestId('zakat-nisab')).toHaveTextContent('Rs 157,500');
-    expect(screen.getByText('52.5 tola at Rs 3,000 per tola')).toBeTruthy();
+    expect(screen.getByTestId('zakat-nisab')).toHaveTextContent('Rs\u00A0157,500');
+    expect(screen.getByText('52.5 tola at Rs\u00A03,000 per tola')).toBeTruthy();
     expect(screen.getByText('Nisab, silver')).toBeTruthy();
     expect(mockAfterAction).toHaveBeenCalledTimes(1);
     calculate();
@@ -84,23 +84,23 @@ describe('Zakat screen: before and after "Calculate Zakat"', () => {
   it('follows every edit and every change of the rates once calculated', async () => {
     const view = await open({ cash: '200000' });
     calculate();
-    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 5,000');
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs\u00A05,000');
     type('zakat-cash', '300000');
-    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 7,500');
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs\u00A07,500');
     // Silver dearer than the cash is worth: below the nisab now.
     view.showState({ board: boardOf([gold24, item('silver_tola', 6000, SILVER)]) });
-    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 0');
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs\u00A00');
   });
 
   it('shows a default-toned card, Rs 0 and the reason below the nisab, with the lines still listed', async () => {
     await open({ cash: '1000' });
     calculate();
-    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 0');
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs\u00A00');
     expect(screen.getByTestId('zakat-result')).toHaveStyle({ backgroundColor: palette.surface });
     expect(
       screen.getByText('Your net wealth is below the nisab, so no Zakat is due on these figures.'),
     ).toBeTruthy();
-    expect(screen.getByTestId('zakat-line-cash')).toHaveTextContent('Rs 1,000');
+    expect(screen.getByTestId('zakat-line-cash')).toHaveTextContent('Rs\u00A01,000');
   });
 
   it('keeps the draft across a restart but asks for a new press', async () => {
@@ -133,8 +133,8 @@ describe('Zakat screen: rates', () => {
 
   it("shows the board's rates with their own source lines", async () => {
     await open();
-    expect(screen.getByTestId('zakat-rate-gold')).toHaveTextContent('Rs 400,000');
-    expect(screen.getByTestId('zakat-rate-silver')).toHaveTextContent('Rs 3,000');
+    expect(screen.getByTestId('zakat-rate-gold')).toHaveTextContent('Rs\u00A0400,000');
+    expect(screen.getByTestId('zakat-rate-silver')).toHaveTextContent('Rs\u00A03,000');
     expect(screen.getByRole('link', { name: /^Source: APGJSA · as of / })).toBeTruthy();
     expect(screen.getByRole('link', { name: /^Source: Karachi Sarafa · as of / })).toBeTruthy();
     expect(screen.queryByText('Your rate')).toBeNull();
@@ -146,33 +146,33 @@ describe('Zakat screen: rates', () => {
     );
     await open({ goldWeight: '2', goldKarat: '22' });
     type('zakat-gold-rate', '400000');
-    expect(screen.getByTestId('zakat-rate-gold')).toHaveTextContent('Rs 400,000');
+    expect(screen.getByTestId('zakat-rate-gold')).toHaveTextContent('Rs\u00A0400,000');
     expect(screen.getByText('Your rate')).toBeTruthy();
     expect(screen.queryByRole('link', { name: /^Source: APGJSA · as of / })).toBeNull();
     calculate();
-    expect(screen.getByTestId('zakat-line-gold')).toHaveTextContent('Rs 733,333');
+    expect(screen.getByTestId('zakat-line-gold')).toHaveTextContent('Rs\u00A0733,333');
     expect(screen.getByTestId('zakat-estimate')).toHaveTextContent(
-      'Your 22 karat gold is valued at Rs 366,667 per tola, the 24 karat rate × 22/24. This is a purity based estimate.',
+      'Your 22 karat gold is valued at Rs\u00A0366,667 per tola, the 24 karat rate × 22/24. This is a purity based estimate.',
     );
   });
 
   it('takes a typed silver rate in place of the missing one', async () => {
     showBoard(boardOf([]));
     await open({ cash: '100000', bank: '150000' });
-    type('zakat-silver-rate', 'Rs 3,000');
-    expect(screen.getByTestId('zakat-rate-silver')).toHaveTextContent('Rs 3,000');
+    type('zakat-silver-rate', 'Rs\u00A03,000');
+    expect(screen.getByTestId('zakat-rate-silver')).toHaveTextContent('Rs\u00A03,000');
     calculate();
-    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 6,250');
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs\u00A06,250');
   });
 
   it.each([
     [
       'a 22 karat rate of its own',
       [gold24, item('gold_22k_tola', 370000, SARAFA), silver],
-      'Rs 740,000',
+      'Rs\u00A0740,000',
       false,
     ],
-    ['only the 24 karat rate', [gold24, silver], 'Rs 733,333', true],
+    ['only the 24 karat rate', [gold24, silver], 'Rs\u00A0733,333', true],
   ])('with %s values 2 tola of 22 karat gold accordingly', async (_, items, line, estimate) => {
     showBoard(boardOf(items));
     await open({ goldWeight: '2', goldKarat: '22' });
@@ -184,7 +184,7 @@ describe('Zakat screen: rates', () => {
   it('always counts 18 karat as an estimate', async () => {
     await open({ goldWeight: '1', goldKarat: '18' });
     calculate();
-    expect(screen.getByTestId('zakat-line-gold')).toHaveTextContent('Rs 300,000');
+    expect(screen.getByTestId('zakat-line-gold')).toHaveTextContent('Rs\u00A0300,000');
     expect(screen.getByTestId('zakat-estimate')).toHaveTextContent(
       /^Your 18 karat gold is valued at Rs 300,000 per tola/,
     );
@@ -193,8 +193,8 @@ describe('Zakat screen: rates', () => {
   it('shows the estimate line for the gold nisab without gold, and the nisab at 24 karat', async () => {
     await open({ basis: 'gold', cash: '4000000' });
     calculate();
-    expect(screen.getByTestId('zakat-nisab')).toHaveTextContent('Rs 3,000,000');
-    expect(screen.getByText('7.5 tola at Rs 400,000 per tola')).toBeTruthy();
+    expect(screen.getByTestId('zakat-nisab')).toHaveTextContent('Rs\u00A03,000,000');
+    expect(screen.getByText('7.5 tola at Rs\u00A0400,000 per tola')).toBeTruthy();
     expect(screen.getByText('Nisab, gold')).toBeTruthy();
     expect(screen.getByTestId('zakat-estimate')).toHaveTextContent(
       /^Your 22 karat gold is valued at Rs 366,667/,
@@ -223,8 +223,8 @@ describe('Zakat screen: holdings and the result card', () => {
       },
       { gold24PerTola: 400000, silverPerTola: 3000 },
     );
-    expect(expected.ok && rs(expected.lines[2].amount)).toBe('Rs 800,000');
-    expect(screen.getByTestId('zakat-line-gold')).toHaveTextContent('Rs 800,000');
+    expect(expected.ok && rs(expected.lines[2].amount)).toBe('Rs\u00A0800,000');
+    expect(screen.getByTestId('zakat-line-gold')).toHaveTextContent('Rs\u00A0800,000');
   });
 
   it('switches the weight unit shown beside the gold and silver fields', async () => {
@@ -243,14 +243,14 @@ describe('Zakat screen: holdings and the result card', () => {
   it('leaves out lines of 0 but always shows the total, debts, net and nisab rows', async () => {
     await open({ cash: '500000', debtsDue: '0' });
     calculate();
-    expect(screen.getByTestId('zakat-line-cash')).toHaveTextContent('Rs 500,000');
+    expect(screen.getByTestId('zakat-line-cash')).toHaveTextContent('Rs\u00A0500,000');
     for (const key of ['bank', 'gold', 'silver', 'stock', 'receivables']) {
       expect(screen.queryByTestId(`zakat-line-${key}`)).toBeNull();
     }
-    expect(screen.getByTestId('zakat-total')).toHaveTextContent('Rs 500,000');
-    expect(screen.getByTestId('zakat-less-debts')).toHaveTextContent('Rs 0');
-    expect(screen.getByTestId('zakat-net')).toHaveTextContent('Rs 500,000');
-    expect(screen.getByTestId('zakat-nisab')).toHaveTextContent('Rs 157,500');
+    expect(screen.getByTestId('zakat-total')).toHaveTextContent('Rs\u00A0500,000');
+    expect(screen.getByTestId('zakat-less-debts')).toHaveTextContent('Rs\u00A00');
+    expect(screen.getByTestId('zakat-net')).toHaveTextContent('Rs\u00A0500,000');
+    expect(screen.getByTestId('zakat-nisab')).toHaveTextContent('Rs\u00A0157,500');
   });
 
   it('lists every kind of holding in order and takes off the debts', async () => {
@@ -267,11 +267,17 @@ describe('Zakat screen: holdings and the result card', () => {
     const lines = ['cash', 'bank', 'silver', 'stock', 'receivables'].map((key) =>
       shown(`zakat-line-${key}`),
     );
-    expect(lines).toEqual(['Rs 1,000', 'Rs 2,000', 'Rs 1,000', 'Rs 4,000', 'Rs 5,000']);
-    expect(screen.getByTestId('zakat-total')).toHaveTextContent('Rs 13,000');
-    expect(screen.getByTestId('zakat-less-debts')).toHaveTextContent('Rs 500');
-    expect(screen.getByTestId('zakat-net')).toHaveTextContent('Rs 12,500');
-    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs 313');
+    expect(lines).toEqual([
+      'Rs\u00A01,000',
+      'Rs\u00A02,000',
+      'Rs\u00A01,000',
+      'Rs\u00A04,000',
+      'Rs\u00A05,000',
+    ]);
+    expect(screen.getByTestId('zakat-total')).toHaveTextContent('Rs\u00A013,000');
+    expect(screen.getByTestId('zakat-less-debts')).toHaveTextContent('Rs\u00A0500');
+    expect(screen.getByTestId('zakat-net')).toHaveTextContent('Rs\u00A012,500');
+    expect(screen.getByTestId('zakat-due')).toHaveTextContent('Rs\u00A0313');
   });
 
   it('says "Cash at home cannot be negative." for negative cash', async () => {
@@ -298,7 +304,7 @@ describe('Zakat screen: bank deduction nisab', () => {
   it('shows the figure of the Zakat year with its notice date, silver rate and the year before', async () => {
     await open();
     expect(screen.getByText('Zakat year 1446 to 1447 AH')).toBeTruthy();
-    expect(screen.getByTestId('bank-nisab-amount')).toHaveTextContent('Rs 503,529');
+    expect(screen.getByTestId('bank-nisab-amount')).toHaveTextContent('Rs\u00A0503,529');
     expect(
       screen.getByText(
         /^Notified by the Ministry of Poverty Alleviation and Social Safety on 16 Feb 2026 and circulated by SBP\./,

@@ -39,12 +39,12 @@ describe('runFeedCheck', () => {
     expect(lines).toHaveLength(3 + 26);
     expect(lines).toEqual(
       expect.arrayContaining([
-        '  gold_24k_tola        Rs 440,636     16 hours ago',
-        '  gold_22k_tola        Rs 403,916     derived (purity), 16 hours ago',
-        '  gold_24k_10g         Rs 377,781     derived (weight), 16 hours ago',
-        '  gold_21k_10g         Rs 330,559     derived (purity), 16 hours ago',
-        '  fx_usd_open          Rs 281.00      29 hours ago',
-        '  fuel_petrol          Rs 263.45      4 days ago',
+        '  gold_24k_tola        Rs\u00A0440,636     16 hours ago',
+        '  gold_22k_tola        Rs\u00A0403,916     derived (purity), 16 hours ago',
+        '  gold_24k_10g         Rs\u00A0377,781     derived (weight), 16 hours ago',
+        '  gold_21k_10g         Rs\u00A0330,559     derived (purity), 16 hours ago',
+        '  fx_usd_open          Rs\u00A0281.00      29 hours ago',
+        '  fuel_petrol          Rs\u00A0263.45      4 days ago',
         '  spot_xau             -              no item',
       ]),
     );
@@ -147,7 +147,7 @@ describe('feed-check findings', () => {
     ['a 22 karat slip', 'gold_22k', 383957, 392190, 329187],
     ['a silver slip', 'silver', 5450, 4627, 4673],
   ])('flags a 10-gram rate off its tola rate: %s', (_name, prefix, tola, ten, worked) => {
-    const rs = (n: number) => `Rs ${n.toLocaleString('en-US')}`;
+    const rs = (n: number) => `Rs\u00A0${n.toLocaleString('en-US')}`;
     expect(findings(feedOf([gold(`${prefix}_tola`, tola), gold(`${prefix}_10g`, ten)]))).toEqual({
       code: 1,
       found: [
@@ -179,17 +179,17 @@ describe('feed-check findings', () => {
     [
       '22 karat above 24 karat',
       [GOLD, gold('gold_22k_tola', 450000)],
-      'warning: gold_22k_tola: Rs 450,000 is above gold_24k_tola at Rs 440,636, but purer gold never costs less. Check both rates.',
+      'warning: gold_22k_tola: Rs\u00A0450,000 is above gold_24k_tola at Rs\u00A0440,636, but purer gold never costs less. Check both rates.',
     ],
     [
       '21 karat above 22 karat, without 24 karat',
       [gold('gold_22k_10g', 346299), gold('gold_21k_10g', 350000)],
-      'warning: gold_21k_10g: Rs 350,000 is above gold_22k_10g at Rs 346,299, but purer gold never costs less. Check both rates.',
+      'warning: gold_21k_10g: Rs\u00A0350,000 is above gold_22k_10g at Rs\u00A0346,299, but purer gold never costs less. Check both rates.',
     ],
     [
       '22 karat 4% under 24 karat × 22/24',
       [GOLD, gold('gold_22k_tola', 387760)],
-      'warning: gold_22k_tola: Rs 387,760 is 4% off gold_24k_tola × 22/24 (Rs 403,916), more than 3%. Check it for a typo; a figure the source published so is right as sent.',
+      'warning: gold_22k_tola: Rs\u00A0387,760 is 4% off gold_24k_tola × 22/24 (Rs\u00A0403,916), more than 3%. Check it for a typo; a figure the source published so is right as sent.',
     ],
     ['22 karat 2.9% under 24 karat × 22/24', [GOLD, gold('gold_22k_tola', 392202)], undefined],
     ['22 karat exactly at 24 karat × 22/24', [GOLD, gold('gold_22k_tola', 403916)], undefined],
@@ -197,7 +197,7 @@ describe('feed-check findings', () => {
     [
       '22 karat per 10 grams 4% under 24 karat per tola alone',
       [GOLD, gold('gold_22k_10g', 332447)],
-      'warning: gold_22k_10g: Rs 332,447 is 4% off gold_24k_tola per 10 grams × 22/24 (Rs 346,299), more than 3%. Check it for a typo; a figure the source published so is right as sent.',
+      'warning: gold_22k_10g: Rs\u00A0332,447 is 4% off gold_24k_tola per 10 grams × 22/24 (Rs\u00A0346,299), more than 3%. Check it for a typo; a figure the source published so is right as sent.',
     ],
     [
       '22 karat per 10 grams at purity from 24 karat per tola alone',
@@ -207,7 +207,7 @@ describe('feed-check findings', () => {
     [
       '22 karat per tola and per 10 grams 4% under: once, on the tola rate they share',
       [GOLD, gold('gold_22k_tola', 387760), gold('gold_22k_10g', 332447)],
-      'warning: gold_22k_tola: Rs 387,760 is 4% off gold_24k_tola × 22/24 (Rs 403,916), more than 3%. Check it for a typo; a figure the source published so is right as sent.',
+      'warning: gold_22k_tola: Rs\u00A0387,760 is 4% off gold_24k_tola × 22/24 (Rs\u00A0403,916), more than 3%. Check it for a typo; a figure the source published so is right as sent.',
     ],
   ])('checks karat rates against each other: %s', (_name, items, expected) => {
     expect(findings(feedOf(items)).found).toEqual(expected === undefined ? [] : [expected]);
@@ -297,18 +297,18 @@ describe('feed-check findings against the feed published last', () => {
     [
       'gold up 6%',
       [moved(GOLD, 467074), DOLLAR, PETROL],
-      'gold_24k_tola: moved 6% from Rs 440,636 to Rs 467,074 since the last feed, more than 5% for gold and silver.',
+      'gold_24k_tola: moved 6% from Rs\u00A0440,636 to Rs\u00A0467,074 since the last feed, more than 5% for gold and silver.',
     ],
     ['gold up 4%', [moved(GOLD, 458261), DOLLAR, PETROL], undefined],
     [
       'the dollar down 3.6%',
       [GOLD, { ...DOLLAR, value: 271, buy: 270, sell: 272 }, PETROL],
-      'fx_usd_open: moved 3.6% from Rs 281.00 to Rs 271.00 since the last feed, more than 3% for currencies.',
+      'fx_usd_open: moved 3.6% from Rs\u00A0281.00 to Rs\u00A0271.00 since the last feed, more than 3% for currencies.',
     ],
     [
       'petrol up 11%',
       [GOLD, DOLLAR, moved(PETROL, 292.43)],
-      'fuel_petrol: moved 11% from Rs 263.45 to Rs 292.43 since the last feed, more than 10% for fuel.',
+      'fuel_petrol: moved 11% from Rs\u00A0263.45 to Rs\u00A0292.43 since the last feed, more than 10% for fuel.',
     ],
     ['petrol up 9%', [GOLD, DOLLAR, moved(PETROL, 287.16)], undefined],
     ['an item the last feed lacked', [GOLD, gold('gold_21k_10g', 330559)], undefined],

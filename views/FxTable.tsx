@@ -61,18 +61,18 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
   const anyStale = entries.some((entry) => entry.stale);
   const { lang } = useLang();
   const next = cardNextUpdates(entries, lang);
-  const rowLabel = ({ id, item }: BoardEntry) => {
-    const value =
-      item?.buy === undefined || item.sell === undefined
-        ? s.notAvailable
-        : fillIn(copy.fxRowValue, {
+  // The row shows its two figures under the table's column heads; the hint says which is which.
+  const rowHint = ({ item }: BoardEntry) =>
+    item?.buy === undefined || item.sell === undefined
+      ? h.opensHistory
+      : fillIn(h.moreThenHistory, {
+          more: fillIn(copy.fxRowValue, {
             buying: s.buying,
             buy: fixed(item.buy, 2),
             selling: s.selling,
             sell: fixed(item.sell, 2),
-          });
-    return fillIn(h.openHistory, { rate: label(id), value });
-  };
+          }),
+        });
   return (
     <Card testID={testID}>
       <HStack gap="sm">
@@ -95,7 +95,7 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
         </HStack>
         {entries.map((entry) => (
           <View key={entry.id} style={styles.row}>
-            <HistoryPress itemId={entry.id} field="buy" label={rowLabel(entry)} style={LINE}>
+            <HistoryPress itemId={entry.id} field="buy" hint={rowHint(entry)} style={LINE}>
               <Txt style={styles.fill}>{label(entry.id)}</Txt>
               <Figures entry={entry} />
             </HistoryPress>

@@ -20,15 +20,11 @@ function Figure({ figure }: { figure: GlanceFigure }) {
   const h = useStrings(H);
   const palette = useTheme();
   const { key, change } = figure;
-  const label = fillIn(h.openHistory, {
-    rate: figure.old ? `${figure.label} (${s.old})` : figure.label,
-    value:
-      change === undefined
-        ? figure.valueText
-        : fillIn(h.spokenFigure, { value: figure.valueText, change: change.spoken }),
-  });
+  // The arrow and signs of the change line read poorly aloud; the hint says the move in words.
+  const hint =
+    change === undefined ? h.opensHistory : fillIn(h.moreThenHistory, { more: change.spoken });
   return (
-    <HistoryPress itemId={figure.itemId} field={figure.field} label={label}>
+    <HistoryPress itemId={figure.itemId} field={figure.field} hint={hint}>
       <View style={[styles.figure, { borderTopColor: palette.border }]}>
         <HStack gap="sm">
           <Txt style={styles.fill}>{figure.label}</Txt>

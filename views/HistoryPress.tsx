@@ -16,8 +16,11 @@ export function openHistory(itemId: string, field: HistoryField = 'value'): void
 export interface HistoryPressProps {
   itemId: string;
   field?: HistoryField;
-  /** What a screen reader says for the whole pressable area. */
-  label: string;
+  /**
+   * What a screen reader says after the words the area shows, which alone name it, so that
+   * what is heard starts with what is read.
+   */
+  hint: string;
   testID?: string;
   /** The layout of the pressable area itself, so that it can stand in for a row of its own. */
   style?: StyleProp<ViewStyle>;
@@ -25,11 +28,11 @@ export interface HistoryPressProps {
 }
 
 /** A figure, or a row of figures, that opens its rate's history when tapped. */
-export function HistoryPress({ itemId, field, label, testID, style, children }: HistoryPressProps) {
+export function HistoryPress({ itemId, field, hint, testID, style, children }: HistoryPressProps) {
   return (
     <Pressable
       role="button"
-      aria-label={label}
+      accessibilityHint={hint}
       testID={testID}
       onPress={() => openHistory(itemId, field)}
       style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}

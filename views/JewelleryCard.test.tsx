@@ -61,13 +61,13 @@ describe('Jewellery card: buying a piece', () => {
     expect(screen.queryByTestId('jewellery-result')).toBeNull();
     type('jewellery-weight', '2');
     type('jewellery-making', '5000');
-    expect(shown('jewellery-rate')).toBe('Rs 403,916');
-    expect(screen.getByText('2.0000 tola × Rs 403,916')).toBeTruthy();
-    expect(shown('jewellery-gold')).toBe('Rs 807,832');
-    expect(screen.getByText('Rs 5,000 per tola × 2.0000 tola')).toBeTruthy();
-    expect(shown('jewellery-making-value')).toBe('Rs 10,000');
-    expect(screen.getByText('Rs 807,832 + Rs 10,000')).toBeTruthy();
-    expect(shown('jewellery-total')).toBe('Rs 817,832');
+    expect(shown('jewellery-rate')).toBe('Rs\u00A0403,916');
+    expect(screen.getByText('2.0000 tola × Rs\u00A0403,916')).toBeTruthy();
+    expect(shown('jewellery-gold')).toBe('Rs\u00A0807,832');
+    expect(screen.getByText('Rs\u00A05,000 per tola × 2.0000 tola')).toBeTruthy();
+    expect(shown('jewellery-making-value')).toBe('Rs\u00A010,000');
+    expect(screen.getByText('Rs\u00A0807,832 + Rs\u00A010,000')).toBeTruthy();
+    expect(shown('jewellery-total')).toBe('Rs\u00A0817,832');
     // The karat's own published rate: its source, and no estimate.
     expect(screen.getByRole('link', { name: /^Source: APGJSA · as of / })).toBeTruthy();
     expect(card().queryByText('Estimate')).toBeNull();
@@ -76,16 +76,16 @@ describe('Jewellery card: buying a piece', () => {
 
   it('adds the wastage to the weight paid for and to the bill', async () => {
     await open({ weight: '1', wastage: '8' });
-    expect(screen.getByText('0.0833 tola (8.00 ratti) × Rs 403,916')).toBeTruthy();
-    expect(shown('jewellery-wastage-value')).toBe('Rs 33,660');
+    expect(screen.getByText('0.0833 tola (8.00 ratti) × Rs\u00A0403,916')).toBeTruthy();
+    expect(shown('jewellery-wastage-value')).toBe('Rs\u00A033,660');
     expect(shown('jewellery-paid-weight')).toBe('1.0833 tola');
-    expect(shown('jewellery-total')).toBe('Rs 437,576');
-    expect(screen.getByText('Rs 403,916 + Rs 33,660 + Rs 0')).toBeTruthy();
+    expect(shown('jewellery-total')).toBe('Rs\u00A0437,576');
+    expect(screen.getByText('Rs\u00A0403,916 + Rs\u00A033,660 + Rs\u00A00')).toBeTruthy();
   });
 
   it.each([
-    ['perGram', '500', 'Rs 500 per gram × 11.6638 grams', 'Rs 5,832'],
-    ['percent', '10', '10 percent of Rs 403,916', 'Rs 40,392'],
+    ['perGram', '500', 'Rs\u00A0500 per gram × 11.6638 grams', 'Rs\u00A05,832'],
+    ['percent', '10', '10 percent of Rs\u00A0403,916', 'Rs\u00A040,392'],
   ] as const)('charges making %s', async (makingUnit, making, working, value) => {
     await open({ weight: '1', making, makingUnit });
     expect(screen.getByText(working)).toBeTruthy();
@@ -97,7 +97,7 @@ describe('Jewellery card: buying a piece', () => {
     press('jewellery-unit');
     press('jewellery-unit-masha');
     press('jewellery-karat-21');
-    expect(shown('jewellery-gold')).toBe('Rs 96,389');
+    expect(shown('jewellery-gold')).toBe('Rs\u00A096,389');
     expect(JSON.parse((await AsyncStorage.getItem(storageKey('jewellery')))!)).toEqual({
       ...EMPTY_JEWELLERY,
       weight: '3',
@@ -113,13 +113,13 @@ describe('Jewellery card: selling old gold', () => {
     press('jewellery-mode-sell');
     expect(screen.queryByTestId('jewellery-making')).toBeNull();
     type('jewellery-kaat', '8');
-    expect(shown('jewellery-value')).toBe('Rs 385,557');
-    expect(screen.getByText('0.0833 tola (8.00 ratti) × Rs 385,557')).toBeTruthy();
-    expect(shown('jewellery-kaat-value')).toBe('Rs 32,130');
-    expect(screen.getByText('Rs 385,557 − Rs 32,130')).toBeTruthy();
-    expect(shown('jewellery-expect')).toBe('Rs 353,427');
-    expect(screen.getByText('Rs 385,557 − Rs 32,130 taken on each tola')).toBeTruthy();
-    expect(shown('jewellery-effective')).toBe('Rs 353,427');
+    expect(shown('jewellery-value')).toBe('Rs\u00A0385,557');
+    expect(screen.getByText('0.0833 tola (8.00 ratti) × Rs\u00A0385,557')).toBeTruthy();
+    expect(shown('jewellery-kaat-value')).toBe('Rs\u00A032,130');
+    expect(screen.getByText('Rs\u00A0385,557 − Rs\u00A032,130')).toBeTruthy();
+    expect(shown('jewellery-expect')).toBe('Rs\u00A0353,427');
+    expect(screen.getByText('Rs\u00A0385,557 − Rs\u00A032,130 taken on each tola')).toBeTruthy();
+    expect(shown('jewellery-effective')).toBe('Rs\u00A0353,427');
   });
 
   it.each([
@@ -138,33 +138,33 @@ describe('Jewellery card: selling old gold', () => {
 describe('Jewellery card: the rate', () => {
   it('estimates 18 karat from the 24 karat rate, marks it, and names its source', async () => {
     await open({ weight: '1', karat: '18' });
-    expect(shown('jewellery-rate')).toBe('Rs 330,477');
+    expect(shown('jewellery-rate')).toBe('Rs\u00A0330,477');
     expect(card().getByText('Estimate')).toBeTruthy();
     expect(shown('jewellery-estimate')).toBe(
-      'Estimate by purity from the 24 karat rate of Rs 440,636: × 18/24.',
+      'Estimate by purity from the 24 karat rate of Rs\u00A0440,636: × 18/24.',
     );
     expect(screen.getByRole('link', { name: /^Source: APGJSA · as of / })).toBeTruthy();
-    expect(shown('jewellery-gold')).toBe('Rs 330,477');
+    expect(shown('jewellery-gold')).toBe('Rs\u00A0330,477');
     expect(card().queryByText('Old')).toBeNull();
   });
 
   it('marks an estimate made from an old 24 karat rate as old', async () => {
     showBoard(ONLY_24('2026-10-15'));
     await open({ weight: '1', karat: '22' });
-    expect(shown('jewellery-rate')).toBe('Rs 403,916');
+    expect(shown('jewellery-rate')).toBe('Rs\u00A0403,916');
     expect(card().getByText('Estimate')).toBeTruthy();
     expect(card().getByText('Old')).toBeTruthy();
   });
 
   it('uses a typed rate in place of the board rate', async () => {
     await open({ weight: '2', making: '5000' });
-    type('jewellery-rate-input', 'Rs 400,000');
+    type('jewellery-rate-input', 'Rs\u00A0400,000');
     expect(screen.queryByTestId('jewellery-rate')).toBeNull();
     expect(screen.queryByRole('link', { name: /^Source: APGJSA · as of / })).toBeNull();
-    expect(shown('jewellery-gold')).toBe('Rs 800,000');
-    expect(shown('jewellery-total')).toBe('Rs 810,000');
+    expect(shown('jewellery-gold')).toBe('Rs\u00A0800,000');
+    expect(shown('jewellery-total')).toBe('Rs\u00A0810,000');
     type('jewellery-rate-input', '');
-    expect(shown('jewellery-total')).toBe('Rs 817,832');
+    expect(shown('jewellery-total')).toBe('Rs\u00A0817,832');
   });
 
   it('says the rates have not loaded, and works out a typed rate without them', async () => {
@@ -174,7 +174,7 @@ describe('Jewellery card: the rate', () => {
     expect(screen.queryByTestId('jewellery-result')).toBeNull();
     type('jewellery-rate-input', '403916');
     expect(screen.queryByText(JEWELLERY.en.noRate)).toBeNull();
-    expect(shown('jewellery-total')).toBe('Rs 817,832');
+    expect(shown('jewellery-total')).toBe('Rs\u00A0817,832');
   });
 
   it.each(['0', '-5', 'abc'])('says a typed rate of %j is not a rate', async (rate) => {
@@ -220,18 +220,18 @@ describe('Jewellery card in Urdu', () => {
     expect(screen.getByText(UR.wastage)).toBeTruthy();
     type('jewellery-weight', '۲');
     type('jewellery-making', '۵,۰۰۰');
-    expect(screen.getByText(isolateRuns('2.0000 تولہ × Rs 403,916'))).toBeTruthy();
-    expect(screen.getByText(isolateRuns('Rs 5,000 فی تولہ × 2.0000 تولہ'))).toBeTruthy();
+    expect(screen.getByText(isolateRuns('2.0000 تولہ × Rs\u00A0403,916'))).toBeTruthy();
+    expect(screen.getByText(isolateRuns('Rs\u00A05,000 فی تولہ × 2.0000 تولہ'))).toBeTruthy();
     expect(screen.getByText(UR.totalToPay)).toBeTruthy();
-    expect(shown('jewellery-total')).toBe('Rs 817,832');
+    expect(shown('jewellery-total')).toBe('Rs\u00A0817,832');
   });
 
   it('sells old gold with the kaat in masha and says a whole-tola kaat is wrong', async () => {
     await open({ mode: 'sell', weight: '٣', karat: '21', kaatUnit: 'mashaPerTola' }, 'ur');
     expect(screen.getByLabelText(UR.kaat)).toBeTruthy();
     type('jewellery-kaat', '۱');
-    expect(shown('jewellery-kaat-value')).toBe('Rs 96,389');
-    expect(shown('jewellery-expect')).toBe('Rs 1,060,282');
+    expect(shown('jewellery-kaat-value')).toBe('Rs\u00A096,389');
+    expect(shown('jewellery-expect')).toBe('Rs\u00A01,060,282');
     expect(screen.getByText(UR.effectiveRate)).toBeTruthy();
     type('jewellery-kaat', '۱۲');
     expect(screen.getByText(isolateRuns(UR.kaatWhole))).toBeTruthy();
@@ -242,7 +242,7 @@ describe('Jewellery card in Urdu', () => {
     await open({ weight: '1', karat: '18' }, 'ur');
     expect(card().getByText(S.ur.estimate)).toBeTruthy();
     expect(screen.getByTestId('jewellery-estimate')).toHaveTextContent(
-      isolateRuns('24 قیراط کے ریٹ Rs 440,636 سے خالص پن کے حساب سے اندازہ: × 18/24۔'),
+      isolateRuns('24 قیراط کے ریٹ Rs\u00A0440,636 سے خالص پن کے حساب سے اندازہ: × 18/24۔'),
     );
   });
 });

@@ -61,7 +61,7 @@ describe('RateCard', () => {
 
   it('names a lone source at the foot without the prefix and not in the row', async () => {
     await show(boardOf([item('fuel_hsd', 272.8)]), FUEL);
-    expect(screen.getByTestId('rate-fuel_hsd')).toHaveTextContent('Rs 272.80');
+    expect(screen.getByTestId('rate-fuel_hsd')).toHaveTextContent('Rs\u00A0272.80');
     expect(linkTexts()).toEqual(['OGRA · as of 17 Oct 2026']);
     expect(screen.getAllByText('Not available')).toHaveLength(3);
   });
@@ -107,7 +107,7 @@ describe('RateCard', () => {
   it.each([
     [
       'gold_21k_tola',
-      'Not shown: worked out by purity from the 24 karat rate it comes to Rs 49,000, below the lowest believable rate of Rs 50,000. Check the rates it comes from.',
+      'Not shown: worked out by purity from the 24 karat rate it comes to Rs\u00A049,000, below the lowest believable rate of Rs\u00A050,000. Check the rates it comes from.',
     ],
     [
       'gold_21k_10g',
@@ -119,13 +119,13 @@ describe('RateCard', () => {
       await show(boardOf([item('gold_24k_tola', 56000)]), GOLD);
       expect(screen.getByTestId(`rate-${id}`)).toHaveTextContent('Not available');
       expect(within(hostParent(rowLine(id))).getByText(why)).toBeTruthy();
-      expect(screen.getByTestId('rate-gold_22k_tola')).toHaveTextContent('Rs 51,333');
+      expect(screen.getByTestId('rate-gold_22k_tola')).toHaveTextContent('Rs\u00A051,333');
     },
   );
 
   it('marks purity estimates and explains every worked-out figure', async () => {
     await show(boardOf([item('gold_24k_tola', 440636, { note: 'Closing rate.' })]), GOLD);
-    expect(screen.getByTestId('rate-gold_22k_10g')).toHaveTextContent('Rs 346,299');
+    expect(screen.getByTestId('rate-gold_22k_10g')).toHaveTextContent('Rs\u00A0346,299');
     expect(within(rowLine('gold_22k_10g')).getByText('Estimate')).toBeTruthy();
     expect(
       within(hostParent(rowLine('gold_22k_10g'))).getByText(
@@ -175,9 +175,9 @@ describe('RateCard', () => {
     expect(texts).toEqual([
       'Fuel prices',
       'Petrol per litre',
-      'Rs 265.45',
+      'Rs\u00A0265.45',
       'High speed diesel per litre',
-      'Rs 272.80',
+      'Rs\u00A0272.80',
       'Source: OGRA · as of 17 Oct 2026',
       // Fuel prices change on the 1st and the 16th.
       'Next price change 1 Nov',
@@ -196,7 +196,7 @@ describe('RateCard', () => {
       <RateCard title="World spot prices" ids={['spot_xau', 'gold_24k_tola']} board={board} />,
     );
     expect(screen.getByTestId('rate-spot_xau')).toHaveTextContent('$4,166.10');
-    expect(screen.getByTestId('rate-gold_24k_tola')).toHaveTextContent('Rs 440,636');
+    expect(screen.getByTestId('rate-gold_24k_tola')).toHaveTextContent('Rs\u00A0440,636');
     expect(linkTexts()).toEqual([
       'OGRA · as of 17 Oct 2026',
       'Source: gold-api.com · as of 17 Oct 2026, 3:00 pm PKT',

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLang, useStrings } from '@/kit/lang';
 import { Chip, Txt } from '@/kit/ui';
-import { fillIn } from '@/kit/langTable';
 import type { BoardEntry } from '@/rates/feed/board';
 import { formatValue } from '@/rates/feed/catalog';
 import { H } from '@/rates/texts/historyStrings';
@@ -43,14 +42,9 @@ export function RateRow({ entry, label, showSource, next }: RateRowProps) {
   const h = useStrings(H);
   const { lang } = useLang();
   const explanation = derivedText(entry, lang);
-  const value = item === undefined ? s.notAvailable : formatValue(item.value, item.unit);
   return (
     <View style={styles.row}>
-      <HistoryPress
-        itemId={entry.id}
-        label={fillIn(h.openHistory, { rate: label, value })}
-        style={LINE}
-      >
+      <HistoryPress itemId={entry.id} hint={h.opensHistory} style={LINE}>
         <Txt style={styles.label}>{label}</Txt>
         {entry.stale ? <Chip label={s.old} tone="warn" /> : null}
         {entry.derived === 'purity' ? <Chip label={s.estimate} /> : null}

@@ -34,10 +34,10 @@ describe('derivedText', () => {
     [
       'an estimate held back below its bounds',
       tooLow.gold_21k_tola,
-      'Not shown: worked out by purity from the 24 karat rate it comes to Rs 49,000, below the ' +
-        'lowest believable rate of Rs 50,000. Check the rates it comes from.',
-      'نہیں دکھایا گیا: 24 قیراط کے ریٹ سے خالص پن کے حساب سے یہ Rs 49,000 بنتا ہے، جو قابل یقین ' +
-        'کم سے کم ریٹ Rs 50,000 سے بھی کم ہے۔ جن ریٹس سے یہ نکلتا ہے انہیں دیکھ لیں۔',
+      'Not shown: worked out by purity from the 24 karat rate it comes to Rs\u00A049,000, below the ' +
+        'lowest believable rate of Rs\u00A050,000. Check the rates it comes from.',
+      'نہیں دکھایا گیا: 24 قیراط کے ریٹ سے خالص پن کے حساب سے یہ Rs\u00A049,000 بنتا ہے، جو قابل یقین ' +
+        'کم سے کم ریٹ Rs\u00A050,000 سے بھی کم ہے۔ جن ریٹس سے یہ نکلتا ہے انہیں دیکھ لیں۔',
     ],
     [
       'a figure held back because its base was',
@@ -50,10 +50,10 @@ describe('derivedText', () => {
       'an equivalent held back above its bounds',
       tooHigh,
       'Not shown: worked out from the spot price and the interbank dollar it comes to ' +
-        'Rs 6,000,000, above the highest believable rate of Rs 5,000,000. Check the rates it ' +
+        'Rs\u00A06,000,000, above the highest believable rate of Rs\u00A05,000,000. Check the rates it ' +
         'comes from.',
-      'نہیں دکھایا گیا: اسپاٹ قیمت اور انٹربینک ڈالر کے حساب سے یہ Rs 6,000,000 بنتا ہے، جو قابل ' +
-        'یقین زیادہ سے زیادہ ریٹ Rs 5,000,000 سے بھی زیادہ ہے۔ جن ریٹس سے یہ نکلتا ہے انہیں دیکھ لیں۔',
+      'نہیں دکھایا گیا: اسپاٹ قیمت اور انٹربینک ڈالر کے حساب سے یہ Rs\u00A06,000,000 بنتا ہے، جو قابل ' +
+        'یقین زیادہ سے زیادہ ریٹ Rs\u00A05,000,000 سے بھی زیادہ ہے۔ جن ریٹس سے یہ نکلتا ہے انہیں دیکھ لیں۔',
     ],
   ])('explains %s', (_case, entry, en, ur) => {
     expect(derivedText(entry)).toBe(en);

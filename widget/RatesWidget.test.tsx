@@ -34,10 +34,10 @@ describe('the widget picture', () => {
         'Parvel',
         '⟳ Refresh',
         'Gold 24 karat',
-        'Rs 440,636',
-        '▲ +Rs 2,636 (+0.60%)',
+        'Rs\u00A0440,636',
+        '▲ +Rs\u00A02,636 (+0.60%)',
         'Dollar selling',
-        'Rs 281.50',
+        'Rs\u00A0281.50',
         '= No change',
         'as of 21 Dec 2026, 10:00 am PKT',
       ],
@@ -48,19 +48,19 @@ describe('the widget picture', () => {
         'Parvel',
         '⟳ Refresh',
         'Gold 24 karat',
-        'Rs 440,636',
-        '▲ +Rs 2,636 (+0.60%)',
+        'Rs\u00A0440,636',
+        '▲ +Rs\u00A02,636 (+0.60%)',
         'Gold 22 karat',
-        'Rs 403,916',
+        'Rs\u00A0403,916',
         'Estimate',
         'Silver',
-        'Rs 5,200',
-        '▼ −Rs 100 (−1.89%)',
+        'Rs\u00A05,200',
+        '▼ −Rs\u00A0100 (−1.89%)',
         'Dollar buying',
-        'Rs 280.50',
+        'Rs\u00A0280.50',
         '= No change',
         'Dollar selling',
-        'Rs 281.50',
+        'Rs\u00A0281.50',
         '= No change',
         'as of 21 Dec 2026, 10:00 am PKT',
       ],
@@ -82,9 +82,9 @@ describe('the widget picture', () => {
       'Parvel',
       '⟳ Refresh',
       'Gold 24 karat',
-      'Rs 440,636',
+      'Rs\u00A0440,636',
       'Old',
-      '▲ +Rs 2,636 (+0.60%)',
+      '▲ +Rs\u00A02,636 (+0.60%)',
       'Dollar selling',
       'Not available',
       'as of 21 Dec 2026, 10:30 am PKT',
@@ -93,8 +93,8 @@ describe('the widget picture', () => {
 
   it('colours a rise and a fall apart, beside their arrows and signs', () => {
     const { light } = drawn('wide');
-    expect(textNode(light, '▲ +Rs 2,636 (+0.60%)')?.color).toBe(LIGHT.good);
-    expect(textNode(light, '▼ −Rs 100 (−1.89%)')?.color).toBe(LIGHT.danger);
+    expect(textNode(light, '▲ +Rs\u00A02,636 (+0.60%)')?.color).toBe(LIGHT.good);
+    expect(textNode(light, '▼ −Rs\u00A0100 (−1.89%)')?.color).toBe(LIGHT.danger);
     expect(textNode(light, '= No change')?.color).toBe(LIGHT.textMuted);
   });
 
@@ -117,8 +117,8 @@ describe('the widget picture', () => {
     expect(texts.slice(0, 5)).toEqual([
       '⟳ تازہ کریں',
       'Parvel',
-      '▲ +Rs 2,636 (+0.60%)',
-      'Rs 440,636',
+      '▲ +Rs\u00A02,636 (+0.60%)',
+      'Rs\u00A0440,636',
       isolateRuns('سونا 24 قیراط'),
     ]);
     // Drawn away from the app's texts, each Urdu line sets its figures and names apart itself.
@@ -136,6 +136,6 @@ describe('the widget picture', () => {
       LIGHT.surface,
       DARK.surface,
     ]);
-    expect(textNode(dark, 'Rs 440,636')?.color).toBe(DARK.text);
+    expect(textNode(dark, 'Rs\u00A0440,636')?.color).toBe(DARK.text);
   });
 });

@@ -64,7 +64,7 @@ it('after a background run, asks each widget size for a picture of what is store
       return textsOf(treeOf(picture.light));
     }),
   );
-  expect(pictures[0]).toContain('Rs 440,636');
+  expect(pictures[0]).toContain('Rs\u00A0440,636');
   expect(pictures[0]).not.toContain('Silver');
   expect(pictures[1]).toContain('Silver');
 });

@@ -104,8 +104,8 @@ async function after<T>(work: Promise<T>, ms = 0): Promise<T> {
   return work;
 }
 
-const GOLD_STORED = 'Rs 440,636';
-const GOLD_NEWER = 'Rs 445,000';
+const GOLD_STORED = 'Rs\u00A0440,636';
+const GOLD_NEWER = 'Rs\u00A0445,000';
 const OPEN_ONCE = 'Open Parvel once to load the rates.';
 
 beforeEach(async () => {
@@ -165,7 +165,7 @@ describe('the widget task', () => {
     expect(settled).toBe(true);
     expect(fetched).toHaveLength(1);
     expect(drawn).toHaveLength(1);
-    expect(drawn[0]).toEqual(expect.arrayContaining([GOLD_STORED, 'Rs 5,200']));
+    expect(drawn[0]).toEqual(expect.arrayContaining([GOLD_STORED, 'Rs\u00A05,200']));
   });
 
   it('the refresh control draws the widget as refreshing, downloads, then draws the new figures', async () => {
@@ -201,7 +201,7 @@ describe('the widget task', () => {
   });
 
   it.each([
-    ['with the day before recorded, the change since then', HISTORY, '▲ +Rs 2,636 (+0.60%)'],
+    ['with the day before recorded, the change since then', HISTORY, '▲ +Rs\u00A02,636 (+0.60%)'],
     // Damaged records read as none, as in the app: the figures stay, without a change.
     [
       'with a damaged record, the figures without a change',

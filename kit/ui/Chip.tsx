@@ -49,7 +49,7 @@ export function Chip({
     // A chip that can be pressed is one choice of a group, so it says whether it is the chosen one.
     <Tap
       role="radio"
-      name={accessibilityLabel ?? label}
+      name={accessibilityLabel}
       checked={selected}
       testID={testID}
       onPress={onPress}

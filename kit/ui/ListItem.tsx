@@ -36,14 +36,18 @@ export function ListItem({ title, subtitle, right, onPress, testID }: ListItemPr
       ) : (
         right
       )}
-      {onPress ? <Txt muted>{rtl ? '‹' : '›'}</Txt> : null}
+      {onPress ? (
+        // The sign only points the way; the row is named by its words.
+        <View aria-hidden>
+          <Txt muted>{rtl ? '‹' : '›'}</Txt>
+        </View>
+      ) : null}
     </>
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
     <Tap
       role="button"
-      name={title}
       onPress={onPress}
       testID={testID}
       style={[styles.row, styles.pressable]}
@@ -57,13 +61,16 @@ export function ListItem({ title, subtitle, right, onPress, testID }: ListItemPr
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.md,
     paddingVertical: space.md,
     paddingHorizontal: space.xs,
   },
   pressable: { borderRadius: radius.md, minHeight: 48 },
-  text: { flex: 1 },
+  // The words keep the room a figure of theirs needs to stay on one line: where what sits on
+  // the right would leave them less (large text on a narrow phone), it moves below them.
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   title: { fontWeight: '600' },
   figure: { fontVariant: ['tabular-nums'] },
 });

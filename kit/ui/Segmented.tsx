@@ -40,7 +40,6 @@ export function Segmented<T extends string>({
             <Tap
               key={option.value}
               role="radio"
-              name={option.label}
               checked={selected}
               testID={partId(testID, option.value)}
               onPress={() => onChange(option.value)}

@@ -98,7 +98,6 @@ function SheetOption({ option, selected, onPress, testID }: SheetOptionProps) {
   return (
     <Tap
       role="radio"
-      name={option.label}
       checked={selected}
       testID={testID}
       onPress={onPress}

@@ -18,7 +18,7 @@ export function Stat({ label, value, caption, tone, testID }: StatProps) {
       <Txt variant="label" muted>
         {label}
       </Txt>
-      <Txt variant="number" tone={tone} testID={testID}>
+      <Txt variant="number" tone={tone} oneLine testID={testID}>
         {value}
       </Txt>
       {caption ? (

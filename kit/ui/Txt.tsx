@@ -6,6 +6,7 @@ import { textAlign } from '../direction/align';
 import type { TextEdge } from '../direction/contract';
 import { latinFace, urduFace } from '../fonts/textFace';
 import { useLang } from '../lang';
+import { useOneLine } from '../oneLine';
 import { type, useTheme, type TypeVariant } from '../theme';
 import { toneColours, type ToneWord } from './tone';
 
@@ -16,6 +17,8 @@ export interface TxtProps {
   /** The edge its lines keep to, in the direction of writing: "end" is the left one in Urdu. */
   align?: TextEdge;
   numberOfLines?: number;
+  /** A figure that never wraps: drawn smaller where its one line would not fit its box. */
+  oneLine?: boolean;
   selectable?: boolean;
   /** Marks the text as a heading of this level for screen readers: 1 a screen, 2 a card. */
   level?: 1 | 2 | 3;
@@ -100,6 +103,7 @@ export function Txt({
   tone,
   align = 'start',
   numberOfLines,
+  oneLine,
   selectable,
   level,
   style,
@@ -108,6 +112,7 @@ export function Txt({
 }: TxtProps) {
   const palette = useTheme();
   const { rtl } = useLang();
+  const fit = useOneLine();
   const color =
     tone && tone !== 'default'
       ? toneColours(palette, tone).fg
@@ -129,7 +134,9 @@ export function Txt({
       testID={testID}
       role={level ? 'heading' : undefined}
       aria-level={level}
+      ref={oneLine ? fit.ref : undefined}
       numberOfLines={numberOfLines}
+      {...(oneLine ? fit.props : undefined)}
       selectable={selectable}
       style={[
         VARIANTS[variant],

@@ -286,14 +286,19 @@ describe('ListItem', () => {
     expect(screen.queryByTestId('privacy')).toBeNull();
   });
 
-  it('with a press handler is a button named by its title, with a chevron', async () => {
+  it('with a press handler is a button named by its title and subtitle, with a silent chevron', async () => {
     const onPress = jest.fn();
     await renderWithProviders(
       <ListItem title="Send feedback" subtitle="Tell us" onPress={onPress} testID="feedback" />,
     );
-    const item = screen.getByRole('button', { name: 'Send feedback' });
+    const item = screen.getByRole('button');
+    expect(item.props.accessibilityLabel ?? item.props['aria-label']).toBeUndefined();
+    expect(item).toHaveTextContent(/^Send feedback\s*Tell us/);
     expect(screen.getByTestId('feedback')).toBe(item);
-    expect(screen.getByText('›')).toHaveStyle({ color: light.textMuted });
+    expect(screen.queryByText('›')).toBeNull();
+    expect(screen.getByText('›', { includeHiddenElements: true })).toHaveStyle({
+      color: light.textMuted,
+    });
     expect(screen.getByText('Tell us')).toHaveStyle({ fontSize: 13.5, color: light.textMuted });
     const lift = holdPress(item);
     expect(item).toHaveStyle({ backgroundColor: light.surfaceAlt, borderRadius: 12 });
@@ -357,5 +362,15 @@ describe('SectionTitle and Stat', () => {
     expect(screen.getByTestId('due')).toHaveStyle({ fontSize: 28, color: light.good });
     expect(screen.getByText('Zakat due')).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.getByText('2.5 percent')).toHaveStyle({ color: light.textMuted });
+  });
+
+  it('keeps the headline figure on one line, shrunk by the phone where it would not fit', async () => {
+    await renderWithProviders(<Stat label="Zakat due" value="Rs 2,500" testID="due" />);
+    expect(screen.getByTestId('due').props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+    });
+    // The label and caption wrap as words do.
+    expect(screen.getByText('Zakat due').props.numberOfLines).toBeUndefined();
   });
 });

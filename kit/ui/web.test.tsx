@@ -86,7 +86,9 @@ describe('on the web', () => {
     expect(buy.parentElement?.getAttribute('role')).toBe('radiogroup');
     expect(buy.parentElement?.getAttribute('aria-label')).toBe('Rate');
     expect(buy.getAttribute('role')).toBe('radio');
-    expect(buy.getAttribute('aria-label')).toBe('Buying');
+    // Named by the words it shows, so no label of its own can drift from them.
+    expect(buy.hasAttribute('aria-label')).toBe(false);
+    expect(buy.textContent).toBe('Buying');
     expect(buy.getAttribute('aria-checked')).toBe('true');
     expect(sell.getAttribute('aria-checked')).toBe('false');
     expect(buy.hasAttribute('aria-selected')).toBe(false);
@@ -98,7 +100,8 @@ describe('on the web', () => {
   it('shows a pressable chip as a radio with its checked state', () => {
     show(<Chip label="Gold" selected onPress={() => {}} />);
     const chip = document.querySelector('[role="radio"]');
-    expect(chip?.getAttribute('aria-label')).toBe('Gold');
+    expect(chip?.hasAttribute('aria-label')).toBe(false);
+    expect(chip?.textContent).toBe('Gold');
     expect(chip?.getAttribute('aria-checked')).toBe('true');
     expect(chip?.hasAttribute('aria-selected')).toBe(false);
   });

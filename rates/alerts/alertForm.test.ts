@@ -53,8 +53,8 @@ describe('alertFormView', () => {
     'یہ ریٹ پہلے ہی اس حد سے کم ہے، اس لیے الرٹ اگلی بار ریٹ تازہ ہونے پر پورا ہو جائے گا۔',
   ];
   it.each([
-    ['the dollar above its rate', dollarSell, 'above', '281', 'Rs 281.60', metAbove],
-    ['the dollar at its rate', dollarSell, 'above', '281.6', 'Rs 281.60', undefined],
+    ['the dollar above its rate', dollarSell, 'above', '281', 'Rs\u00A0281.60', metAbove],
+    ['the dollar at its rate', dollarSell, 'above', '281.6', 'Rs\u00A0281.60', undefined],
     ['spot gold below its price', spotGold, 'below', '5000', '$4,166.10', metBelow],
     ['spot gold above its price', spotGold, 'above', '5000', '$4,166.10', undefined],
   ] as const)(

@@ -173,10 +173,10 @@ describe('conditionMet', () => {
 
 describe('formatLevel and describeAlert', () => {
   it.each([
-    [285, 'PKR', 2, 'Rs 285.00'],
-    [440000, 'PKR', 0, 'Rs 440,000'],
+    [285, 'PKR', 2, 'Rs\u00A0285.00'],
+    [440000, 'PKR', 0, 'Rs\u00A0440,000'],
     [4166.1, 'USD', 2, '$4,166.10'],
-    [0.005, 'PKR', 2, 'Rs 0.01'],
+    [0.005, 'PKR', 2, 'Rs\u00A00.01'],
   ])('%s in %s with %s decimals is %s', (amount, currency, dp, text) => {
     expect(formatLevel(amount, currency, dp)).toBe(text);
   });
@@ -184,8 +184,8 @@ describe('formatLevel and describeAlert', () => {
   it.each<[Alert, string, string]>([
     [
       alert('fx_usd_open', 'sell', 'above', 285),
-      'US dollar open market selling above Rs 285.00',
-      'امریکی ڈالر، اوپن مارکیٹ فروخت Rs 285.00 سے زیادہ',
+      'US dollar open market selling above Rs\u00A0285.00',
+      'امریکی ڈالر، اوپن مارکیٹ فروخت Rs\u00A0285.00 سے زیادہ',
     ],
     [
       alert('spot_xau', 'value', 'below', 4000),
@@ -194,28 +194,28 @@ describe('formatLevel and describeAlert', () => {
     ],
     [
       alert('gold_22k_tola', 'value', 'above', 400000),
-      'Gold 22 karat per tola, Sarafa above Rs 400,000',
-      'سونا 22 قیراط فی تولہ، صرافہ Rs 400,000 سے زیادہ',
+      'Gold 22 karat per tola, Sarafa above Rs\u00A0400,000',
+      'سونا 22 قیراط فی تولہ، صرافہ Rs\u00A0400,000 سے زیادہ',
     ],
     [
       alert('silver_tola', 'value', 'below', 4999.6),
-      'Silver per tola, Sarafa below Rs 5,000',
-      'چاندی فی تولہ، صرافہ Rs 5,000 سے کم',
+      'Silver per tola, Sarafa below Rs\u00A05,000',
+      'چاندی فی تولہ، صرافہ Rs\u00A05,000 سے کم',
     ],
     [
       alert('fuel_petrol', 'value', 'above', 300),
-      'Petrol per litre above Rs 300.00',
-      'پیٹرول فی لیٹر Rs 300.00 سے زیادہ',
+      'Petrol per litre above Rs\u00A0300.00',
+      'پیٹرول فی لیٹر Rs\u00A0300.00 سے زیادہ',
     ],
     [
       alert('fx_gbp_open', 'buy', 'below', 370.5),
-      'British pound open market buying below Rs 370.50',
-      'برطانوی پاؤنڈ، اوپن مارکیٹ خرید Rs 370.50 سے کم',
+      'British pound open market buying below Rs\u00A0370.50',
+      'برطانوی پاؤنڈ، اوپن مارکیٹ خرید Rs\u00A0370.50 سے کم',
     ],
     [
       alert('fx_usd_mid', 'value', 'above', 280),
-      'US dollar interbank mid rate above Rs 280.00',
-      'امریکی ڈالر، انٹربینک درمیانی ریٹ Rs 280.00 سے زیادہ',
+      'US dollar interbank mid rate above Rs\u00A0280.00',
+      'امریکی ڈالر، انٹربینک درمیانی ریٹ Rs\u00A0280.00 سے زیادہ',
     ],
   ])('describes %j as %j, in Urdu %j', (a, en, ur) => {
     expect(describeAlert(a)).toBe(en);
@@ -223,9 +223,11 @@ describe('formatLevel and describeAlert', () => {
   });
 
   it('names an alert outside the table by its item id, in rupees with 2 decimals', () => {
-    expect(describeAlert(alert('spot_xag', 'value', 'above', 50))).toBe('spot_xag above Rs 50.00');
+    expect(describeAlert(alert('spot_xag', 'value', 'above', 50))).toBe(
+      'spot_xag above Rs\u00A050.00',
+    );
     expect(describeAlert(alert('gold_24k_10g', 'value', 'below', 380000))).toBe(
-      'gold_24k_10g below Rs 380,000.00',
+      'gold_24k_10g below Rs\u00A0380,000.00',
     );
   });
 });
@@ -243,14 +245,14 @@ describe('hitMessage', () => {
     [
       'the fired gold alert, word for word',
       firedBy(alert('gold_24k_tola', 'value', 'above', 440000), lookup),
-      'Gold 24 karat per tola, Sarafa is Rs 440,636, above your Rs 440,000. APGJSA via Mettis Global, 16 Oct 2026, 4:29 pm PKT.',
-      'سونا 24 قیراط فی تولہ، صرافہ اب Rs 440,636 ہے، آپ کی حد Rs 440,000 سے زیادہ۔ APGJSA via Mettis Global، 16 اکتوبر 2026، 4:29 بعد دوپہر PKT۔',
+      'Gold 24 karat per tola, Sarafa is Rs\u00A0440,636, above your Rs\u00A0440,000. APGJSA via Mettis Global, 16 Oct 2026, 4:29 pm PKT.',
+      'سونا 24 قیراط فی تولہ، صرافہ اب Rs\u00A0440,636 ہے، آپ کی حد Rs\u00A0440,000 سے زیادہ۔ APGJSA via Mettis Global، 16 اکتوبر 2026، 4:29 بعد دوپہر PKT۔',
     ],
     [
       'the value written like the level, and a date-only stamp as the date alone',
       firedBy(alert('fx_usd_open', 'sell', 'above', 281.5), lookup),
-      'US dollar open market selling is Rs 282.00, above your Rs 281.50. ECAP via SBP, 17 Oct 2026.',
-      'امریکی ڈالر، اوپن مارکیٹ فروخت اب Rs 282.00 ہے، آپ کی حد Rs 281.50 سے زیادہ۔ ECAP via SBP، 17 اکتوبر 2026۔',
+      'US dollar open market selling is Rs\u00A0282.00, above your Rs\u00A0281.50. ECAP via SBP, 17 Oct 2026.',
+      'امریکی ڈالر، اوپن مارکیٹ فروخت اب Rs\u00A0282.00 ہے، آپ کی حد Rs\u00A0281.50 سے زیادہ۔ ECAP via SBP، 17 اکتوبر 2026۔',
     ],
     [
       'dollars for spot gold',
@@ -261,8 +263,8 @@ describe('hitMessage', () => {
     [
       'an empty time for a stamp that does not parse',
       unreadable,
-      'High speed diesel per litre is Rs 290.50, below your Rs 300.00. OGRA, .',
-      'ہائی اسپیڈ ڈیزل فی لیٹر اب Rs 290.50 ہے، آپ کی حد Rs 300.00 سے کم۔ OGRA، ۔',
+      'High speed diesel per litre is Rs\u00A0290.50, below your Rs\u00A0300.00. OGRA, .',
+      'ہائی اسپیڈ ڈیزل فی لیٹر اب Rs\u00A0290.50 ہے، آپ کی حد Rs\u00A0300.00 سے کم۔ OGRA، ۔',
     ],
   ])('writes %s', (_case, fired, en, ur) => {
     expect(hitMessage(fired)).toBe(en);
@@ -456,11 +458,11 @@ describe('evaluateAlerts over the board', () => {
       later,
     ).hits;
     expect(hitMessage(fired)).toBe(
-      'Gold 24 karat per tola, international equivalent is Rs 433,222, above your Rs 433,221. ' +
+      'Gold 24 karat per tola, international equivalent is Rs\u00A0433,222, above your Rs\u00A0433,221. ' +
         'Spot from Gold API, dollar from Frankfurter, 17 Oct 2026, 1:00 am PKT.',
     );
     expect(hitMessage(fired, 'ur')).toBe(
-      'سونا 24 قیراط فی تولہ، بین الاقوامی قیمت کے برابر اب Rs 433,222 ہے، آپ کی حد Rs 433,221 سے زیادہ۔ ' +
+      'سونا 24 قیراط فی تولہ، بین الاقوامی قیمت کے برابر اب Rs\u00A0433,222 ہے، آپ کی حد Rs\u00A0433,221 سے زیادہ۔ ' +
         'اسپاٹ: Gold API، ڈالر: Frankfurter، 17 اکتوبر 2026، 1:00 قبل دوپہر PKT۔',
     );
   });

@@ -83,10 +83,10 @@ describe('conversionView', () => {
   it('converts at the chosen side with its caption, source, spread and age', () => {
     expect(conversionView(entriesOf({ amount: '100' }), BOARD, copy)).toEqual({
       kind: 'result',
-      value: 'Rs 28,060.00',
-      caption: '100.00 USD at the buying rate of Rs 280.60 per USD',
+      value: 'Rs\u00A028,060.00',
+      caption: '100.00 USD at the buying rate of Rs\u00A0280.60 per USD',
       item: usdOpen,
-      spread: 'Open market spread: Rs 1.00 (0.36 percent).',
+      spread: 'Open market spread: Rs\u00A01.00 (0.36 percent).',
       stale: false,
     });
     expect(
@@ -129,20 +129,23 @@ describe('conversionView', () => {
     [
       { amount: '100' },
       BOARD,
-      { value: 'Rs 28,060.00', caption: 'خرید ریٹ Rs 280.60 فی USD کے حساب سے 100.00 USD' },
+      {
+        value: 'Rs\u00A028,060.00',
+        caption: 'خرید ریٹ Rs\u00A0280.60 فی USD کے حساب سے 100.00 USD',
+      },
     ],
     [
       { amount: '28160', direction: 'fromPkr', side: 'mid' },
       BOARD,
       {
         value: '101.55 USD',
-        caption: 'انٹربینک درمیانی ریٹ Rs 277.30 فی USD کے حساب سے Rs 28,160.00',
+        caption: 'انٹربینک درمیانی ریٹ Rs\u00A0277.30 فی USD کے حساب سے Rs\u00A028,160.00',
       },
     ],
     [
       { amount: '100' },
       BOARD,
-      { spread: 'اوپن مارکیٹ میں خرید اور فروخت کا فرق: Rs 1.00 (0.36 فیصد)۔' },
+      { spread: 'اوپن مارکیٹ میں خرید اور فروخت کا فرق: Rs\u00A01.00 (0.36 فیصد)۔' },
     ],
     [{ amount: '5' }, boardOf([], [usdMid]), { title: 'امریکی ڈالر کا خرید ریٹ دستیاب نہیں' }],
     [
@@ -208,21 +211,21 @@ describe('goldValueView', () => {
   it('values the weight at its karat, naming a purity estimate', () => {
     const board = boardOf([gold24]);
     expect(goldValueView({ ...EMPTY_WEIGHT, value: '2' }, board, copy)).toMatchObject({
-      value: 'Rs 881,272',
-      caption: 'At Rs 440,636 per tola for 24 karat',
+      value: 'Rs\u00A0881,272',
+      caption: 'At Rs\u00A0440,636 per tola for 24 karat',
     });
     expect(goldValueView({ value: '1', unit: 'tola', karat: '22' }, board, copy)).toMatchObject({
-      value: 'Rs 403,916',
-      estimate: 'Estimate by purity from the 24 karat rate of Rs 440,636: × 22/24.',
+      value: 'Rs\u00A0403,916',
+      estimate: 'Estimate by purity from the 24 karat rate of Rs\u00A0440,636: × 22/24.',
     });
   });
 
   it('words the value, its karat and a purity estimate in Urdu', () => {
     const board = boardOf([gold24]);
     expect(goldValueView({ value: '1', unit: 'tola', karat: '22' }, board, urdu)).toMatchObject({
-      value: 'Rs 403,916',
-      caption: '22 قیراط کے لیے Rs 403,916 فی تولہ کے حساب سے',
-      estimate: '24 قیراط کے ریٹ Rs 440,636 سے خالص پن کے حساب سے اندازہ: × 22/24۔',
+      value: 'Rs\u00A0403,916',
+      caption: '22 قیراط کے لیے Rs\u00A0403,916 فی تولہ کے حساب سے',
+      estimate: '24 قیراط کے ریٹ Rs\u00A0440,636 سے خالص پن کے حساب سے اندازہ: × 22/24۔',
     });
     expect(karatOptions(urdu).map((option) => option.label)).toEqual([
       '24 قیراط',

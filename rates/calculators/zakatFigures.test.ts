@@ -156,7 +156,7 @@ describe('resultView', () => {
       'en',
       { cash: '500000', bank: '1000', goldWeight: '1', goldKarat: '22', debtsDue: '100000' },
       {
-        caption: '2.5 percent of Rs 767,667',
+        caption: '2.5 percent of Rs\u00A0767,667',
         labels: [
           'Cash at home',
           'Bank balance',
@@ -167,18 +167,18 @@ describe('resultView', () => {
           'Nisab, silver',
         ],
         hints: [
-          '1 tola × Rs 366,667 per tola, 22 karat (estimate)',
-          '52.5 tola at Rs 3,000 per tola',
+          '1 tola × Rs\u00A0366,667 per tola, 22 karat (estimate)',
+          '52.5 tola at Rs\u00A03,000 per tola',
         ],
         estimate:
-          'Your 22 karat gold is valued at Rs 366,667 per tola, the 24 karat rate × 22/24. This is a purity based estimate.',
+          'Your 22 karat gold is valued at Rs\u00A0366,667 per tola, the 24 karat rate × 22/24. This is a purity based estimate.',
       },
     ],
     [
       'ur',
       { cash: '500000', bank: '1000', goldWeight: '1', goldKarat: '22', debtsDue: '100000' },
       {
-        caption: 'Rs 767,667 کا 2.5 فیصد',
+        caption: 'Rs\u00A0767,667 کا 2.5 فیصد',
         labels: [
           'گھر میں نقد رقم',
           'بینک بیلنس',
@@ -189,11 +189,11 @@ describe('resultView', () => {
           'نصاب، چاندی',
         ],
         hints: [
-          '1 تولہ × Rs 366,667 فی تولہ، 22 قیراط (اندازہ)',
-          '52.5 تولہ، Rs 3,000 فی تولہ کے حساب سے',
+          '1 تولہ × Rs\u00A0366,667 فی تولہ، 22 قیراط (اندازہ)',
+          '52.5 تولہ، Rs\u00A03,000 فی تولہ کے حساب سے',
         ],
         estimate:
-          'آپ کے 22 قیراط سونے کی قیمت Rs 366,667 فی تولہ لگائی گئی ہے، یعنی 24 قیراط کا ریٹ × 22/24۔ یہ خالص پن کی بنیاد پر اندازہ ہے۔',
+          'آپ کے 22 قیراط سونے کی قیمت Rs\u00A0366,667 فی تولہ لگائی گئی ہے، یعنی 24 قیراط کا ریٹ × 22/24۔ یہ خالص پن کی بنیاد پر اندازہ ہے۔',
       },
     ],
     [
@@ -216,7 +216,7 @@ describe('resultView', () => {
           'قابل زکوٰۃ خالص مال',
           'نصاب، سونا',
         ],
-        hints: ['10 تولہ × Rs 3,000 فی تولہ', '7.5 تولہ، Rs 400,000 فی تولہ کے حساب سے'],
+        hints: ['10 تولہ × Rs\u00A03,000 فی تولہ', '7.5 تولہ، Rs\u00A0400,000 فی تولہ کے حساب سے'],
         estimate: undefined,
       },
     ],
@@ -230,29 +230,29 @@ describe('resultView', () => {
 
   it('lists the lines above zero, then the total, debts, net and nisab', () => {
     const shown = view({ cash: '500000', bank: '0', debtsDue: '100000' });
-    expect(shown.due).toBe('Rs 10,000');
-    expect(shown.caption).toBe('2.5 percent of Rs 400,000');
+    expect(shown.due).toBe('Rs\u00A010,000');
+    expect(shown.caption).toBe('2.5 percent of Rs\u00A0400,000');
     expect(shown.rows.map(({ key, value }) => [key, value])).toEqual([
-      ['line-cash', 'Rs 500,000'],
-      ['total', 'Rs 500,000'],
-      ['less-debts', 'Rs 100,000'],
-      ['net', 'Rs 400,000'],
-      ['nisab', 'Rs 157,500'],
+      ['line-cash', 'Rs\u00A0500,000'],
+      ['total', 'Rs\u00A0500,000'],
+      ['less-debts', 'Rs\u00A0100,000'],
+      ['net', 'Rs\u00A0400,000'],
+      ['nisab', 'Rs\u00A0157,500'],
     ]);
     expect(shown.rows.at(-1)).toMatchObject({
       label: 'Nisab, silver',
-      hint: '52.5 tola at Rs 3,000 per tola',
+      hint: '52.5 tola at Rs\u00A03,000 per tola',
     });
     expect(shown.estimate).toBeUndefined();
   });
 
   it.each([
-    ['below the nisab', { cash: '1000' }, 'Rs 0', copy.belowNisab],
+    ['below the nisab', { cash: '1000' }, 'Rs\u00A00', copy.belowNisab],
     [
       'on the gold nisab',
       { cash: '3000000', basis: 'gold' as const },
-      'Rs 75,000',
-      '2.5 percent of Rs 3,000,000',
+      'Rs\u00A075,000',
+      '2.5 percent of Rs\u00A03,000,000',
     ],
   ])('says what is due %s', (_, changes, due, caption) => {
     expect(view(changes)).toMatchObject({ due, caption });
@@ -264,12 +264,12 @@ describe('resultView', () => {
         .rows.filter((row) => row.key === 'line-gold' || row.key === 'line-silver')
         .map(({ key, value, hint }) => [key, value, hint]);
     expect(rows({ goldWeight: '2', goldKarat: '22', silverWeight: '10' })).toEqual([
-      ['line-gold', 'Rs 733,333', '2 tola × Rs 366,667 per tola, 22 karat (estimate)'],
-      ['line-silver', 'Rs 30,000', '10 tola × Rs 3,000 per tola'],
+      ['line-gold', 'Rs\u00A0733,333', '2 tola × Rs\u00A0366,667 per tola, 22 karat (estimate)'],
+      ['line-silver', 'Rs\u00A030,000', '10 tola × Rs\u00A03,000 per tola'],
     ]);
     expect(
       rows({ goldWeight: '23.3276', goldUnit: 'gram', goldKarat: '22' }, [gold24, gold22, silver]),
-    ).toEqual([['line-gold', 'Rs 740,000', '2 tola × Rs 370,000 per tola, 22 karat']]);
+    ).toEqual([['line-gold', 'Rs\u00A0740,000', '2 tola × Rs\u00A0370,000 per tola, 22 karat']]);
   });
 
   it('names the karat rate used beside the 24 karat rate, and whether it is an estimate', () => {
@@ -288,18 +288,18 @@ describe('resultView', () => {
   });
 
   it.each([
-    ['en', 'Below zero: minus Rs 999,703,374'],
-    ['ur', 'صفر سے کم: منفی Rs 999,703,374'],
+    ['en', 'Below zero: minus Rs\u00A0999,703,374'],
+    ['ur', 'صفر سے کم: منفی Rs\u00A0999,703,374'],
   ] as const)('shows a net wealth below zero as such, with nothing due, in %s', (lang, net) => {
     const shown = view({ cash: '1000', debtsDue: '999,704,374' }, [gold24, silver], lang);
-    expect(shown.due).toBe('Rs 0');
+    expect(shown.due).toBe('Rs\u00A00');
     expect(shown.caption).toBe(ZAKAT_COPY[lang].belowZero);
     expect(shown.rows.find((row) => row.key === 'net')?.value).toBe(net);
   });
 
   it('explains a purity estimate, also for the gold nisab without gold', () => {
     expect(view({ basis: 'gold', goldKarat: '21', cash: '1' }).estimate).toBe(
-      'Your 21 karat gold is valued at Rs 350,000 per tola, the 24 karat rate × 21/24. This is a purity based estimate.',
+      'Your 21 karat gold is valued at Rs\u00A0350,000 per tola, the 24 karat rate × 21/24. This is a purity based estimate.',
     );
   });
 });
@@ -311,7 +311,7 @@ it.each([
       footnote: /^Zakat is 2\.5 percent of zakatable wealth/,
       nisab: /^Silver nisab: the value of 52\.5 tola .* of 7\.5 tola \(87\.48 grams\)/,
       bankYear: /^Zakat year 1446 to 1447 AH$/,
-      bank: /^Notified by .* on 16 Feb 2026 and .* \(about Rs 9,591 per tola .* was Rs 179,689\. Shown/,
+      bank: /^Notified by .* on 16 Feb 2026 and .* \(about Rs\u00A09,591 per tola .* was Rs\u00A0179,689\. Shown/,
       bankSource: /^Source: Profit \(Pakistan Today\), 17 Feb 2026$/,
     },
   ],
@@ -321,7 +321,7 @@ it.each([
       footnote: /^زکوٰۃ اس قابل زکوٰۃ مال کا 2\.5 فیصد ہے/,
       nisab: /^چاندی کا نصاب: 52\.5 تولہ .* سونے کا نصاب: 7\.5 تولہ \(87\.48 گرام\)/,
       bankYear: /^زکوٰۃ کا سال 1446 تا 1447 ہجری$/,
-      bank: /نے 16 فروری 2026 کو جاری کی .* \(اس وقت تقریباً Rs 9,591 فی تولہ چاندی\)۔ اس سے پچھلے سال یہ Rs 179,689 تھی۔/,
+      bank: /نے 16 فروری 2026 کو جاری کی .* \(اس وقت تقریباً Rs\u00A09,591 فی تولہ چاندی\)۔ اس سے پچھلے سال یہ Rs\u00A0179,689 تھی۔/,
       bankSource: /^ذریعہ: Profit \(Pakistan Today\)، 17 فروری 2026$/,
     },
   ],
@@ -330,7 +330,7 @@ it.each([
   for (const [key, pattern] of Object.entries(texts)) {
     expect(notes[key as keyof typeof texts]).toMatch(pattern);
   }
-  expect(notes.bankAmount).toBe('Rs 503,529');
+  expect(notes.bankAmount).toBe('Rs\u00A0503,529');
 });
 
 describe('spokenOutcome', () => {
@@ -348,12 +348,12 @@ describe('spokenOutcome', () => {
     [
       'en',
       { cash: '1000000' },
-      'Zakat worked out: Zakat due Rs 25,000. 2.5 percent of Rs 1,000,000',
+      'Zakat worked out: Zakat due Rs\u00A025,000. 2.5 percent of Rs\u00A01,000,000',
     ],
     [
       'ur',
       { cash: '1000000' },
-      'زکوٰۃ کا حساب ہو گیا: واجب زکوٰۃ Rs 25,000۔ Rs 1,000,000 کا 2.5 فیصد',
+      'زکوٰۃ کا حساب ہو گیا: واجب زکوٰۃ Rs\u00A025,000۔ Rs\u00A01,000,000 کا 2.5 فیصد',
     ],
     ['en', { cash: '-1' }, 'Zakat not worked out: Cash at home cannot be negative.'],
     ['ur', { cash: '-1' }, 'زکوٰۃ کا حساب نہیں ہو سکا: گھر میں نقد رقم منفی نہیں ہو سکتی۔'],

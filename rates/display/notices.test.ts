@@ -217,7 +217,10 @@ describe('noticesFor', () => {
       ],
       stale:
         '2 rates are marked Old: the source has not published a newer figure in our feed. Check its date before relying on it.',
-      fired: ['Alert triggered', 'US dollar open market selling above Rs 285.00: now Rs 286.50.'],
+      fired: [
+        'Alert triggered',
+        'US dollar open market selling above Rs\u00A0285.00: now Rs\u00A0286.50.',
+      ],
     },
     ur: {
       saved: [
@@ -230,7 +233,10 @@ describe('noticesFor', () => {
       ],
       stale:
         '2 ریٹس کے ساتھ "پرانا" لکھا ہے: ان کے ذرائع نے ہماری فیڈ میں اس کے بعد کوئی نیا ریٹ نہیں دیا۔ ان پر بھروسہ کرنے سے پہلے ان کی تاریخ دیکھ لیں۔',
-      fired: ['الرٹ پورا ہوا', 'امریکی ڈالر، اوپن مارکیٹ فروخت Rs 285.00 سے زیادہ: اب Rs 286.50۔'],
+      fired: [
+        'الرٹ پورا ہوا',
+        'امریکی ڈالر، اوپن مارکیٹ فروخت Rs\u00A0285.00 سے زیادہ: اب Rs\u00A0286.50۔',
+      ],
     },
   } as const;
 

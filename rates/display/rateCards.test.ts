@@ -26,8 +26,8 @@ describe('the international equivalents', () => {
   const dollar = item('fx_usd_mid', 277.3);
 
   it.each([
-    ['en', 'Spot $4,166.10 per ounce × 0.375 × Rs 277.30 interbank dollar. Not a shop price.'],
-    ['ur', 'اسپاٹ $4,166.10 فی اونس × 0.375 × Rs 277.30 انٹربینک ڈالر۔ یہ دکان کی قیمت نہیں۔'],
+    ['en', 'Spot $4,166.10 per ounce × 0.375 × Rs\u00A0277.30 interbank dollar. Not a shop price.'],
+    ['ur', 'اسپاٹ $4,166.10 فی اونس × 0.375 × Rs\u00A0277.30 انٹربینک ڈالر۔ یہ دکان کی قیمت نہیں۔'],
   ] as const)(
     'explain the gold equivalent from spot gold and the interbank dollar (%s)',
     (lang, text) => {
@@ -49,16 +49,16 @@ describe('the international equivalents', () => {
       'gold' as const,
       [item('gold_24k_tola', 440636)],
       [spot, dollar],
-      'The Sarafa 24 karat rate is Rs 7,414 (1.7 percent) above the international equivalent.',
-      'صرافہ میں 24 قیراط کا ریٹ بین الاقوامی قیمت کے برابر ریٹ سے Rs 7,414 (1.7 فیصد) زیادہ ہے۔',
+      'The Sarafa 24 karat rate is Rs\u00A07,414 (1.7 percent) above the international equivalent.',
+      'صرافہ میں 24 قیراط کا ریٹ بین الاقوامی قیمت کے برابر ریٹ سے Rs\u00A07,414 (1.7 فیصد) زیادہ ہے۔',
     ],
     [
       'silver below',
       'silver' as const,
       [item('silver_tola', 5000)],
       [item('spot_xag', 52.34), dollar],
-      'The Sarafa silver rate is Rs 443 (8.1 percent) below the international equivalent.',
-      'صرافہ میں چاندی کا ریٹ بین الاقوامی قیمت کے برابر ریٹ سے Rs 443 (8.1 فیصد) کم ہے۔',
+      'The Sarafa silver rate is Rs\u00A0443 (8.1 percent) below the international equivalent.',
+      'صرافہ میں چاندی کا ریٹ بین الاقوامی قیمت کے برابر ریٹ سے Rs\u00A0443 (8.1 فیصد) کم ہے۔',
     ],
     ['gold without the Sarafa rate', 'gold' as const, [], [spot, dollar], undefined, undefined],
     [

@@ -48,21 +48,21 @@ describe('shareMessage', () => {
   it('writes the day, the glance figures with their moves, the open market and fuel', () => {
     expect(message(ITEMS_SEEN).split('\n')).toEqual([
       'Rates for 17 Oct 2026, Pakistan time',
-      'Gold 24 karat per tola: Rs 251,200 ▲ +Rs 1,200 (+0.48%)',
+      'Gold 24 karat per tola: Rs\u00A0251,200 ▲ +Rs\u00A01,200 (+0.48%)',
       // No move is no news: "no change" is left out.
-      'Gold 22 karat per tola: Rs 230,000',
-      'Gold 21 karat per tola: Rs 219,800',
-      'Silver per tola: Rs 2,750 (Old)',
+      'Gold 22 karat per tola: Rs\u00A0230,000',
+      'Gold 21 karat per tola: Rs\u00A0219,800',
+      'Silver per tola: Rs\u00A02,750 (Old)',
       'Open market, buying / selling:',
-      'US dollar: Rs 280.25 / Rs 281.50 · Buying ▼ −Rs 0.25 (−0.09%), Selling ▲ +Rs 0.50 (+0.18%)',
-      'Saudi riyal: Rs 74.20 / Rs 74.80',
-      'UAE dirham: Rs 76.10 / Rs 76.70',
-      'British pound: Rs 372.00 / Rs 376.00',
-      'Euro: Rs 322.50 / Rs 325.00',
-      'Petrol per litre: Rs 265.61',
-      'High speed diesel per litre: Rs 272.15',
-      'LPG per kg: Rs 245.30',
-      'LPG per 11.8 kg cylinder: Rs 2,894.60',
+      'US dollar: Rs\u00A0280.25 / Rs\u00A0281.50 · Buying ▼ −Rs\u00A00.25 (−0.09%), Selling ▲ +Rs\u00A00.50 (+0.18%)',
+      'Saudi riyal: Rs\u00A074.20 / Rs\u00A074.80',
+      'UAE dirham: Rs\u00A076.10 / Rs\u00A076.70',
+      'British pound: Rs\u00A0372.00 / Rs\u00A0376.00',
+      'Euro: Rs\u00A0322.50 / Rs\u00A0325.00',
+      'Petrol per litre: Rs\u00A0265.61',
+      'High speed diesel per litre: Rs\u00A0272.15',
+      'LPG per kg: Rs\u00A0245.30',
+      'LPG per 11.8 kg cylinder: Rs\u00A02,894.60',
       `Shared from Parvel: ${STORE}`,
     ]);
   });
@@ -73,17 +73,17 @@ describe('shareMessage', () => {
     expect(lines.slice(0, 7)).toEqual(
       [
         'ریٹ بتاریخ 17 اکتوبر 2026، پاکستانی وقت',
-        'سونا 24 قیراط فی تولہ: Rs 251,200 ▲ +Rs 1,200 (+0.48%)',
-        'سونا 22 قیراط فی تولہ: Rs 230,000',
-        'سونا 21 قیراط فی تولہ: Rs 219,800',
-        'چاندی فی تولہ: Rs 2,750 (پرانا)',
+        'سونا 24 قیراط فی تولہ: Rs\u00A0251,200 ▲ +Rs\u00A01,200 (+0.48%)',
+        'سونا 22 قیراط فی تولہ: Rs\u00A0230,000',
+        'سونا 21 قیراط فی تولہ: Rs\u00A0219,800',
+        'چاندی فی تولہ: Rs\u00A02,750 (پرانا)',
         'اوپن مارکیٹ، خرید / فروخت:',
         // Both sides moved: their moves are listed with the Urdu comma.
-        'امریکی ڈالر: Rs 280.25 / Rs 281.50 · خرید ▼ −Rs 0.25 (−0.09%)، فروخت ▲ +Rs 0.50 (+0.18%)',
+        'امریکی ڈالر: Rs\u00A0280.25 / Rs\u00A0281.50 · خرید ▼ −Rs\u00A00.25 (−0.09%)، فروخت ▲ +Rs\u00A00.50 (+0.18%)',
       ].map(isolateRuns),
     );
     expect(lines[1]).toBe(
-      'سونا \u206824\u2069 قیراط فی تولہ: \u2068Rs 251,200\u2069 ▲ \u2068+Rs 1,200\u2069 (\u2068+0.48%\u2069)',
+      'سونا \u206824\u2069 قیراط فی تولہ: \u2068Rs\u00A0251,200\u2069 ▲ \u2068+Rs\u00A01,200\u2069 (\u2068+0.48%\u2069)',
     );
     expect(lines.at(-1)).toBe(isolateRuns(`بذریعہ Parvel: ${STORE}`));
   });
@@ -95,11 +95,11 @@ describe('shareMessage', () => {
       '',
       [
         'Rates for 17 Oct 2026, Pakistan time',
-        'Gold 24 karat per tola: Rs 251,200 ▲ +Rs 1,200 (+0.48%)',
+        'Gold 24 karat per tola: Rs\u00A0251,200 ▲ +Rs\u00A01,200 (+0.48%)',
         // 22 and 21 karat worked out by purity say so.
-        'Gold 22 karat per tola: Rs 230,267 ▲ +Rs 267 (+0.12%) (Estimate)',
-        'Gold 21 karat per tola: Rs 219,800 (Estimate)',
-        'Petrol per litre: Rs 265.61',
+        'Gold 22 karat per tola: Rs\u00A0230,267 ▲ +Rs\u00A0267 (+0.12%) (Estimate)',
+        'Gold 21 karat per tola: Rs\u00A0219,800 (Estimate)',
+        'Petrol per litre: Rs\u00A0265.61',
         'Shared from Parvel',
       ],
     ],
@@ -116,7 +116,7 @@ describe('shareMessage', () => {
       [
         'Rates for 17 Oct 2026, Pakistan time',
         'Open market, buying / selling:',
-        'Saudi riyal: Rs 74.20 / Rs 74.80 (Old)',
+        'Saudi riyal: Rs\u00A074.20 / Rs\u00A074.80 (Old)',
         'Shared from Parvel',
       ],
     ],

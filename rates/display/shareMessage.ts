@@ -6,7 +6,7 @@ import { tableIn, type LangCode } from '../../kit/langTable';
 
 import { fillIn } from '../../kit/langTable';
 import { entryOf, type Board } from '../feed/board';
-import { CURRENCY_LIST, fixed, formatValue, goldId, openId } from '../feed/catalog';
+import { CURRENCY_LIST, formatValue, goldId, openId, rs } from '../feed/catalog';
 import { dayText, pktDay, type RateHistory } from '../history/history';
 import { H } from '../texts/historyStrings';
 import { LABELS, S } from '../texts/strings';
@@ -67,7 +67,7 @@ export function shareMessage({ board, history, lang, storeUrl, now }: ShareInput
     // The dollar's two sides are glance figures: their moves come along.
     const moves =
       id === usdBuy.itemId ? sideMoves([usdBuy, usdSell], [s.buying, s.selling], h.comma) : '';
-    const figures = `Rs ${fixed(item.buy, 2)} / Rs ${fixed(item.sell, 2)}`;
+    const figures = `${rs(item.buy, 2)} / ${rs(item.sell, 2)}`;
     open.push(`${labels[id]}: ${figures}${moves}${marks(entry.stale)}`);
   }
 

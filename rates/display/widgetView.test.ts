@@ -29,8 +29,8 @@ interface Case {
 
 const SAMPLE: RateFeed = feedOf([item('gold_24k_tola', 400000, '2026-12-20T10:30:00+05:00')]).feed;
 
-const GOLD_UP = ['Gold 24 karat', 'Rs 440,636', '', '▲ +Rs 2,636 (+0.60%)'];
-const USD_SAME = ['Dollar selling', 'Rs 281.50', '', '= No change'];
+const GOLD_UP = ['Gold 24 karat', 'Rs\u00A0440,636', '', '▲ +Rs\u00A02,636 (+0.60%)'];
+const USD_SAME = ['Dollar selling', 'Rs\u00A0281.50', '', '= No change'];
 
 const CASES: Case[] = [
   {
@@ -39,9 +39,9 @@ const CASES: Case[] = [
     size: 'wide',
     figures: [
       GOLD_UP,
-      ['Gold 22 karat', 'Rs 403,916', 'estimate', undefined],
-      ['Silver', 'Rs 5,200', '', '▼ −Rs 100 (−1.89%)'],
-      ['Dollar buying', 'Rs 280.50', '', '= No change'],
+      ['Gold 22 karat', 'Rs\u00A0403,916', 'estimate', undefined],
+      ['Silver', 'Rs\u00A05,200', '', '▼ −Rs\u00A0100 (−1.89%)'],
+      ['Dollar buying', 'Rs\u00A0280.50', '', '= No change'],
       USD_SAME,
     ],
     // The oldest figure shown sets the line: the dollar, at 10:00.
@@ -60,8 +60,8 @@ const CASES: Case[] = [
     size: 'small',
     now: NOW + 1.5 * DAY,
     figures: [
-      ['Gold 24 karat', 'Rs 440,636', 'old', '▲ +Rs 2,636 (+0.60%)'],
-      ['Dollar selling', 'Rs 281.50', 'old', '= No change'],
+      ['Gold 24 karat', 'Rs\u00A0440,636', 'old', '▲ +Rs\u00A02,636 (+0.60%)'],
+      ['Dollar selling', 'Rs\u00A0281.50', 'old', '= No change'],
     ],
     asOf: 'as of 21 Dec 2026, 10:00 am PKT',
   },
@@ -77,8 +77,8 @@ const CASES: Case[] = [
     stores: stores({ history: EMPTY_HISTORY }),
     size: 'small',
     figures: [
-      ['Gold 24 karat', 'Rs 440,636', '', undefined],
-      ['Dollar selling', 'Rs 281.50', '', undefined],
+      ['Gold 24 karat', 'Rs\u00A0440,636', '', undefined],
+      ['Dollar selling', 'Rs\u00A0281.50', '', undefined],
     ],
     asOf: 'as of 21 Dec 2026, 10:00 am PKT',
   },
@@ -87,8 +87,8 @@ const CASES: Case[] = [
     stores: stores({ history: { version: 1, rates: { gold_24k_tola: [[TODAY, 430000]] } } }),
     size: 'small',
     figures: [
-      ['Gold 24 karat', 'Rs 440,636', '', undefined],
-      ['Dollar selling', 'Rs 281.50', '', undefined],
+      ['Gold 24 karat', 'Rs\u00A0440,636', '', undefined],
+      ['Dollar selling', 'Rs\u00A0281.50', '', undefined],
     ],
     asOf: 'as of 21 Dec 2026, 10:00 am PKT',
   },
@@ -108,7 +108,7 @@ const CASES: Case[] = [
     // Tuesday: the sample's Sunday gold rate was replaced on Monday.
     now: NOW + DAY,
     figures: [
-      ['Gold 24 karat', 'Rs 400,000', 'old', undefined],
+      ['Gold 24 karat', 'Rs\u00A0400,000', 'old', undefined],
       ['Dollar selling', 'Not available', '', undefined],
     ],
     asOf: 'as of 20 Dec 2026, 10:30 am PKT',
@@ -134,7 +134,7 @@ const CASES: Case[] = [
     stores: stores({ feedCache: feedOf(ITEMS.slice(0, 2)), lang: 'ur' as LangCode }),
     size: 'small',
     figures: [
-      ['سونا 24 قیراط', 'Rs 440,636', '', '▲ +Rs 2,636 (+0.60%)'],
+      ['سونا 24 قیراط', 'Rs\u00A0440,636', '', '▲ +Rs\u00A02,636 (+0.60%)'],
       ['ڈالر فروخت', 'دستیاب نہیں', '', undefined],
     ],
     asOf: 'بتاریخ 21 دسمبر 2026، 10:30 قبل دوپہر PKT',

@@ -228,14 +228,14 @@ describe('fixed, rs and usd', () => {
     'gives an empty text for %p',
     (x) => {
       expect(fixed(x, 2)).toBe('');
-      expect(rs(x)).toBe('Rs ');
+      expect(rs(x)).toBe('Rs\u00A0');
       expect(usd(x)).toBe('$');
     },
   );
 
   it('prefixes rupees with whole numbers and dollars with cents by default', () => {
-    expect(rs(440636.4)).toBe('Rs 440,636');
-    expect(rs(-1234.5, 2)).toBe('Rs -1,234.50');
+    expect(rs(440636.4)).toBe('Rs\u00A0440,636');
+    expect(rs(-1234.5, 2)).toBe('Rs\u00A0-1,234.50');
     expect(usd(4166.1)).toBe('$4,166.10');
     expect(usd(52.35, 0)).toBe('$52');
   });
@@ -243,18 +243,18 @@ describe('fixed, rs and usd', () => {
 
 describe('formatValue', () => {
   it.each([
-    [440636, 'PKR/tola', 'Rs 440,636'],
-    [377781.4, 'PKR/10g', 'Rs 377,781'],
-    [3296.23, 'PKR/cylinder', 'Rs 3,296.23'],
+    [440636, 'PKR/tola', 'Rs\u00A0440,636'],
+    [377781.4, 'PKR/10g', 'Rs\u00A0377,781'],
+    [3296.23, 'PKR/cylinder', 'Rs\u00A03,296.23'],
     [4166.1, 'USD/ozt', '$4,166.10'],
-    [280.4512, 'PKR', 'Rs 280.45'],
-    [263.456, 'PKR/litre', 'Rs 263.46'],
-    [254.2, 'PKR/kg', 'Rs 254.20'],
-    [12.345, 'PKR/g', 'Rs 12.35'],
-    [1234, '', 'Rs 1,234.00'],
-    [1234, 'usd/ozt', 'Rs 1,234.00'],
-    [1234, 'constructor', 'Rs 1,234.00'],
-    [Number.NaN, 'PKR/tola', 'Rs '],
+    [280.4512, 'PKR', 'Rs\u00A0280.45'],
+    [263.456, 'PKR/litre', 'Rs\u00A0263.46'],
+    [254.2, 'PKR/kg', 'Rs\u00A0254.20'],
+    [12.345, 'PKR/g', 'Rs\u00A012.35'],
+    [1234, '', 'Rs\u00A01,234.00'],
+    [1234, 'usd/ozt', 'Rs\u00A01,234.00'],
+    [1234, 'constructor', 'Rs\u00A01,234.00'],
+    [Number.NaN, 'PKR/tola', 'Rs\u00A0'],
     [Number.NaN, 'USD/ozt', '$'],
   ])('shows %p in %j as %s', (value, unit, text) => {
     expect(formatValue(value, unit)).toBe(text);

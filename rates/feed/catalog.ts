@@ -1,4 +1,5 @@
 // The fixed list of every rate the app knows, and how a value of each unit is written.
+import { RS } from '../../kit/format';
 import { fixed, round } from '../../kit/rounding';
 
 import type { CalendarKey } from './calendar';
@@ -287,7 +288,7 @@ export const UNIT_WORDS: Record<Unit, string> = {
 };
 
 export function rs(x: number, decimals = 0): string {
-  return `Rs ${fixed(x, decimals)}`;
+  return RS + fixed(x, decimals);
 }
 
 export function usd(x: number, decimals = 2): string {

@@ -43,12 +43,12 @@ describe('glanceFigures', () => {
   });
 
   it.each([
-    ['gold_24k_tola', 'Rs 251,200', '▲ +Rs 1,200 (+0.48%)', 'since 16 Oct', false],
-    ['gold_22k_tola', 'Rs 230,000', '= No change', 'since 16 Oct', false],
+    ['gold_24k_tola', 'Rs\u00A0251,200', '▲ +Rs\u00A01,200 (+0.48%)', 'since 16 Oct', false],
+    ['gold_22k_tola', 'Rs\u00A0230,000', '= No change', 'since 16 Oct', false],
     // Silver's own day is the 14th, so the change runs from the day before that.
-    ['silver_tola', 'Rs 2,750', '▲ +Rs 50 (+1.85%)', 'since 12 Oct', true],
-    ['fx_usd_open-buy', 'Rs 280.25', '▼ −Rs 0.25 (−0.09%)', 'since 16 Oct', false],
-    ['fx_usd_open-sell', 'Rs 281.50', '= No change', 'since 16 Oct', false],
+    ['silver_tola', 'Rs\u00A02,750', '▲ +Rs\u00A050 (+1.85%)', 'since 12 Oct', true],
+    ['fx_usd_open-buy', 'Rs\u00A0280.25', '▼ −Rs\u00A00.25 (−0.09%)', 'since 16 Oct', false],
+    ['fx_usd_open-sell', 'Rs\u00A0281.50', '= No change', 'since 16 Oct', false],
   ])('%s shows %s, %s %s', (key, valueText, change, since, old) => {
     const figure = byKey('en')[key];
     expect(figure.valueText).toBe(valueText);
@@ -58,12 +58,14 @@ describe('glanceFigures', () => {
   });
 
   it('says the direction in words for a screen reader, in both languages', () => {
-    expect(byKey('en').gold_24k_tola.change?.spoken).toBe('up Rs 1,200, 0.48%, since 16 Oct 2026');
+    expect(byKey('en').gold_24k_tola.change?.spoken).toBe(
+      'up Rs\u00A01,200, 0.48%, since 16 Oct 2026',
+    );
     expect(byKey('ur')['fx_usd_open-buy'].change?.spoken).toBe(
-      'Rs 0.25 کی کمی، 0.09%، 16 اکتوبر 2026 سے',
+      'Rs\u00A00.25 کی کمی، 0.09%، 16 اکتوبر 2026 سے',
     );
     expect(byKey('ur').gold_24k_tola.change?.spoken).toBe(
-      'Rs 1,200 کا اضافہ، 0.48%، 16 اکتوبر 2026 سے',
+      'Rs\u00A01,200 کا اضافہ، 0.48%، 16 اکتوبر 2026 سے',
     );
     expect(byKey('ur').gold_24k_tola.change?.sinceText).toBe('16 اکتوبر سے');
   });

@@ -41,7 +41,7 @@ describe('summarizeRange', () => {
       last: { day: 6, value: 251000 },
       high: { day: 4, value: 252000 },
       low: { day: 5, value: 248000 },
-      change: { amount: 1000, direction: 'up', text: '▲ +Rs 1,000 (+0.40%)' },
+      change: { amount: 1000, direction: 'up', text: '▲ +Rs\u00A01,000 (+0.40%)' },
     });
   });
 });
@@ -52,12 +52,12 @@ describe('latestDays', () => {
     const days = latestDays(series, 10, 'PKR', 'en');
     expect(days.map((d) => [d.day, d.value, d.change?.text])).toEqual([
       [TODAY, 281.25, '= No change'],
-      [TODAY - 2, 281.25, '▲ +Rs 0.75 (+0.27%)'],
+      [TODAY - 2, 281.25, '▲ +Rs\u00A00.75 (+0.27%)'],
       [TODAY - 5, 280.5, undefined],
     ]);
     expect(latestDays(series, 2, 'PKR', 'ur').map((d) => d.change?.text)).toEqual([
       '= کوئی تبدیلی نہیں',
-      '▲ +Rs 0.75 (+0.27%)',
+      '▲ +Rs\u00A00.75 (+0.27%)',
     ]);
   });
 });
@@ -72,13 +72,13 @@ describe('describeChart', () => {
   it.each([
     [
       'en',
-      'Gold 24 karat, 7 days: from Rs 250,000 on 11 Oct 2026 to Rs 251,200 on 17 Oct 2026. ' +
-        'High Rs 253,000 on 14 Oct 2026, low Rs 249,500 on 16 Oct 2026.',
+      'Gold 24 karat, 7 days: from Rs\u00A0250,000 on 11 Oct 2026 to Rs\u00A0251,200 on 17 Oct 2026. ' +
+        'High Rs\u00A0253,000 on 14 Oct 2026, low Rs\u00A0249,500 on 16 Oct 2026.',
     ],
     [
       'ur',
-      'Gold 24 karat، 7 دن: 11 اکتوبر 2026 کو Rs 250,000 سے 17 اکتوبر 2026 کو Rs 251,200 تک۔ ' +
-        'سب سے زیادہ Rs 253,000 (14 اکتوبر 2026)، سب سے کم Rs 249,500 (16 اکتوبر 2026)۔',
+      'Gold 24 karat، 7 دن: 11 اکتوبر 2026 کو Rs\u00A0250,000 سے 17 اکتوبر 2026 کو Rs\u00A0251,200 تک۔ ' +
+        'سب سے زیادہ Rs\u00A0253,000 (14 اکتوبر 2026)، سب سے کم Rs\u00A0249,500 (16 اکتوبر 2026)۔',
     ],
   ] as const)('reads the range out in %s', (lang, text) => {
     expect(describeChart('Gold 24 karat', 7, summary, 'PKR/tola', lang)).toBe(text);

@@ -600,7 +600,7 @@ describe('alerts', () => {
         new Date(firedAt + 3000),
         'Parvel alert',
         expect.stringMatching(
-          /^US dollar open market selling is Rs 281\.50, above your Rs 281\.00\./,
+          /^US dollar open market selling is Rs\u00A0281\.50, above your Rs\u00A0281\.00\./,
         ),
         'rate-alert',
       ],
@@ -608,7 +608,7 @@ describe('alerts', () => {
         new Date(firedAt + 4500),
         'Parvel alert',
         expect.stringMatching(
-          /^Gold 24 karat per tola, Sarafa is Rs 440,636, above your Rs 440,000\./,
+          /^Gold 24 karat per tola, Sarafa is Rs\u00A0440,636, above your Rs\u00A0440,000\./,
         ),
         'rate-alert',
       ],

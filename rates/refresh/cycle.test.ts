@@ -157,28 +157,28 @@ describe('one cycle', () => {
       'en',
       inApp,
       'Parvel alert',
-      /^US dollar open market selling is Rs 281\.50, above your Rs 281\.00\. Exchange companies, /,
+      /^US dollar open market selling is Rs\u00A0281\.50, above your Rs\u00A0281\.00\. Exchange companies, /,
     ],
     [
       'in the background',
       'en',
       inBackground,
       'Parvel alert',
-      /^US dollar open market selling is Rs 281\.50, above your Rs 281\.00\. Exchange companies, /,
+      /^US dollar open market selling is Rs\u00A0281\.50, above your Rs\u00A0281\.00\. Exchange companies, /,
     ],
     [
       'in the app',
       'ur',
       inApp,
       '\u2068Parvel\u2069 الرٹ',
-      /^امریکی ڈالر، اوپن مارکیٹ فروخت اب \u2068Rs 281\.50\u2069 ہے، آپ کی حد \u2068Rs 281\.00\u2069 سے زیادہ۔ \u2068Exchange companies\u2069، \u2068\d+\u2069 دسمبر /,
+      /^امریکی ڈالر، اوپن مارکیٹ فروخت اب \u2068Rs\u00A0281\.50\u2069 ہے، آپ کی حد \u2068Rs\u00A0281\.00\u2069 سے زیادہ۔ \u2068Exchange companies\u2069، \u2068\d+\u2069 دسمبر /,
     ],
     [
       'in the background',
       'ur',
       inBackground,
       '\u2068Parvel\u2069 الرٹ',
-      /^امریکی ڈالر، اوپن مارکیٹ فروخت اب \u2068Rs 281\.50\u2069 ہے، آپ کی حد \u2068Rs 281\.00\u2069 سے زیادہ۔ \u2068Exchange companies\u2069، \u2068\d+\u2069 دسمبر /,
+      /^امریکی ڈالر، اوپن مارکیٹ فروخت اب \u2068Rs\u00A0281\.50\u2069 ہے، آپ کی حد \u2068Rs\u00A0281\.00\u2069 سے زیادہ۔ \u2068Exchange companies\u2069، \u2068\d+\u2069 دسمبر /,
     ],
   ])(
     'words a notification %s in the chosen language (%s)',
@@ -414,7 +414,7 @@ describe("today's rates are out", () => {
     expect(reminder.title).toBe('آج کے ریٹ آ گئے');
     // Its figures are isolated for the phone's own drawing of the notification.
     expect(reminder.body.replace(/[\u2066-\u2069]/g, '')).toBe(
-      'سونا 24 قیراط: Rs 440,636 ▲ +Rs 1,200 (+0.27%)۔ ڈالر فروخت: Rs 281.50 = کوئی تبدیلی نہیں',
+      'سونا 24 قیراط: Rs\u00A0440,636 ▲ +Rs\u00A01,200 (+0.27%)۔ ڈالر فروخت: Rs\u00A0281.50 = کوئی تبدیلی نہیں',
     );
     expect(await stored('ratesOutDay')).toBe(pktDay(START));
 

@@ -16,7 +16,7 @@ describe('ratesOutNotice', () => {
     expect(notice?.day).toBe(TODAY);
     expect(notice?.reminder.title).toBe("Today's rates are out");
     expect(notice?.reminder.body.replace(/[\u2066-\u2069]/g, '')).toBe(
-      'Gold 24 karat: Rs 440,636. Dollar selling: Rs 281.50',
+      'Gold 24 karat: Rs\u00A0440,636. Dollar selling: Rs\u00A0281.50',
     );
   });
 

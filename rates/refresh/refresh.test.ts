@@ -259,9 +259,9 @@ describe('alertReminders', () => {
       ['Parvel alert', 'rate-alert'],
     ]);
     expect(reminders[0]?.body).toBe(
-      'Gold 24 karat per tola, Sarafa is Rs 440,636, above your Rs 440,000. Sarafa association, 21 Dec 2026, 10:30 am PKT.',
+      'Gold 24 karat per tola, Sarafa is Rs\u00A0440,636, above your Rs\u00A0440,000. Sarafa association, 21 Dec 2026, 10:30 am PKT.',
     );
-    expect(reminders[1]?.body).toContain('above your Rs 430,000.');
+    expect(reminders[1]?.body).toContain('above your Rs\u00A0430,000.');
   });
 });
 

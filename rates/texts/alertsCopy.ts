@@ -30,7 +30,7 @@ export const ALERTS_COPY = defineTable(
     emptyTitle: 'No alerts yet',
     emptyBody:
       "Pick a rate and a level above, for example the dollar's open market selling rate above " +
-      'Rs 285.',
+      'Rs\u00A0285.',
   },
   {
     howTitle: 'الرٹس کیسے کام کرتے ہیں',
@@ -61,6 +61,7 @@ export const ALERTS_COPY = defineTable(
     noneWatching:
       'اس وقت کوئی الرٹ نگرانی میں نہیں۔ کسی پورے ہوئے الرٹ کو دوبارہ نگرانی میں لیں یا اوپر نیا الرٹ بنائیں۔',
     emptyTitle: 'ابھی کوئی الرٹ نہیں',
-    emptyBody: 'اوپر کوئی ریٹ اور حد چنیں، مثلاً ڈالر کا اوپن مارکیٹ فروخت ریٹ Rs 285 سے زیادہ۔',
+    emptyBody:
+      'اوپر کوئی ریٹ اور حد چنیں، مثلاً ڈالر کا اوپن مارکیٹ فروخت ریٹ Rs\u00A0285 سے زیادہ۔',
   },
 );
