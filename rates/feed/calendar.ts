@@ -66,12 +66,12 @@ function lastOpening(ms: number): number {
 }
 
 /** Whether the spot market trades at an instant. */
-export function marketOpen(ms: number): boolean {
+function marketOpen(ms: number): boolean {
   return ms - lastOpening(ms) < TRADING_WEEK_MS;
 }
 
 /** The next opening of the spot market after an instant. */
-export function nextOpening(ms: number): number {
+function nextOpening(ms: number): number {
   return lastOpening(ms) + WEEK_MS;
 }
 
@@ -94,7 +94,7 @@ function afterTrading(from: number, hours: number): number {
 const weekday = (day: number): Weekday => ((day + 4) % 7) as Weekday;
 const dayOfMonth = (day: number): number => new Date(day * DAY_MS).getUTCDate();
 /** The instant a Pakistan day starts. */
-export const dayStart = (day: number): number => day * DAY_MS - PKT_OFFSET_MS;
+const dayStart = (day: number): number => day * DAY_MS - PKT_OFFSET_MS;
 
 function publishes(calendar: Calendar, key: CalendarKey, day: number, holidays: Holidays) {
   if (calendar.kind === 'monthDays') return calendar.days.includes(dayOfMonth(day));
@@ -103,7 +103,7 @@ function publishes(calendar: Calendar, key: CalendarKey, day: number, holidays: 
 }
 
 /** The first day after `day` on which the source publishes, if there is one within two months. */
-export function nextPublishingDay(
+function nextPublishingDay(
   key: CalendarKey,
   day: number,
   holidays: Holidays = NO_HOLIDAYS,

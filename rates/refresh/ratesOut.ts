@@ -11,7 +11,7 @@ import { S } from '../texts/strings';
 import type { AlertReminder } from './refresh';
 
 /** How the app finds these reminders again among the phone's scheduled ones. */
-export const RATES_OUT_TAG = 'rates-out';
+const RATES_OUT_TAG = 'rates-out';
 
 /** A moment after the refresh, like an alert's, so the app's own screen has settled. */
 const NOTICE_DELAY_MS = 2000;
