@@ -153,7 +153,10 @@ test('a screen whose script fails on a fresh page keeps its address, so a reload
   await page.route(scriptOf('zakat'), (route) => (refused ? route.abort() : route.continue()));
   await page.goto(`${PROD_APP_URL}/zakat`);
   await expect(page.getByTestId('crash-screen')).toBeVisible();
-  // With the screens gone the router writes another route's address; it must not stay there.
+  // With the screens gone the router writes another route's address when it likes; it must not
+  // land, now or a moment later.
+  await expect(page).toHaveURL(/\/zakat$/);
+  await page.waitForTimeout(500);
   expect(new URL(page.url()).pathname).toBe('/zakat');
 
   refused = false;

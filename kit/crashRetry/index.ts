@@ -24,21 +24,25 @@ async function retry(error: Error, redraw: () => Promise<void>, address: string)
 }
 
 /**
- * Puts the failed address back in the address bar. Once the app's screens are gone the router
- * writes the address of what is left of its state, another route's (Feedback's), a moment after
- * the crash screen draws; a reload from there would open that route instead of the one that
- * failed.
+ * Keeps the failed address in the address bar while the crash screen shows. Once the app's
+ * screens are gone the router writes the address of what is left of its state, another route's
+ * (Feedback's), at a moment of its own after the crash screen draws; a reload from there would
+ * open that route instead of the one that failed. The crash screen offers no way to another
+ * screen, so for its life every address written into the history is the failed one.
  */
 function useKeptAddress(address: string): void {
   useEffect(() => {
-    const keep = () => {
-      if (window.location.href !== address) {
-        window.history.replaceState(window.history.state, '', address);
-      }
+    const { history } = window;
+    const replace = history.replaceState;
+    const push = history.pushState;
+    const keep = (state: unknown) => replace.call(history, state, '', address);
+    history.replaceState = keep;
+    history.pushState = keep;
+    if (window.location.href !== address) keep(history.state);
+    return () => {
+      history.replaceState = replace;
+      history.pushState = push;
     };
-    keep();
-    const later = setTimeout(keep);
-    return () => clearTimeout(later);
   }, [address]);
 }
 
