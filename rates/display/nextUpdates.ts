@@ -4,7 +4,7 @@ import { WEEKDAYS, WEEKDAYS_UR } from '../../kit/format';
 import { fillIn, tableIn, type LangCode } from '../../kit/langTable';
 
 import type { BoardEntry } from '../feed/board';
-import type { NextUpdate } from '../feed/calendar';
+import { weekday, type NextUpdate } from '../feed/calendar';
 import { dayText } from '../history/history';
 import { RATES_COPY } from '../texts/copy';
 
@@ -19,8 +19,7 @@ function dayWords(next: NextUpdate, lang: LangCode): string {
   if (next.kind === 'priceChange' || next.ahead < 1 || next.ahead > 6) {
     return dayText(next.day, false, lang);
   }
-  // Day 0 of the count, 1 January 1970, was a Thursday.
-  return (lang === 'ur' ? WEEKDAYS_UR : WEEKDAYS)[(next.day + 4) % 7];
+  return (lang === 'ur' ? WEEKDAYS_UR : WEEKDAYS)[weekday(next.day)];
 }
 
 export function nextUpdateText(next: NextUpdate, lang: LangCode): string {

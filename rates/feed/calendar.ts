@@ -91,7 +91,8 @@ function afterTrading(from: number, hours: number): number {
   return at;
 }
 
-const weekday = (day: number): Weekday => ((day + 4) % 7) as Weekday;
+/** The day of the week of a Pakistan day number: day 0, 1 January 1970, was a Thursday. */
+export const weekday = (day: number): Weekday => ((day + 4) % 7) as Weekday;
 const dayOfMonth = (day: number): number => new Date(day * DAY_MS).getUTCDate();
 /** The instant a Pakistan day starts. */
 const dayStart = (day: number): number => day * DAY_MS - PKT_OFFSET_MS;

@@ -145,14 +145,15 @@ async function checkAlerts(
   try {
     const now = effects.now();
     const { hits } = evaluateAlerts(await store.loadAlerts(), currentItem(board), now);
-    const lang = await store.loadLang();
     if (hits.length > 0) {
       await store.updateAlerts((current) => mergeHits(current, hits));
+      const lang = await store.loadLang();
       for (const reminder of alertReminders(hits, now, lang)) await effects.notify(reminder);
     }
     if (await store.loadRatesOutOn()) {
       const told = await store.loadRatesOutDay();
       const history = await store.loadHistory();
+      const lang = await store.loadLang();
       const notice = ratesOutNotice(board, origin, history, told, now, lang);
       if (notice !== undefined) {
         await store.saveRatesOutDay(notice.day);
