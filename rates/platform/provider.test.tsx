@@ -50,7 +50,9 @@ const asked: string[] = [];
 const feedHeaders: Record<string, string>[] = [];
 
 const feedRequests = (): number => asked.filter((path) => path === FEED_PATH).length;
-const marketRequests = (): string[] => asked.filter((path) => path !== FEED_PATH);
+const HISTORY_PATH = '/apps/rates/history.json';
+const marketRequests = (): string[] =>
+  asked.filter((path) => path !== FEED_PATH && path !== HISTORY_PATH);
 
 function serveFeed(document: unknown): void {
   answers.set(FEED_PATH, () => ({ status: 200, body: document }));

@@ -1,0 +1,156 @@
+// The makers' archive on the phone: downloaded when a history screen opens and at most once a
+// Pakistan day besides, never on the way to the first figures; asked for with the stored copy's
+// validators as the feed is; kept when it reads, and otherwise ignored, so a damaged or missing
+// file never takes away what the phone already has.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { httpCache } from '../../kit/httpCache';
+import { archiveDue, archiveRecords, parseArchiveText } from '../history/archiveRead';
+import type { RateHistory } from '../history/history';
+import { fetchText, type RequestOptions } from '../market/live';
+import { validatorHeaders, validators } from '../refresh/feedFetch';
+import { HISTORY_URL } from './endpoints';
+import {
+  loadArchiveCache,
+  loadArchiveCheckedAt,
+  saveArchiveCache,
+  saveArchiveCheckedAt,
+  type ArchiveCache,
+} from './stores';
+
+/** What one check of the archive came to. */
+export type ArchiveCheck = 'updated' | 'unchanged' | 'failed';
+
+/**
+ * Asks the host for the archive. With `sendValidators` the stored copy's validators go with the
+ * request and a 304 keeps it; in a browser its own cache revalidates, and an answer carrying the
+ * stored copy's tag is that copy again. A new archive that reads is stored; anything else leaves
+ * the stored one as it is. Never rejects.
+ */
+export async function checkArchiveHost(
+  address: string,
+  stored: ArchiveCache | null,
+  sendValidators: boolean,
+  now: number,
+  timeoutMs?: number,
+): Promise<{ check: ArchiveCheck; cache: ArchiveCache | null }> {
+  const headers = sendValidators ? validatorHeaders(stored) : {};
+  const options: RequestOptions = sendValidators
+    ? { headers, timeoutMs }
+    : { cache: 'no-cache', timeoutMs };
+  try {
+    const response = await fetchText(address, options);
+    const sent = validators(response.header('ETag'), response.header('Last-Modified'));
+    const sameTag = sent.etag !== undefined && sent.etag === stored?.etag;
+    if (stored && ((response.status === 304 && Object.keys(headers).length > 0) || sameTag)) {
+      return { check: 'unchanged', cache: stored };
+    }
+    if (response.status < 200 || response.status > 299) return { check: 'failed', cache: stored };
+    const read = parseArchiveText(response.text, now);
+    if (!read.ok) return { check: 'failed', cache: stored };
+    const cache = { archive: read.archive, ...sent };
+    await saveArchiveCache(cache);
+    return { check: 'updated', cache };
+  } catch {
+    return { check: 'failed', cache: stored };
+  }
+}
+
+/** How an ask is made: the once-a-day one, or a history screen's, which always asks. */
+export interface ArchiveAsk {
+  daily: boolean;
+  now: number;
+  timeoutMs?: number;
+}
+
+/**
+ * Asks the host for the archive, unless this is the once-a-day ask and the last ask (of either
+ * kind) was made on this Pakistan day; the stored copy is read only when the host is asked.
+ * Gives what the ask came to, or undefined when it was not made.
+ */
+export async function askArchive(
+  stored: () => Promise<ArchiveCache | null>,
+  { daily, now, timeoutMs }: ArchiveAsk,
+): Promise<{ check: ArchiveCheck; cache: ArchiveCache | null } | undefined> {
+  if (daily && !archiveDue(await loadArchiveCheckedAt(), now)) return undefined;
+  await saveArchiveCheckedAt(new Date(now).toISOString());
+  return checkArchiveHost(
+    HISTORY_URL,
+    await stored(),
+    httpCache.appSendsValidators,
+    now,
+    timeoutMs,
+  );
+}
+
+/** Where the archive stands in this run, as the history screen tells it. */
+export type ArchiveStatus = 'none' | 'loading' | 'held' | 'failed';
+
+export interface HistoryArchive {
+  /** The archive's days as day records; none until one is read or downloaded. */
+  records: RateHistory | undefined;
+  /** 'held' once an archive is read or downloaded; 'failed' while none is and the ask failed. */
+  status: ArchiveStatus;
+  /** Reads the stored archive and asks the host for a newer one: a history screen has opened. */
+  open: () => void;
+  /** Makes the once-a-day ask if it is due: the app has come back to the foreground. */
+  daily: () => void;
+}
+
+/**
+ * The archive for the provider. Once `started` (the first refresh of the run has ended) it reads
+ * the stored archive and makes the once-a-day ask; every `open` asks again. Asks are made one
+ * after another; one asked for while an ask as strong waits its turn joins that one.
+ */
+export function useHistoryArchive(started: boolean): HistoryArchive {
+  const [records, setRecords] = useState<RateHistory | undefined>(undefined);
+  const [status, setStatus] = useState<ArchiveStatus>('none');
+  const shown = useRef<ArchiveCache | null>(null);
+  const stored = useRef<Promise<ArchiveCache | null> | undefined>(undefined);
+  const waiting = useRef<{ daily: boolean } | undefined>(undefined);
+  const last = useRef<Promise<void>>(Promise.resolve());
+
+  const show = useCallback((cache: ArchiveCache | null) => {
+    if (cache === null || cache === shown.current) return;
+    shown.current = cache;
+    setRecords(archiveRecords(cache.archive));
+  }, []);
+
+  const readStored = useCallback(() => {
+    stored.current ??= loadArchiveCache().then((cache) => {
+      show(cache);
+      return cache;
+    });
+    return stored.current;
+  }, [show]);
+
+  const ask = useCallback(
+    (daily: boolean) => {
+      if (waiting.current !== undefined && (daily || !waiting.current.daily)) return;
+      const kind = { daily };
+      waiting.current = kind;
+      last.current = last.current.then(async () => {
+        if (waiting.current === kind) waiting.current = undefined;
+        await readStored();
+        const now = Date.now();
+        const due = !daily || archiveDue(await loadArchiveCheckedAt(), now);
+        if (!due) return;
+        setStatus('loading');
+        const result = await askArchive(readStored, { daily: false, now });
+        if (result === undefined) return;
+        stored.current = Promise.resolve(result.cache);
+        show(result.cache);
+        setStatus(result.cache === null ? 'failed' : 'held');
+      });
+    },
+    [readStored, show],
+  );
+
+  useEffect(() => {
+    if (started) ask(true);
+  }, [started, ask]);
+
+  const open = useCallback(() => ask(false), [ask]);
+  const daily = useCallback(() => ask(true), [ask]);
+  return { records, status: records === undefined ? status : 'held', open, daily };
+}
