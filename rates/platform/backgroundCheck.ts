@@ -15,6 +15,7 @@ import { fetchLive } from '../market/live';
 import { sampleFor } from '../refresh/refresh';
 import { SAMPLE_FEED } from '../feed/sampleFeed';
 import { FEED_URL, LIVE_URLS } from './endpoints';
+import { askArchive } from './historyArchive';
 import {
   claimLease,
   loadAlerts,
@@ -27,6 +28,7 @@ import {
   updateAlerts,
   updateHistory,
   loadHistory,
+  loadArchiveCache,
   loadRatesOutOn,
   loadRatesOutDay,
   saveRatesOutDay,
@@ -94,15 +96,27 @@ export async function followActiveAlerts(watching: boolean): Promise<void> {
   }
 }
 
+/** The background's ask for the makers' archive, made at most once a Pakistan day. */
+const askArchiveDaily = async (): Promise<unknown> =>
+  askArchive(loadArchiveCache, {
+    daily: true,
+    now: Date.now(),
+    timeoutMs: BACKGROUND_REQUEST_MS,
+  });
+
 /**
- * One background run: a cycle within the network budget, then the registration brought in line
- * with the alerts it left, so the check stops itself once its last alert has fired (unless the
- * day's rates are still to be told of), and the home-screen widgets redrawn from what it stored.
+ * One background run: a cycle within the network budget, the once-a-day ask for the makers'
+ * archive, then the registration brought in line with the alerts it left, so the check stops
+ * itself once its last alert has fired (unless the day's rates are still to be told of), and the
+ * home-screen widgets redrawn from what it stored.
  */
 export async function runBackgroundCheck(
   effects: CycleEffects = cycleEffects(BACKGROUND_REQUEST_MS),
+  askDaily: () => Promise<unknown> = askArchiveDaily,
 ): Promise<CycleResult> {
   const result = await runRefreshCycle(effects, { networkBudgetMs: BACKGROUND_NETWORK_MS });
+  // After the cycle, so the alerts never wait for it; it never rejects.
+  await askDaily();
   try {
     const { store } = effects;
     await followActiveAlerts(
