@@ -3,6 +3,7 @@ import {
   REQUEST_BYTES,
   SCENARIOS,
   TLS_BYTES,
+  archiveBytes,
   feedHost,
   randomOpens,
   randomSource,
@@ -31,6 +32,7 @@ function day(scenario: Scenario, hours: number[], users = 1, sample = users): Ru
     start: DAY,
     opensOf: () => hours.map(at),
     liveFromOf: () => undefined,
+    historyShare: 0,
   };
 }
 
@@ -58,11 +60,39 @@ describe('simulate, one user worked through by hand', () => {
     });
     expect(figures.hosts.spot).toMatchObject({ requests: 2, peakPerSecond: 2 / 900 });
     expect(figures.hosts.frankfurter).toMatchObject({ requests: 1, busiestDay: 1 });
-    const http =
-      figures.hosts.feed.bytes + figures.hosts.spot.bytes + figures.hosts.frankfurter.bytes;
+    // The day's one ask for the archive, at the first open.
+    expect(figures.hosts.archive).toMatchObject({
+      requests: 1,
+      notModified: 0,
+      bytes: HEADERS + archiveBytes(),
+    });
+    const { feed, archive, spot, frankfurter } = figures.hosts;
+    const http = feed.bytes + archive.bytes + spot.bytes + frankfurter.bytes;
     expect(figures.httpBytesPerUserMonth).toBe(30 * http);
-    // Four feed connections, one to the spot service, one to Frankfurter.
-    expect(figures.tlsBytesPerUserMonth).toBe(30 * (http + 6 * TLS_BYTES));
+    // Four feed connections, one to the archive, one to the spot service, one to Frankfurter.
+    expect(figures.tlsBytesPerUserMonth).toBe(30 * (http + 7 * TLS_BYTES));
+  });
+
+  it('asks for the archive at each history screen, a 304 until the makers add a feed to it', async () => {
+    // Every open opens a history screen. 9:00: the day's ask brings the archive, the screen's
+    // gets a 304, as do 9:20 and 10:00; at 12:00 the 11:30 feed has been added: the whole
+    // archive again; 21:00 a 304.
+    const figures = await simulate({ ...day(ONCE_A_DAY, hours), historyShare: 1 });
+    expect(figures.hosts.archive).toMatchObject({
+      requests: 6,
+      notModified: 4,
+      bytes: 6 * HEADERS + 2 * archiveBytes(),
+    });
+  });
+
+  it('asks for the archive once a Pakistan day without a history screen', async () => {
+    const figures = await simulate({
+      ...day(ONCE_A_DAY, [9, 23.9, 24.1, 30]),
+      countedDays: 2,
+    });
+    // 9:00 and 00:06 the next day, not 23:54 nor 6:00: one ask a day, each bringing the archive
+    // the makers changed at 11:30 the day before.
+    expect(figures.hosts.archive).toMatchObject({ requests: 1, notModified: 0, busiestDay: 1 });
   });
 
   it.each([
