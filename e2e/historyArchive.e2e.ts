@@ -1,6 +1,7 @@
 // The makers' archive on the web build: a first start that has it shows a year of gold and the
 // glance strip's change since yesterday; with its host down the history screen shows the phone's
-// own days and says so; a second opening asks the host whether it changed.
+// own days and says so; opened again after days it did not see, the app asks the host whether
+// the archive changed.
 
 import { isolateRuns } from '../kit/bidi';
 import { dayText, pktDay, stampDay, type DayRecord } from '../rates/history/history';
@@ -12,6 +13,7 @@ import { expectIdle } from './steps';
 import {
   HISTORY_PATH,
   archiveDocument,
+  atInstant,
   feedDocument,
   fixtureLog,
   resetFixture,
@@ -21,6 +23,7 @@ import {
 } from './support';
 
 const PHONE = { width: 393, height: 852 };
+const DAY_MS = 86400000;
 const GOLD = 'gold_24k_tola';
 
 /** The Pakistan day the fixture feed's gold is dated, and the archive's gold figures by day. */
@@ -38,7 +41,7 @@ function archivedGold() {
 const archiveRequests = async () =>
   (await fixtureLog()).log.filter((entry) => entry.path === HISTORY_PATH && entry.method === 'GET');
 
-async function openGold(page: Page) {
+async function openGold(page: Page): Promise<void> {
   await page.getByTestId(`glance-${GOLD}`).click();
   await expect(page.getByTestId('history-chart')).toBeVisible();
 }
@@ -124,24 +127,36 @@ for (const lang of ['en', 'ur'] as const) {
   });
 }
 
-test('a second opening asks whether the archive changed and is answered 304', async ({ page }) => {
+test('opened again days later, the app asks whether the archive changed and is answered 304', async ({
+  page,
+  context,
+}) => {
   await serveArchive();
   await page.goto(PROD_APP_URL);
   await expectIdle(page);
   await expect.poll(async () => (await archiveRequests()).length).toBe(1);
+  // The same day the phone holds every day up to today: a history screen asks nothing.
   await openGold(page);
+  await page.waitForTimeout(1000);
+  expect(await archiveRequests()).toHaveLength(1);
+  await page.close();
+
+  // Three days on, two days the phone did not see: the archive could fill them, so the app
+  // asks with what the browser keeps, and the host (whose file did not change) answers 304.
+  const later = await context.newPage();
+  await later.setViewportSize(PHONE);
+  await atInstant(later, testNow() + 3 * DAY_MS);
+  await later.goto(PROD_APP_URL);
+  await expectIdle(later);
   await expect.poll(async () => (await archiveRequests()).length).toBe(2);
-  await page.goBack();
-  await openGold(page);
-  await expect.poll(async () => (await archiveRequests()).length).toBe(3);
-  const [first, ...again] = await archiveRequests();
+  const [first, again] = await archiveRequests();
   expect(first).toMatchObject({ status: 200 });
   expect(first.ifNoneMatch).toBeUndefined();
-  for (const entry of again) {
-    expect(entry).toMatchObject({ status: 304, ifNoneMatch: expect.stringMatching(/^"/) });
-  }
+  expect(again).toMatchObject({ status: 304, ifNoneMatch: expect.stringMatching(/^"/) });
+  expect(again.bytes).toBeLessThan(600);
   // The kept archive still draws the year.
-  await page.getByTestId('history-range-365').click();
-  await expect(page.getByTestId('history-archive-failed')).toHaveCount(0);
-  await expect(page.getByTestId('history-empty')).toHaveCount(0);
+  await openGold(later);
+  await later.getByTestId('history-range-365').click();
+  await expect(later.getByTestId('history-archive-failed')).toHaveCount(0);
+  await expect(later.getByTestId('history-empty')).toHaveCount(0);
 });

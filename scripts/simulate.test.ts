@@ -33,6 +33,7 @@ function day(scenario: Scenario, hours: number[], users = 1, sample = users): Ru
     opensOf: () => hours.map(at),
     liveFromOf: () => undefined,
     historyShare: 0,
+    newUserShare: 0,
   };
 }
 
@@ -73,26 +74,26 @@ describe('simulate, one user worked through by hand', () => {
     expect(figures.tlsBytesPerUserMonth).toBe(30 * (http + 7 * TLS_BYTES));
   });
 
-  it('asks for the archive at each history screen, a 304 until the makers add a feed to it', async () => {
-    // Every open opens a history screen. 9:00: the day's ask brings the archive, the screen's
-    // gets a 304, as do 9:20 and 10:00; at 12:00 the 11:30 feed has been added: the whole
-    // archive again; 21:00 a 304.
-    const figures = await simulate({ ...day(ONCE_A_DAY, hours), historyShare: 1 });
-    expect(figures.hosts.archive).toMatchObject({
-      requests: 6,
-      notModified: 4,
-      bytes: 6 * HEADERS + 2 * archiveBytes(),
+  it('asks for the archive again only once the phone has missed days it could fill', async () => {
+    // Every open opens a history screen. Monday 9:00 brings the archive; Monday 12:00 and
+    // Tuesday 10:00 the phone holds every day, so neither screen asks; Friday 10:00, after
+    // Wednesday and Thursday unseen, the day's ask brings the archive the makers changed since.
+    const figures = await simulate({
+      ...day(ONCE_A_DAY, [9, 12, 34, 106]),
+      countedDays: 5,
+      historyShare: 1,
     });
+    expect(figures.hosts.archive).toMatchObject({ requests: 2 / 5, notModified: 0 });
+    expect(figures.hosts.archive.bytes).toBeCloseTo((2 * (HEADERS + archiveBytes())) / 5, 6);
   });
 
-  it('asks for the archive once a Pakistan day without a history screen', async () => {
-    const figures = await simulate({
-      ...day(ONCE_A_DAY, [9, 23.9, 24.1, 30]),
-      countedDays: 2,
-    });
-    // 9:00 and 00:06 the next day, not 23:54 nor 6:00: one ask a day, each bringing the archive
-    // the makers changed at 11:30 the day before.
-    expect(figures.hosts.archive).toMatchObject({ requests: 1, notModified: 0, busiestDay: 1 });
+  it('asks a phone opened every day once, and a new phone on its first open', async () => {
+    const hoursOf = [9, 23.9, 24.1, 30];
+    const daily = await simulate({ ...day(ONCE_A_DAY, hoursOf), countedDays: 2 });
+    expect(daily.hosts.archive.requests).toBe(1 / 2);
+    // Installed afresh each day: the feed and the archive come whole on each day's first open.
+    const fresh = await simulate({ ...day(ONCE_A_DAY, hoursOf), countedDays: 2, newUserShare: 1 });
+    expect(fresh.hosts.archive).toMatchObject({ requests: 1, notModified: 0 });
   });
 
   it.each([

@@ -15,9 +15,11 @@
 // (when spot prices stop and age) decides when the markets are asked. Each scenario runs in its
 // own thread.
 //
-// The makers' archive is asked for as the app asks: once a Pakistan day at the first open
-// (`archiveDue`), and again whenever a history screen opens (a share of opens), each time with
-// the stored copy's tag, so an unchanged archive costs a 304.
+// The makers' archive is asked for as the app asks: only while it could add a day the phone did
+// not see (`archiveWanted`: none held, or a weekday missed since the held one's last day), at
+// most once a Pakistan day at an open (`archiveDue`) and whenever a history screen opens (a
+// share of opens), with the stored copy's tag. A share of users are new each day: a new phone
+// holds nothing, so its first open downloads the feed and the whole archive.
 
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
@@ -27,9 +29,9 @@ import { runRefreshCycle, type CycleEffects } from '../rates/refresh/cycle';
 import { validateFeed, type RateFeed, type RateItem } from '../rates/feed/feed';
 import { NOT_MODIFIED, validatorHeaders } from '../rates/refresh/feedFetch';
 import { parseFrankfurter, parseGoldApi } from '../rates/market/live';
-import { EMPTY_HISTORY } from '../rates/history/history';
+import { EMPTY_HISTORY, dayStamp, pktDay, type DayRecord } from '../rates/history/history';
 import { archiveText } from '../rates/history/archive';
-import { archiveDue } from '../rates/history/archiveRead';
+import { archiveDue, archiveWanted } from '../rates/history/archiveRead';
 import { foregroundDue } from '../rates/refresh/refresh';
 import type { FeedCache, LiveCache } from '../rates/platform/stores';
 import { feedDocument } from '../testing/fixtureServer';
@@ -137,6 +139,9 @@ export const HOSTS: readonly Host[] = ['feed', 'archive', 'spot', 'frankfurter']
 
 /** The share of opens in which the user opens a history screen, which asks for the archive. */
 export const HISTORY_SCREEN_SHARE = 0.15;
+
+/** The share of users who install the app afresh each day (some 15 % of users in a month). */
+export const NEW_USER_SHARE = 0.005;
 
 /**
  * Bytes on the wire besides the bodies: one GET with the headers a phone sends (validators
@@ -323,7 +328,7 @@ async function simulateUser(
   host: (at: number) => Published,
   countFrom: number,
   into: Counter,
-  opensHistory: () => boolean,
+  chance: Chances,
 ): Promise<void> {
   let feedCache: FeedCache | null = null;
   let liveCache: LiveCache | null =
@@ -333,10 +338,23 @@ async function simulateUser(
   let alerts: readonly Alert[] = [];
   let at = 0;
   let counted = false;
-  // The archive follows the feed: the makers' job adds each published feed to it.
+  // The archive follows the feed: the makers' job adds each published feed to it. What the
+  // phone holds of it is its last day (the day it was downloaded) and its tag; of its own
+  // record, one figure for every day it refreshed on.
   let archiveTag: string | undefined;
+  let archiveLast: number | undefined;
   let archiveAsked: string | undefined;
+  let ownDays: DayRecord[] = [];
   const askArchive = () => {
+    const held =
+      archiveLast === undefined
+        ? undefined
+        : {
+            version: 1 as const,
+            rates: { gold_24k_tola: { from: dayStamp(archiveLast), days: [1] } },
+          };
+    const own = { version: 1 as const, rates: { gold_24k_tola: ownDays } };
+    if (!archiveWanted(own, held, at)) return;
     const { etag } = host(at);
     const unchanged = archiveTag === etag;
     if (counted) {
@@ -345,6 +363,7 @@ async function simulateUser(
       count(into, 'archive', at, 1, REQUEST_BYTES + ANSWER_HEADER_BYTES + body);
     }
     archiveTag = etag;
+    archiveLast = pktDay(at);
     archiveAsked = new Date(at).toISOString();
   };
 
@@ -407,6 +426,13 @@ async function simulateUser(
   for (const open of opens) {
     at = open;
     counted = at >= countFrom;
+    if (pktDay(at) !== pktDay(lastOpen) && chance.newUser()) {
+      // Installed afresh: nothing stored.
+      feedCache = null;
+      liveCache = null;
+      [archiveTag, archiveLast, archiveAsked, ownDays] = [undefined, undefined, undefined, []];
+      lastCompleted = 0;
+    }
     const fresh = at - lastOpen > PROCESS_LIFE_MS;
     lastOpen = at;
     if (counted) into.opens += 1;
@@ -414,9 +440,10 @@ async function simulateUser(
       if (counted) into.refreshes += 1;
       await runRefreshCycle(effects);
       lastCompleted = at;
+      if (ownDays.at(-1)?.[0] !== pktDay(at)) ownDays = [...ownDays, [pktDay(at), 1]];
     }
     if (archiveDue(archiveAsked, at)) askArchive();
-    if (opensHistory()) askArchive();
+    if (chance.opensHistory()) askArchive();
   }
 }
 
@@ -441,6 +468,14 @@ export interface Run {
   liveFromOf?: (user: number) => number | undefined;
   /** The share of opens that open a history screen; `HISTORY_SCREEN_SHARE` when left out. */
   historyShare?: number;
+  /** The share of users new each day; `NEW_USER_SHARE` when left out. */
+  newUserShare?: number;
+}
+
+/** The draws besides the opens: whether an open opens a history screen, whether a user is new. */
+interface Chances {
+  opensHistory: () => boolean;
+  newUser: () => boolean;
 }
 
 /** The figures of the counted days. */
@@ -455,13 +490,17 @@ export async function simulate(run: Run): Promise<Figures> {
   const countFrom = run.start + run.warmupDays * DAY_MS;
   const perDay = weight / run.countedDays;
   const into = counter();
-  // Drawn apart from the opens, so the population is the same whatever the share.
-  const screens = randomSource((run.seed ?? 23) + 1);
-  const share = run.historyShare ?? HISTORY_SCREEN_SHARE;
-  const opensHistory = () => screens() < share;
+  // Drawn apart from the opens, so the population is the same whatever the shares.
+  const draw = randomSource((run.seed ?? 23) + 1);
+  const screens = run.historyShare ?? HISTORY_SCREEN_SHARE;
+  const installs = run.newUserShare ?? NEW_USER_SHARE;
+  const chance: Chances = {
+    opensHistory: () => draw() < screens,
+    newUser: () => draw() < installs,
+  };
   for (let user = 0; user < sample; user += 1) {
     const opens = opensOf(user);
-    await simulateUser(run.scenario, opens, liveFromOf(user), host, countFrom, into, opensHistory);
+    await simulateUser(run.scenario, opens, liveFromOf(user), host, countFrom, into, chance);
   }
 
   const figures = (name: Host): HostFigures => {

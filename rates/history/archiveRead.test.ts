@@ -5,6 +5,7 @@ import {
   ARCHIVE_MAX_BYTES,
   archiveDue,
   archiveRecords,
+  archiveWanted,
   checkArchive,
   mergeHistory,
   parseArchiveText,
@@ -170,5 +171,38 @@ describe('archiveDue', () => {
     ['a stored time that does not read', 'yesterday', true],
   ])('is %s: %s', (_what, askedAt, due) => {
     expect(archiveDue(askedAt, NOW)).toBe(due);
+  });
+});
+
+describe('archiveWanted', () => {
+  // NOW is Saturday 17 Oct 2026; the 11th was a Sunday.
+  const heldUntil = (to: string) =>
+    archiveOf({
+      gold_24k_tola: { from: '2026-10-01', days: [248000] },
+      silver_tola: { from: to, days: [5400] },
+    });
+  const ownDays = (...days: number[]) =>
+    historyOf({ fx_usd_open: days.map((day): DayRecord => [day, 281, 280.5, 281.5]) });
+
+  it.each<[string, boolean, Archive | undefined, RateHistory]>([
+    ['none is held', true, undefined, ownDays(TODAY - 1)],
+    ['the held one has no rates', true, archiveOf({}), EMPTY_HISTORY],
+    ['it reaches yesterday', false, heldUntil('2026-10-16'), EMPTY_HISTORY],
+    [
+      'the phone saw every day since',
+      false,
+      heldUntil('2026-10-13'),
+      ownDays(TODAY - 3, TODAY - 2, TODAY - 1),
+    ],
+    ['the phone missed a day since', true, heldUntil('2026-10-13'), ownDays(TODAY - 3, TODAY - 1)],
+    [
+      'the only day missed since was a Sunday',
+      false,
+      heldUntil('2026-10-10'),
+      ownDays(TODAY - 5, TODAY - 4, TODAY - 3, TODAY - 2, TODAY - 1),
+    ],
+    ['the phone saw only today', true, heldUntil('2026-10-15'), ownDays(TODAY)],
+  ])('when %s, wants it: %s', (_what, wanted, held, own) => {
+    expect(archiveWanted(own, held, NOW)).toBe(wanted);
   });
 });

@@ -5,7 +5,7 @@
 import { SPEC } from '../feed/catalog';
 import { utf8Length } from '../market/download';
 import { parseStamp } from '../feed/stamps';
-import { figuresOf, readArchive, type Archive } from './archive';
+import { ARCHIVE_DAYS, figuresOf, readArchive, type Archive } from './archive';
 import { pktDay, stampDay, type DayRecord, type RateHistory } from './history';
 
 /**
@@ -132,9 +132,37 @@ export function mergeHistory(own: RateHistory, archived: RateHistory): RateHisto
 
 /**
  * Whether the once-a-day ask for the archive is due: never asked, or last asked on an earlier
- * Pakistan day (or, the clock set back, a later one). The makers add a day to it once a day.
+ * Pakistan day (or, the clock set back, a later one).
  */
 export function archiveDue(askedAt: string | undefined, now: number): boolean {
   const asked = parseStamp(askedAt);
   return asked === undefined || pktDay(asked) !== pktDay(now);
+}
+
+/** Whether a Pakistan day is a Sunday, when no Sarafa or open-market rate is published. */
+const isSunday = (day: number): boolean => (day + 4) % 7 === 0;
+
+/**
+ * Whether the archive could add anything the phone lacks: none is held, or a day after the held
+ * archive's last one and before today (a Sunday aside, when the markets publish nothing) has no
+ * figure of the phone's own. The archive grows by a day every day, so a phone opened every day
+ * that holds one never needs it again: its own record has every new day, and asking would bring
+ * the whole file for nothing.
+ */
+export function archiveWanted(own: RateHistory, held: Archive | undefined, now: number): boolean {
+  if (held === undefined) return true;
+  const ends = Object.values(held.rates).map(
+    (rate) => (stampDay(rate.from) ?? 0) + rate.days.length - 1,
+  );
+  if (ends.length === 0) return true;
+  const today = pktDay(now);
+  const from = Math.max(Math.max(...ends) + 1, today - ARCHIVE_DAYS);
+  const recorded = new Set<number>();
+  for (const records of Object.values(own.rates)) {
+    for (const record of records) if (record[0] >= from) recorded.add(record[0]);
+  }
+  for (let day = from; day < today; day++) {
+    if (!isSunday(day) && !recorded.has(day)) return true;
+  }
+  return false;
 }

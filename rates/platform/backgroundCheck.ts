@@ -29,6 +29,7 @@ import {
   updateHistory,
   loadHistory,
   loadArchiveCache,
+  loadOwnHistory,
   loadRatesOutOn,
   loadRatesOutDay,
   saveRatesOutDay,
@@ -98,7 +99,7 @@ export async function followActiveAlerts(watching: boolean): Promise<void> {
 
 /** The background's ask for the makers' archive, made at most once a Pakistan day. */
 const askArchiveDaily = async (): Promise<unknown> =>
-  askArchive(loadArchiveCache, {
+  askArchive(loadArchiveCache, loadOwnHistory, {
     daily: true,
     now: Date.now(),
     timeoutMs: BACKGROUND_REQUEST_MS,

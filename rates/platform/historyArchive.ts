@@ -5,7 +5,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { httpCache } from '../../kit/httpCache';
-import { archiveDue, archiveRecords, parseArchiveText } from '../history/archiveRead';
+import {
+  archiveDue,
+  archiveRecords,
+  archiveWanted,
+  parseArchiveText,
+} from '../history/archiveRead';
 import type { RateHistory } from '../history/history';
 import { fetchText, type RequestOptions } from '../market/live';
 import { validatorHeaders, validators } from '../refresh/feedFetch';
@@ -56,7 +61,7 @@ export async function checkArchiveHost(
   }
 }
 
-/** How an ask is made: the once-a-day one, or a history screen's, which always asks. */
+/** How an ask is made: the once-a-day one, or a history screen's, which is not held to the day. */
 export interface ArchiveAsk {
   daily: boolean;
   now: number;
@@ -64,51 +69,53 @@ export interface ArchiveAsk {
 }
 
 /**
- * Asks the host for the archive, unless this is the once-a-day ask and the last ask (of either
- * kind) was made on this Pakistan day; the stored copy is read only when the host is asked.
- * Gives what the ask came to, or undefined when it was not made.
+ * Asks the host for the archive when it could add days the phone lacks (`archiveWanted`), and,
+ * for the once-a-day ask, when none was made on this Pakistan day (checked first, so a run that
+ * is not due reads nothing large). Gives what the ask came to, or undefined when none was made.
  */
 export async function askArchive(
-  stored: () => Promise<ArchiveCache | null>,
+  held: () => Promise<ArchiveCache | null>,
+  own: () => Promise<RateHistory>,
   { daily, now, timeoutMs }: ArchiveAsk,
 ): Promise<{ check: ArchiveCheck; cache: ArchiveCache | null } | undefined> {
   if (daily && !archiveDue(await loadArchiveCheckedAt(), now)) return undefined;
+  const stored = await held();
+  if (!archiveWanted(await own(), stored?.archive, now)) return undefined;
   await saveArchiveCheckedAt(new Date(now).toISOString());
-  return checkArchiveHost(
-    HISTORY_URL,
-    await stored(),
-    httpCache.appSendsValidators,
-    now,
-    timeoutMs,
-  );
+  return checkArchiveHost(HISTORY_URL, stored, httpCache.appSendsValidators, now, timeoutMs);
 }
 
 /** Where the archive stands in this run, as the history screen tells it. */
-export type ArchiveStatus = 'none' | 'loading' | 'held' | 'failed';
+export type ArchiveStatus = 'none' | 'held' | 'failed';
 
 export interface HistoryArchive {
   /** The archive's days as day records; none until one is read or downloaded. */
   records: RateHistory | undefined;
   /** 'held' once an archive is read or downloaded; 'failed' while none is and the ask failed. */
   status: ArchiveStatus;
-  /** Reads the stored archive and asks the host for a newer one: a history screen has opened. */
+  /** Reads the stored archive and asks for it where it is wanted: a history screen has opened. */
   open: () => void;
-  /** Makes the once-a-day ask if it is due: the app has come back to the foreground. */
+  /** Makes the once-a-day ask where it is due: the app has come back to the foreground. */
   daily: () => void;
 }
 
 /**
- * The archive for the provider. Once `started` (the first refresh of the run has ended) it reads
- * the stored archive and makes the once-a-day ask; every `open` asks again. Asks are made one
- * after another; one asked for while an ask as strong waits its turn joins that one.
+ * The archive for the provider, beside the phone's own record `own`. Once `started` (the first
+ * refresh of the run has ended) it reads the stored archive and makes the once-a-day ask; every
+ * `open` asks where the archive is wanted. Asks are made one after another; one asked for while
+ * an ask as strong waits its turn joins that one.
  */
-export function useHistoryArchive(started: boolean): HistoryArchive {
+export function useHistoryArchive(started: boolean, own: RateHistory): HistoryArchive {
   const [records, setRecords] = useState<RateHistory | undefined>(undefined);
-  const [status, setStatus] = useState<ArchiveStatus>('none');
+  const [failed, setFailed] = useState(false);
   const shown = useRef<ArchiveCache | null>(null);
   const stored = useRef<Promise<ArchiveCache | null> | undefined>(undefined);
+  const ownNow = useRef(own);
   const waiting = useRef<{ daily: boolean } | undefined>(undefined);
   const last = useRef<Promise<void>>(Promise.resolve());
+  useEffect(() => {
+    ownNow.current = own;
+  });
 
   const show = useCallback((cache: ArchiveCache | null) => {
     if (cache === null || cache === shown.current) return;
@@ -131,26 +138,25 @@ export function useHistoryArchive(started: boolean): HistoryArchive {
       waiting.current = kind;
       last.current = last.current.then(async () => {
         if (waiting.current === kind) waiting.current = undefined;
-        await readStored();
-        const now = Date.now();
-        const due = !daily || archiveDue(await loadArchiveCheckedAt(), now);
-        if (!due) return;
-        setStatus('loading');
-        const result = await askArchive(readStored, { daily: false, now });
+        const result = await askArchive(readStored, async () => ownNow.current, {
+          daily,
+          now: Date.now(),
+        });
         if (result === undefined) return;
         stored.current = Promise.resolve(result.cache);
         show(result.cache);
-        setStatus(result.cache === null ? 'failed' : 'held');
+        setFailed(result.check === 'failed');
       });
     },
     [readStored, show],
   );
 
   useEffect(() => {
-    if (started) ask(true);
-  }, [started, ask]);
+    if (started) void readStored().then(() => ask(true));
+  }, [started, ask, readStored]);
 
   const open = useCallback(() => ask(false), [ask]);
   const daily = useCallback(() => ask(true), [ask]);
-  return { records, status: records === undefined ? status : 'held', open, daily };
+  const status: ArchiveStatus = records !== undefined ? 'held' : failed ? 'failed' : 'none';
+  return { records, status, open, daily };
 }

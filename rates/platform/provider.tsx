@@ -195,7 +195,7 @@ export function RatesProvider({ children }: { children: ReactNode }) {
   // The archive is read and asked for only once the first refresh has ended, so it never slows
   // the first figures or their refresh.
   const [firstEnded, setFirstEnded] = useState(false);
-  const archive = useHistoryArchive(firstEnded);
+  const archive = useHistoryArchive(firstEnded, ownHistory);
   const { records: archived, daily: archiveDaily } = archive;
   const history = useMemo(
     () => (archived === undefined ? ownHistory : mergeHistory(ownHistory, archived)),
