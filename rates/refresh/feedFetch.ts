@@ -24,7 +24,9 @@ export interface FeedDownload {
 }
 
 /** A stored body's validators as request headers; none without a stored body. */
-export function validatorHeaders(stored: FeedValidators | null | undefined): Record<string, string> {
+export function validatorHeaders(
+  stored: FeedValidators | null | undefined,
+): Record<string, string> {
   const headers: Record<string, string> = {};
   if (!stored) return headers;
   if (stored.etag !== undefined) headers['If-None-Match'] = stored.etag;
@@ -33,7 +35,10 @@ export function validatorHeaders(stored: FeedValidators | null | undefined): Rec
 }
 
 // Absent fields stay absent, so a stored record never holds an undefined.
-export function validators(etag: string | undefined, lastModified: string | undefined): FeedValidators {
+export function validators(
+  etag: string | undefined,
+  lastModified: string | undefined,
+): FeedValidators {
   return {
     ...(etag === undefined ? {} : { etag }),
     ...(lastModified === undefined ? {} : { lastModified }),
