@@ -10,7 +10,8 @@ import {
   type FixtureServer,
 } from '../../testing/fixtureServer';
 import { SWEEP } from '../../testing/clock';
-import { checkArchiveHost } from './historyArchive';
+import { EMPTY_HISTORY } from '../history/history';
+import { askArchive, checkArchiveHost } from './historyArchive';
 import { loadArchiveCache, type ArchiveCache } from './stores';
 
 const NOW = SWEEP.weekdayNoon;
@@ -81,5 +82,31 @@ describe('checkArchiveHost', () => {
       cache: null,
     });
     expect(await loadArchiveCache()).toBeNull();
+  });
+});
+
+describe('askArchive', () => {
+  const archiveAsks = () => server.log().filter((entry) => entry.path === HISTORY_PATH).length;
+  const noOwnDays = async () => EMPTY_HISTORY;
+
+  it('makes the once-a-day ask once a Pakistan day, a history screen’s whenever it is wanted', async () => {
+    const none = async () => null;
+    const daily = { daily: true, now: NOW, address };
+    expect(await askArchive(none, noOwnDays, daily)).toMatchObject({ check: 'updated' });
+    expect(await askArchive(none, noOwnDays, { ...daily, now: NOW + 3600000 })).toBeUndefined();
+    expect(archiveAsks()).toBe(1);
+    expect(await askArchive(none, noOwnDays, { daily: false, now: NOW, address })).toMatchObject({
+      check: 'updated',
+    });
+    expect(archiveAsks()).toBe(2);
+  });
+
+  it('asks nothing while the kept archive reaches yesterday, however the screen opens', async () => {
+    const held = await firstDownload();
+    const asks = archiveAsks();
+    expect(
+      await askArchive(async () => held, noOwnDays, { daily: false, now: NOW, address }),
+    ).toBeUndefined();
+    expect(archiveAsks()).toBe(asks);
   });
 });

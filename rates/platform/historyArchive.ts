@@ -66,6 +66,8 @@ export interface ArchiveAsk {
   daily: boolean;
   now: number;
   timeoutMs?: number;
+  /** The archive's address; the build's `HISTORY_URL` when left out. */
+  address?: string;
 }
 
 /**
@@ -76,13 +78,13 @@ export interface ArchiveAsk {
 export async function askArchive(
   held: () => Promise<ArchiveCache | null>,
   own: () => Promise<RateHistory>,
-  { daily, now, timeoutMs }: ArchiveAsk,
+  { daily, now, timeoutMs, address = HISTORY_URL }: ArchiveAsk,
 ): Promise<{ check: ArchiveCheck; cache: ArchiveCache | null } | undefined> {
   if (daily && !archiveDue(await loadArchiveCheckedAt(), now)) return undefined;
   const stored = await held();
   if (!archiveWanted(await own(), stored?.archive, now)) return undefined;
   await saveArchiveCheckedAt(new Date(now).toISOString());
-  return checkArchiveHost(HISTORY_URL, stored, httpCache.appSendsValidators, now, timeoutMs);
+  return checkArchiveHost(address, stored, httpCache.appSendsValidators, now, timeoutMs);
 }
 
 /** Where the archive stands in this run, as the history screen tells it. */
