@@ -45,7 +45,8 @@ export function appSubject(url: string): Subject {
       'parvel:historyArchive': JSON.stringify({ archive: fullArchive(Date.now()) }),
     },
     selector: '[data-testid="glance-gold_24k_tola"]',
-    shows: '^Rs \\d',
+    // "Rs" is joined to its figure by a no-break space.
+    shows: '^Rs\\s\\d',
   };
 }
 
