@@ -97,7 +97,10 @@ export interface HistoryArchive {
   status: ArchiveStatus;
   /** Reads the stored archive and asks for it where it is wanted: a history screen has opened. */
   open: () => void;
-  /** Makes the once-a-day ask where it is due: the app has come back to the foreground. */
+  /**
+   * Makes the once-a-day ask where it is due, once started: the app has come back to the
+   * foreground.
+   */
   daily: () => void;
 }
 
@@ -113,10 +116,12 @@ export function useHistoryArchive(started: boolean, own: RateHistory): HistoryAr
   const shown = useRef<ArchiveCache | null>(null);
   const stored = useRef<Promise<ArchiveCache | null> | undefined>(undefined);
   const ownNow = useRef(own);
+  const startedNow = useRef(started);
   const waiting = useRef<{ daily: boolean } | undefined>(undefined);
   const last = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
     ownNow.current = own;
+    startedNow.current = started;
   });
 
   const show = useCallback((cache: ArchiveCache | null) => {
@@ -158,7 +163,10 @@ export function useHistoryArchive(started: boolean, own: RateHistory): HistoryAr
   }, [started, ask, readStored]);
 
   const open = useCallback(() => ask(false), [ask]);
-  const daily = useCallback(() => ask(true), [ask]);
+  // Not before the first refresh has ended: a return to the app just after it started waits.
+  const daily = useCallback(() => {
+    if (startedNow.current) ask(true);
+  }, [ask]);
   const status: ArchiveStatus = records !== undefined ? 'held' : failed ? 'failed' : 'none';
   return { records, status, open, daily };
 }
