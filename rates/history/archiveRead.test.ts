@@ -66,6 +66,14 @@ describe('checkArchive', () => {
     expect(read.ok && read.leftOut).toEqual([id]);
   });
 
+  it.each([
+    ['a rate a later catalog added', 'fx_qar_open'],
+    ['a rate the app works out itself', 'gold_intl_24k_tola'],
+  ])('leaves out %s and reads the rest', (_what, id) => {
+    const read = checkArchive(archiveOf({ gold_24k_tola: GOLD, [id]: GOLD }), NOW);
+    expect(read).toEqual({ ok: true, archive: archiveOf({ gold_24k_tola: GOLD }), leftOut: [id] });
+  });
+
   it('takes a fuel price dated tomorrow', () => {
     const read = checkArchive(
       archiveOf({ fuel_petrol: { from: '2026-10-17', days: [265, 270] } }),
@@ -76,8 +84,6 @@ describe('checkArchive', () => {
 
   it.each<[string, unknown]>([
     ['a later version', { version: 2, rates: {} }],
-    ['an unknown rate', { version: 1, rates: { gold_99k: GOLD } }],
-    ['a rate the app works out itself', { version: 1, rates: { gold_intl_24k_tola: GOLD } }],
     [
       'a damaged day',
       { version: 1, rates: { gold_24k_tola: { from: '2026-10-16', days: ['x'] } } },

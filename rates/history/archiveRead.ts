@@ -2,10 +2,12 @@
 // version, each rate's bounds and days, a size limit), turned into the phone's own form of day
 // records, and merged with the phone's own record so that a day the phone saw keeps its figure
 // and a day it did not comes from the archive.
+import { isObject } from '../../kit/jsonValues';
+
 import { SPEC } from '../feed/catalog';
 import { utf8Length } from '../market/download';
 import { parseStamp } from '../feed/stamps';
-import { ARCHIVE_DAYS, figuresOf, readArchive, type Archive } from './archive';
+import { ARCHIVE_DAYS, figuresOf, isArchivedId, readArchive, type Archive } from './archive';
 import { pktDay, stampDay, type DayRecord, type RateHistory } from './history';
 
 /**
@@ -21,7 +23,7 @@ export type ArchiveRead =
   | {
       ok: true;
       archive: Archive;
-      /** Rates left out: a figure outside the item's bounds, or days past tomorrow. */
+      /** Rates left out: unknown here, a figure outside the item's bounds, or days past tomorrow. */
       leftOut: string[];
     }
   | { ok: false; fault: ArchiveFault };
@@ -45,16 +47,28 @@ function plausible(id: string, days: Archive['rates'][string]['days']): boolean 
 
 /**
  * An archive as stored or downloaded, checked: one that does not read at all (an unknown
- * version, a damaged entry) is refused whole; a rate with a figure outside its bounds, or with
- * days after tomorrow in Pakistan (a fuel price is announced a day ahead), is left out, as the
- * feed's check leaves out such an item.
+ * version, a damaged entry) is refused whole; a rate this version does not know, a rate with a
+ * figure outside its bounds, or with days after tomorrow in Pakistan (a fuel price is announced
+ * a day ahead), is left out, as the feed's check leaves out such an item.
  */
 export function checkArchive(stored: unknown, now: number): ArchiveRead {
-  const archive = readArchive(stored);
+  // A rate this version does not know (one a later catalog added) is left out, as the board
+  // leaves out a feed's unknown item; the rest of the file is read as the makers' reader reads it.
+  const leftOut: string[] = [];
+  let known = stored;
+  if (isObject(stored) && isObject(stored.rates)) {
+    const ids = Object.keys(stored.rates);
+    leftOut.push(...ids.filter((id) => !isArchivedId(id)));
+    const rates = stored.rates;
+    known = {
+      ...stored,
+      rates: Object.fromEntries(ids.filter(isArchivedId).map((id) => [id, rates[id]])),
+    };
+  }
+  const archive = readArchive(known);
   if (archive === undefined) return { ok: false, fault: 'not-an-archive' };
   const latest = pktDay(now) + 1;
   const rates: Record<string, Archive['rates'][string]> = {};
-  const leftOut: string[] = [];
   for (const [id, rate] of Object.entries(archive.rates)) {
     const from = stampDay(rate.from);
     const fits = from !== undefined && from + rate.days.length - 1 <= latest;
