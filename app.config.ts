@@ -114,6 +114,7 @@ function velmoraBlock(env: Env, channel: string) {
     languages: ['en', 'ur'],
     channel,
     ...(setting('PARVEL_FEED_URL') && { feedUrl: setting('PARVEL_FEED_URL') }),
+    ...(setting('PARVEL_HISTORY_URL') && { historyUrl: setting('PARVEL_HISTORY_URL') }),
     ...(setting('PARVEL_SPOT_BASE') && { spotBase: setting('PARVEL_SPOT_BASE') }),
     ...(setting('PARVEL_FRANKFURTER_BASE') && {
       frankfurterBase: setting('PARVEL_FRANKFURTER_BASE'),

@@ -93,6 +93,7 @@ export function appBuild(platform: Platform = 'web'): Build {
     {
       PARVEL_CHANNEL: 'production',
       PARVEL_FEED_URL: `${BENCH_FIXTURE_URL}/apps/rates/feed.json`,
+      PARVEL_HISTORY_URL: `${BENCH_FIXTURE_URL}/apps/rates/history.json`,
       PARVEL_SPOT_BASE: `${BENCH_FIXTURE_URL}/spot`,
       PARVEL_FRANKFURTER_BASE: `${BENCH_FIXTURE_URL}/frankfurter`,
       PARVEL_FALLBACK_BASES: `${BENCH_FIXTURE_URL}/mirror1,${BENCH_FIXTURE_URL}/mirror2`,

@@ -1,8 +1,10 @@
-// The first screen of each web build as the benchmarks open it: the app with a feed and the
-// largest history saved on the phone and every host down, until the first figure of the glance
-// strip shows; the bare expo-router tabs app until its first screen shows. Each opening is a
-// browser of its own, as on a first open (no code compiled by an earlier run is at hand).
+// The first screen of each web build as the benchmarks open it: the app with a feed, the
+// largest history and a full archive saved on the phone and every host down, until the first
+// figure of the glance strip shows; the bare expo-router tabs app until its first screen shows.
+// Each opening is a browser of its own, as on a first open (no code compiled by an earlier run is
+// at hand).
 import { feedDocument } from '../testing/fixtureServer';
+import { fullArchive } from '../testing/fullArchive';
 import { fullHistory } from '../testing/fullHistory';
 import { VIEWPORT, launchBrowser, median } from './builds';
 
@@ -38,9 +40,13 @@ export function appSubject(url: string): Subject {
     stored: {
       'parvel:feedCache': JSON.stringify(saved),
       'parvel:rateHistory': JSON.stringify(fullHistory(Date.now())),
+      // A full archive kept from an earlier download, which must not be read before the first
+      // figures.
+      'parvel:historyArchive': JSON.stringify({ archive: fullArchive(Date.now()) }),
     },
     selector: '[data-testid="glance-gold_24k_tola"]',
-    shows: '^Rs \\d',
+    // "Rs" is joined to its figure by a no-break space.
+    shows: '^Rs\\s\\d',
   };
 }
 

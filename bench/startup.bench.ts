@@ -1,8 +1,9 @@
-// Time from navigation to the first figure of the glance strip on screen, with a feed and the
-// largest history saved on the phone and every host down, against the bare expo-router tabs app's
-// time to its first screen. Several runs of each, taking turns, each in a browser of its own as on
-// a first open (no code compiled by an earlier run is at hand). Each run's two times give one
-// ratio, so a busy moment of the machine weighs on both; the median ratio is the figure.
+// Time from navigation to the first figure of the glance strip on screen, with a feed, the
+// largest history and a full archive saved on the phone and every host down, against the bare
+// expo-router tabs app's time to its first screen. Several runs of each, taking turns, each in a
+// browser of its own as on a first open (no code compiled by an earlier run is at hand). Each
+// run's two times give one ratio, so a busy moment of the machine weighs on both; the median
+// ratio is the figure.
 // Target: at most 1.2 times the bare app's.
 //
 //   npx tsx bench/startup.bench.ts

@@ -191,7 +191,7 @@ test.describe('the history screen', () => {
     await expect(page.getByTestId('history-change')).toHaveText('▲ +Rs 14,500 (+3.37%)');
     await expect(page.getByTestId('history-chart')).toHaveAttribute(
       'aria-label',
-      `24 karat per tola, 30 days: from Rs\u00A0430,000 on ${dayText(today - 29)} to Rs\u00A0444,500 on ` +
+      `24 karat per tola, 1 month: from Rs\u00A0430,000 on ${dayText(today - 29)} to Rs\u00A0444,500 on ` +
         `${dayText(today)}. High Rs\u00A0444,500 on ${dayText(today)}, low Rs\u00A0425,000 on ` +
         `${dayText(today - 8)}.`,
     );

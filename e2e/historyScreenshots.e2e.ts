@@ -1,5 +1,5 @@
-// Pictures of the glance strip, a history screen with a month of data, and the shared message,
-// in both languages and both schemes, for docs/screens/.
+// Pictures of the glance strip, a history screen with a month of data, a year of gold from the
+// makers' archive, and the shared message, in both languages and both schemes, for docs/screens/.
 
 import { pktDay, stampDay, type DayRecord, type RateHistory } from '../rates/history/history';
 import { S } from '../rates/texts/strings';
@@ -7,7 +7,14 @@ import { PROD_APP_URL } from '../testing/ports';
 import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
 import { readStored } from './steps';
-import { feedDocument, resetFixture, screenshotWhole, serveFeed, storeBeforeLoad } from './support';
+import {
+  feedDocument,
+  resetFixture,
+  screenshotWhole,
+  serveArchive,
+  serveFeed,
+  storeBeforeLoad,
+} from './support';
 
 const PHONE = { width: 393, height: 852 };
 
@@ -65,6 +72,25 @@ for (const lang of ['en', 'ur'] as const) {
       await screenshotWhole(page, 'history', `history-${scheme}-${lang}`);
     });
   }
+
+  const scheme = lang === 'en' ? 'light' : 'dark';
+  test(`screenshot of a year of gold from the archive on a first start, ${scheme}, ${lang}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.emulateMedia({ colorScheme: scheme });
+    await storeBeforeLoad(page, 'lang', lang);
+    await serveArchive();
+    await page.goto(PROD_APP_URL);
+    await expect(page.getByTestId('glance-gold_24k_tola-change')).toBeVisible();
+    await page.getByTestId('glance-gold_24k_tola').click();
+    await page.getByTestId('history-range-365').click();
+    await expect(page.getByTestId('history-axis-first')).toBeVisible();
+    // The marker moved back a month, so the picture shows it standing on a day of its own.
+    await page.getByTestId('history-chart').focus();
+    for (let i = 0; i < 4; i++) await page.keyboard.press('PageDown');
+    await screenshotWhole(page, 'history', `history-archive-${scheme}-${lang}`);
+  });
 
   test(`screenshot of the shared message, ${lang}`, async ({ page }) => {
     await page.addInitScript(() => {

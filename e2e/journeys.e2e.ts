@@ -15,6 +15,7 @@ import { marketItem } from '../testing/marketItem';
 import { testNow } from '../testing/clock';
 import {
   FEED_PATH,
+  HISTORY_PATH,
   feedDocument,
   fixtureLog,
   notices,
@@ -156,8 +157,14 @@ test.describe('a new day', () => {
     expect(Date.parse(feedCache!.fetchedAt)).toBeGreaterThanOrEqual(releasedAt - 1000);
 
     // 3. Spot gold four days old: the spot service and the Frankfurter API are asked together,
-    // and silver 1100 ms after both have answered; nothing else is asked.
-    const { log } = await fixtureLog();
+    // and silver 1100 ms after both have answered; nothing else is asked until the refresh has
+    // ended, when the day's one ask for the makers' archive follows.
+    await expect
+      .poll(async () => (await fixtureLog()).log.filter((e) => e.path === HISTORY_PATH).length)
+      .toBe(1);
+    const all = (await fixtureLog()).log;
+    const log = all.filter((e) => e.path !== HISTORY_PATH);
+    const archive = entry(all, HISTORY_PATH);
     expect(log.map((e) => e.path).slice(0, 1)).toEqual([FEED_PATH]);
     expect(new Set(log.slice(1, 3).map((e) => e.path))).toEqual(
       new Set([SPOT_GOLD_PATH, FRANKFURTER_PATH]),
@@ -177,7 +184,8 @@ test.describe('a new day', () => {
     // or so: a timer set between two steps comes due up to that much early.
     expect(silver.at - bothAnswered).toBeGreaterThanOrEqual(SILVER_PAUSE_MS - 100);
     expect(silver.at - bothAnswered).toBeLessThan(SILVER_PAUSE_MS + 1000);
-    for (const e of log) expect(e.accept).toBe('application/json');
+    expect(archive.at).toBeGreaterThanOrEqual(silver.endedAt!);
+    for (const e of all) expect(e.accept).toBe('application/json');
 
     const liveCache = await readStored<LiveCache>(page, 'liveCache');
     expect(liveCache?.items.map((item) => [item.id, item.value])).toEqual([

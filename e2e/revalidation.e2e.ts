@@ -9,7 +9,14 @@ import type { LogEntry } from '../testing/fixtureServer';
 import { PROD_APP_URL } from '../testing/ports';
 import { marketItem } from '../testing/marketItem';
 import { testNow } from '../testing/clock';
-import { FEED_PATH, feedDocument, fixtureLog, resetFixture, serveFeed } from './support';
+import {
+  FEED_PATH,
+  HISTORY_PATH,
+  feedDocument,
+  fixtureLog,
+  resetFixture,
+  serveFeed,
+} from './support';
 import { expectIdle } from './steps';
 import { expect, test, type Page } from './appTest';
 
@@ -55,14 +62,17 @@ test('a refresh asks only the feed, and an unchanged feed costs a bodiless 304',
 
   await openAndSettle(page, false);
   const first = await logSince(0);
+  // The day's first start also asks once for the makers' archive, after the feed.
   expect(first.map((entry) => `${entry.method} ${entry.path} ${entry.status}`)).toEqual([
     `GET ${FEED_PATH} 200`,
+    `GET ${HISTORY_PATH} 200`,
   ]);
   // The app sets no validator itself: that would cost a preflight.
   expect(first[0]?.ifNoneMatch).toBeUndefined();
 
   await openAndSettle(page, true);
   const second = await logSince(first.length);
+  // The archive was asked for today already.
   expect(second.map((entry) => `${entry.method} ${entry.path} ${entry.status}`)).toEqual([
     `GET ${FEED_PATH} 304`,
   ]);

@@ -2,11 +2,18 @@
 // and seeding what the app would have stored on an earlier visit.
 import type { Locator, Page } from '@playwright/test';
 
-import { FEED_PATH, feedDocument, type LogEntry, type Route } from '../testing/fixtureServer';
+import {
+  FEED_PATH,
+  HISTORY_PATH,
+  archiveDocument,
+  feedDocument,
+  type LogEntry,
+  type Route,
+} from '../testing/fixtureServer';
 import { testNow } from '../testing/clock';
 import { FIXTURE_URL } from '../testing/ports';
 
-export { FEED_PATH, feedDocument };
+export { FEED_PATH, HISTORY_PATH, archiveDocument, feedDocument };
 
 /** The spot, Frankfurter and mirror paths: every market source the app can fall back through. */
 export const MARKET_PATHS = [
@@ -48,6 +55,11 @@ export async function setRoute(path: string, route: Route): Promise<void> {
 /** Serves this document as the feed until the next reset. */
 export async function serveFeed(document: unknown): Promise<void> {
   await setRoute(FEED_PATH, { mode: 'json', body: document });
+}
+
+/** Serves the makers' archive of `days` days up to the tests' instant, until the next reset. */
+export async function serveArchive(days?: number): Promise<void> {
+  await setRoute(HISTORY_PATH, { mode: 'json', body: archiveDocument(testNow(), days) });
 }
 
 /** Makes the feed host answer with a server error. */

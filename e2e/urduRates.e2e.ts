@@ -156,7 +156,7 @@ const VISITS: Visit[] = [
     english: [
       'US dollar, Buying',
       'Open market',
-      '30 days',
+      '1 month',
       'Latest days',
       /^▲ \+Rs\u00A01\.00 \(\+0\.3\d%\)$/,
     ],

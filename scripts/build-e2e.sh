@@ -6,6 +6,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 fixture="http://127.0.0.1:${PARVEL_E2E_PORT:-8787}"
 export PARVEL_FEED_URL="$fixture/apps/rates/feed.json"
+export PARVEL_HISTORY_URL="$fixture/apps/rates/history.json"
 export PARVEL_SPOT_BASE="$fixture/spot"
 export PARVEL_FRANKFURTER_BASE="$fixture/frankfurter"
 export PARVEL_FALLBACK_BASES="$fixture/mirror1,$fixture/mirror2"

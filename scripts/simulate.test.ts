@@ -3,6 +3,7 @@ import {
   REQUEST_BYTES,
   SCENARIOS,
   TLS_BYTES,
+  archiveBytes,
   feedHost,
   randomOpens,
   randomSource,
@@ -31,6 +32,8 @@ function day(scenario: Scenario, hours: number[], users = 1, sample = users): Ru
     start: DAY,
     opensOf: () => hours.map(at),
     liveFromOf: () => undefined,
+    historyShare: 0,
+    newUserShare: 0,
   };
 }
 
@@ -58,11 +61,39 @@ describe('simulate, one user worked through by hand', () => {
     });
     expect(figures.hosts.spot).toMatchObject({ requests: 2, peakPerSecond: 2 / 900 });
     expect(figures.hosts.frankfurter).toMatchObject({ requests: 1, busiestDay: 1 });
-    const http =
-      figures.hosts.feed.bytes + figures.hosts.spot.bytes + figures.hosts.frankfurter.bytes;
+    // The day's one ask for the archive, at the first open.
+    expect(figures.hosts.archive).toMatchObject({
+      requests: 1,
+      notModified: 0,
+      bytes: HEADERS + archiveBytes(),
+    });
+    const { feed, archive, spot, frankfurter } = figures.hosts;
+    const http = feed.bytes + archive.bytes + spot.bytes + frankfurter.bytes;
     expect(figures.httpBytesPerUserMonth).toBe(30 * http);
-    // Four feed connections, one to the spot service, one to Frankfurter.
-    expect(figures.tlsBytesPerUserMonth).toBe(30 * (http + 6 * TLS_BYTES));
+    // Four feed connections, one to the archive, one to the spot service, one to Frankfurter.
+    expect(figures.tlsBytesPerUserMonth).toBe(30 * (http + 7 * TLS_BYTES));
+  });
+
+  it('asks for the archive again only once the phone has missed days it could fill', async () => {
+    // Every open opens a history screen. Monday 9:00 brings the archive; Monday 12:00 and
+    // Tuesday 10:00 the phone holds every day, so neither screen asks; Friday 10:00, after
+    // Wednesday and Thursday unseen, the day's ask brings the archive the makers changed since.
+    const figures = await simulate({
+      ...day(ONCE_A_DAY, [9, 12, 34, 106]),
+      countedDays: 5,
+      historyShare: 1,
+    });
+    expect(figures.hosts.archive).toMatchObject({ requests: 2 / 5, notModified: 0 });
+    expect(figures.hosts.archive.bytes).toBeCloseTo((2 * (HEADERS + archiveBytes())) / 5, 6);
+  });
+
+  it('asks a phone opened every day once, and a new phone on its first open', async () => {
+    const hoursOf = [9, 23.9, 24.1, 30];
+    const daily = await simulate({ ...day(ONCE_A_DAY, hoursOf), countedDays: 2 });
+    expect(daily.hosts.archive.requests).toBe(1 / 2);
+    // Installed afresh each day: the feed and the archive come whole on each day's first open.
+    const fresh = await simulate({ ...day(ONCE_A_DAY, hoursOf), countedDays: 2, newUserShare: 1 });
+    expect(fresh.hosts.archive).toMatchObject({ requests: 1, notModified: 0 });
   });
 
   it.each([

@@ -14,6 +14,12 @@
 // bring the stored feeds to a steady state; then a whole week is counted, because the weekend
 // (when spot prices stop and age) decides when the markets are asked. Each scenario runs in its
 // own thread.
+//
+// The makers' archive is asked for as the app asks: only while it could add a day the phone did
+// not see (`archiveWanted`: none held, or a weekday missed since the held one's last day), at
+// most once a Pakistan day at an open (`archiveDue`) and whenever a history screen opens (a
+// share of opens), with the stored copy's tag. A share of users are new each day: a new phone
+// holds nothing, so its first open downloads the feed and the whole archive.
 
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
@@ -23,10 +29,13 @@ import { runRefreshCycle, type CycleEffects } from '../rates/refresh/cycle';
 import { validateFeed, type RateFeed, type RateItem } from '../rates/feed/feed';
 import { NOT_MODIFIED, validatorHeaders } from '../rates/refresh/feedFetch';
 import { parseFrankfurter, parseGoldApi } from '../rates/market/live';
-import { EMPTY_HISTORY } from '../rates/history/history';
+import { EMPTY_HISTORY, dayStamp, pktDay, type DayRecord } from '../rates/history/history';
+import { archiveText } from '../rates/history/archive';
+import { archiveDue, archiveWanted } from '../rates/history/archiveRead';
 import { foregroundDue } from '../rates/refresh/refresh';
 import type { FeedCache, LiveCache } from '../rates/platform/stores';
 import { feedDocument } from '../testing/fixtureServer';
+import { fullArchive } from '../testing/fullArchive';
 
 const MINUTE_MS = 60000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -125,8 +134,14 @@ export const SCENARIOS: readonly Scenario[] = [
   },
 ];
 
-export type Host = 'feed' | 'spot' | 'frankfurter';
-export const HOSTS: readonly Host[] = ['feed', 'spot', 'frankfurter'];
+export type Host = 'feed' | 'archive' | 'spot' | 'frankfurter';
+export const HOSTS: readonly Host[] = ['feed', 'archive', 'spot', 'frankfurter'];
+
+/** The share of opens in which the user opens a history screen, which asks for the archive. */
+export const HISTORY_SCREEN_SHARE = 0.15;
+
+/** The share of users who install the app afresh each day (some 15 % of users in a month). */
+export const NEW_USER_SHARE = 0.005;
 
 /**
  * Bytes on the wire besides the bodies: one GET with the headers a phone sends (validators
@@ -169,14 +184,22 @@ function marketItems(at: number): RateItem[] {
 }
 
 /** The compressed bodies of one round of market requests; their size does not change. */
-const MARKET_BODY_BYTES: Record<Host, number> = (() => {
+const MARKET_BODY_BYTES: Record<'spot' | 'frankfurter', number> = (() => {
   const at = Date.parse('2026-12-16T12:00:00Z');
   return {
-    feed: 0,
     spot: gzipped(spotDocument('XAU', at)) + gzipped(spotDocument('XAG', at)),
     frankfurter: gzipped(frankfurterDocument(at)),
   };
 })();
+
+let fullArchiveBytes: number | undefined;
+/** A full five-year archive as sent compressed, the largest it grows; built on first use. */
+export function archiveBytes(): number {
+  fullArchiveBytes ??= gzipSync(
+    archiveText(fullArchive(Date.parse('2026-12-16T12:00:00Z'))),
+  ).length;
+  return fullArchiveBytes;
+}
 
 interface Published {
   feed: RateFeed;
@@ -232,7 +255,7 @@ export interface HostFigures {
   bytes: number;
   /** Requests per second in the busiest quarter hour. */
   peakPerSecond: number;
-  /** Of the feed's requests per day, how many were answered 304. */
+  /** Of the feed's or the archive's requests per day, how many were answered 304. */
   notModified: number;
 }
 
@@ -256,7 +279,7 @@ const LIVE_PHASE_MS = 96 * HOUR_MS;
 interface Counter {
   requests: Record<Host, number>;
   bytes: Record<Host, number>;
-  notModified: number;
+  notModified: Record<Host, number>;
   quarters: Record<Host, Map<number, number>>;
   days: Record<Host, Map<number, number>>;
   opens: number;
@@ -265,13 +288,19 @@ interface Counter {
 }
 
 function counter(): Counter {
-  const zero = () => ({ feed: 0, spot: 0, frankfurter: 0 });
+  const zero = () => ({ feed: 0, archive: 0, spot: 0, frankfurter: 0 });
+  const bins = () => ({
+    feed: new Map(),
+    archive: new Map(),
+    spot: new Map(),
+    frankfurter: new Map(),
+  });
   return {
     requests: zero(),
     bytes: zero(),
-    notModified: 0,
-    quarters: { feed: new Map(), spot: new Map(), frankfurter: new Map() },
-    days: { feed: new Map(), spot: new Map(), frankfurter: new Map() },
+    notModified: zero(),
+    quarters: bins(),
+    days: bins(),
     opens: 0,
     refreshes: 0,
     connections: 0,
@@ -299,6 +328,7 @@ async function simulateUser(
   host: (at: number) => Published,
   countFrom: number,
   into: Counter,
+  chance: Chances,
 ): Promise<void> {
   let feedCache: FeedCache | null = null;
   let liveCache: LiveCache | null =
@@ -308,6 +338,34 @@ async function simulateUser(
   let alerts: readonly Alert[] = [];
   let at = 0;
   let counted = false;
+  // The archive follows the feed: the makers' job adds each published feed to it. What the
+  // phone holds of it is its last day (the day it was downloaded) and its tag; of its own
+  // record, one figure for every day it refreshed on.
+  let archiveTag: string | undefined;
+  let archiveLast: number | undefined;
+  let archiveAsked: string | undefined;
+  let ownDays: DayRecord[] = [];
+  const askArchive = () => {
+    const held =
+      archiveLast === undefined
+        ? undefined
+        : {
+            version: 1 as const,
+            rates: { gold_24k_tola: { from: dayStamp(archiveLast), days: [1] } },
+          };
+    const own = { version: 1 as const, rates: { gold_24k_tola: ownDays } };
+    if (!archiveWanted(own, held, at)) return;
+    const { etag } = host(at);
+    const unchanged = archiveTag === etag;
+    if (counted) {
+      if (unchanged) into.notModified.archive += 1;
+      const body = unchanged ? 0 : archiveBytes();
+      count(into, 'archive', at, 1, REQUEST_BYTES + ANSWER_HEADER_BYTES + body);
+    }
+    archiveTag = etag;
+    archiveLast = pktDay(at);
+    archiveAsked = new Date(at).toISOString();
+  };
 
   const effects: CycleEffects = {
     store: {
@@ -339,7 +397,7 @@ async function simulateUser(
       const asked = validatorHeaders(scenario.unconditional ? null : stored)['If-None-Match'];
       const unchanged = asked === published.etag;
       if (counted) {
-        if (unchanged) into.notModified += 1;
+        if (unchanged) into.notModified.feed += 1;
         const body = unchanged ? 0 : published.bytes;
         count(into, 'feed', at, 1, REQUEST_BYTES + ANSWER_HEADER_BYTES + body);
       }
@@ -368,13 +426,24 @@ async function simulateUser(
   for (const open of opens) {
     at = open;
     counted = at >= countFrom;
+    if (pktDay(at) !== pktDay(lastOpen) && chance.newUser()) {
+      // Installed afresh: nothing stored.
+      feedCache = null;
+      liveCache = null;
+      [archiveTag, archiveLast, archiveAsked, ownDays] = [undefined, undefined, undefined, []];
+      lastCompleted = 0;
+    }
     const fresh = at - lastOpen > PROCESS_LIFE_MS;
     lastOpen = at;
     if (counted) into.opens += 1;
-    if (!fresh && !foregroundDue(at, lastCompleted)) continue;
-    if (counted) into.refreshes += 1;
-    await runRefreshCycle(effects);
-    lastCompleted = at;
+    if (fresh || foregroundDue(at, lastCompleted)) {
+      if (counted) into.refreshes += 1;
+      await runRefreshCycle(effects);
+      lastCompleted = at;
+      if (ownDays.at(-1)?.[0] !== pktDay(at)) ownDays = [...ownDays, [pktDay(at), 1]];
+    }
+    if (archiveDue(archiveAsked, at)) askArchive();
+    if (chance.opensHistory()) askArchive();
   }
 }
 
@@ -397,6 +466,16 @@ export interface Run {
    * a random time in the four days before, as users who had the app before would have.
    */
   liveFromOf?: (user: number) => number | undefined;
+  /** The share of opens that open a history screen; `HISTORY_SCREEN_SHARE` when left out. */
+  historyShare?: number;
+  /** The share of users new each day; `NEW_USER_SHARE` when left out. */
+  newUserShare?: number;
+}
+
+/** The draws besides the opens: whether an open opens a history screen, whether a user is new. */
+interface Chances {
+  opensHistory: () => boolean;
+  newUser: () => boolean;
 }
 
 /** The figures of the counted days. */
@@ -411,8 +490,17 @@ export async function simulate(run: Run): Promise<Figures> {
   const countFrom = run.start + run.warmupDays * DAY_MS;
   const perDay = weight / run.countedDays;
   const into = counter();
+  // Drawn apart from the opens, so the population is the same whatever the shares.
+  const draw = randomSource((run.seed ?? 23) + 1);
+  const screens = run.historyShare ?? HISTORY_SCREEN_SHARE;
+  const installs = run.newUserShare ?? NEW_USER_SHARE;
+  const chance: Chances = {
+    opensHistory: () => draw() < screens,
+    newUser: () => draw() < installs,
+  };
   for (let user = 0; user < sample; user += 1) {
-    await simulateUser(run.scenario, opensOf(user), liveFromOf(user), host, countFrom, into);
+    const opens = opensOf(user);
+    await simulateUser(run.scenario, opens, liveFromOf(user), host, countFrom, into, chance);
   }
 
   const figures = (name: Host): HostFigures => {
@@ -422,7 +510,7 @@ export async function simulate(run: Run): Promise<Figures> {
       busiestDay: Math.max(0, ...into.days[name].values()) * weight,
       bytes: into.bytes[name] * perDay,
       peakPerSecond: (busiest * weight) / (QUARTER_MS / 1000),
-      notModified: name === 'feed' ? into.notModified * perDay : 0,
+      notModified: into.notModified[name] * perDay,
     };
   };
   const perUserDay = (n: number) => n / sample / run.countedDays;
@@ -430,7 +518,12 @@ export async function simulate(run: Run): Promise<Figures> {
   return {
     users: run.users,
     simulated: sample,
-    hosts: { feed: figures('feed'), spot: figures('spot'), frankfurter: figures('frankfurter') },
+    hosts: {
+      feed: figures('feed'),
+      archive: figures('archive'),
+      spot: figures('spot'),
+      frankfurter: figures('frankfurter'),
+    },
     opensPerUser: perUserDay(into.opens),
     refreshesPerUser: perUserDay(into.refreshes),
     httpBytesPerUserMonth: httpBytes * 30,
@@ -466,9 +559,9 @@ export function tableLines(scenario: Scenario, figures: Figures): string[] {
     const headers = REQUEST_BYTES + ANSWER_HEADER_BYTES;
     const wholeBytes = whole > 0 ? (host.bytes - host.notModified * headers) / whole : 0;
     const unchanged =
-      name === 'feed' && host.requests > 0
+      (name === 'feed' || name === 'archive') && host.requests > 0
         ? `, ${((100 * host.notModified) / host.requests).toFixed(0)}% answered 304 ` +
-          `(${size(headers)} a request, against ${size(wholeBytes)} for the whole feed)`
+          `(${size(headers)} a request, against ${size(wholeBytes)} for the whole ${name})`
         : '';
     lines.push(
       `  ${name.padEnd(12)} ${amount(host.requests).padStart(8)} requests/day ` +
@@ -485,15 +578,17 @@ export function tableLines(scenario: Scenario, figures: Figures): string[] {
 
 /** The figures as one row of the table in the scale notes. */
 export function markdownRow(scenario: Scenario, figures: Figures): string {
-  const { feed, spot, frankfurter } = figures.hosts;
-  const share = feed.requests > 0 ? (100 * feed.notModified) / feed.requests : 0;
+  const { feed, archive, spot, frankfurter } = figures.hosts;
+  const share = (host: HostFigures) =>
+    `${(host.requests > 0 ? (100 * host.notModified) / host.requests : 0).toFixed(0)}%`;
   const market = (host: HostFigures) =>
     `${amount(host.requests)} (${amount(host.busiestDay)}) | ${amount(host.peakPerSecond)}`;
   return [
     '',
     scenario.name,
     amount(figures.users),
-    `${amount(feed.requests)} | ${amount(feed.peakPerSecond)} | ${size(feed.bytes)} | ${share.toFixed(0)}%`,
+    `${amount(feed.requests)} | ${amount(feed.peakPerSecond)} | ${size(feed.bytes)} | ${share(feed)}`,
+    `${amount(archive.requests)} | ${size(archive.bytes)} | ${share(archive)}`,
     market(spot),
     market(frankfurter),
     `${size(figures.httpBytesPerUserMonth)} (${size(figures.tlsBytesPerUserMonth)})`,

@@ -2,6 +2,8 @@
 // can make any source fail on purpose. One server serves all of them under these prefixes:
 //
 //   GET  /apps/rates/feed.json                 the feed document       (feed address)
+//   GET  /apps/rates/history.json              the makers' archive     (history address): an
+//                                              empty one, unless a test serves `archiveDocument`
 //   GET  /spot/price/XAU, /spot/price/XAG      the spot price service  (base `${url}/spot`)
 //   GET  /frankfurter/v2/rates?...             the Frankfurter API     (base `${url}/frankfurter`)
 //   GET  /mirror1/v1/currencies/{usd,xau,xag}.json   first fallback mirror  (base `${url}/mirror1`)
@@ -16,8 +18,8 @@
 //
 // Every 200 from a default or json route carries an ETag made from its body (or the route's own),
 // and a GET whose If-None-Match or If-Modified-Since matches is answered 304 without a body, as a
-// static host or CDN does. The feed is sent "Cache-Control: no-cache", so a browser keeps it and
-// revalidates; everything else "no-store".
+// static host or CDN does. The feed and the archive are sent "Cache-Control: no-cache", so a
+// browser keeps them and revalidates; everything else "no-store".
 //
 // Run alone with `npx tsx testing/fixtureServer.ts --port 8787`.
 
@@ -26,7 +28,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
-import { HOUR_MS } from '../kit/time';
+import { DAY_MS, HOUR_MS } from '../kit/time';
+import { SPEC } from '../rates/feed/catalog';
 
 /** How one path answers. */
 export type Route =
@@ -111,6 +114,7 @@ export interface FixtureServer {
 }
 
 export const FEED_PATH = '/apps/rates/feed.json';
+export const HISTORY_PATH = '/apps/rates/history.json';
 const FEEDBACK_PATH = '/feedback';
 const SPOT_PREFIX = '/spot';
 const FRANKFURTER_PREFIX = '/frankfurter';
@@ -207,6 +211,43 @@ export function feedDocument(now: number): Record<string, unknown> {
   };
 }
 
+interface FeedFigure {
+  id: string;
+  value: number;
+  buy?: number;
+  sell?: number;
+}
+
+/**
+ * The makers' archive as it stands at `now`: `days` days of every rate the feed carries, up to
+ * today's figures exactly as `feedDocument` gives them. Before today each rate drifts down the
+ * years to about 8 % below today with a wave of 1.5 % over a few weeks; the Sarafa rates have no
+ * figure on Sundays, and fuel prices change once a fortnight.
+ */
+export function archiveDocument(now: number, days = 400): Record<string, unknown> {
+  const items = feedDocument(now).items as FeedFigure[];
+  const factor = (back: number) => 1 - (0.08 * back) / days + 0.015 * Math.sin(back / 9);
+  const todayMs = Date.parse(pktDate(now));
+  const rates: Record<string, unknown> = {};
+  for (const item of items) {
+    const spec = SPEC[item.id];
+    if (spec === undefined || spec.kind === 'computed') continue;
+    const list: unknown[] = [];
+    for (let back = days - 1; back >= 0; back--) {
+      const weekday = new Date(todayMs - back * DAY_MS).getUTCDay();
+      const drift = factor(spec.group === 'fuel' ? back - (back % 15) : back);
+      const dp = spec.unit === 'PKR' ? 100 : 1;
+      const at = (figure: number) => (back === 0 ? figure : Math.round(figure * drift * dp) / dp);
+      if (spec.calendar === 'sarafa' && weekday === 0 && back > 0) list.push(null);
+      else if (item.buy !== undefined && item.sell !== undefined) {
+        list.push([at(item.buy), at(item.sell)]);
+      } else list.push(at(item.value));
+    }
+    rates[item.id] = { from: pktDate(now - (days - 1) * DAY_MS), days: list };
+  }
+  return { version: 1, rates };
+}
+
 const SPOT = {
   XAU: { name: 'Gold', price: 4166.1 },
   XAG: { name: 'Silver', price: 52.34 },
@@ -253,6 +294,7 @@ function metalTable(code: 'xau' | 'xag', now: number) {
 export function defaultBodies(): Record<string, (now: number) => unknown> {
   const bodies: Record<string, (now: number) => unknown> = {
     [FEED_PATH]: feedDocument,
+    [HISTORY_PATH]: () => ({ version: 1, rates: {} }),
     [`${SPOT_PREFIX}/price/XAU`]: (now) => spotBody('XAU', now),
     [`${SPOT_PREFIX}/price/XAG`]: (now) => spotBody('XAG', now),
     [`${FRANKFURTER_PREFIX}/v2/rates`]: frankfurterBody,
@@ -277,9 +319,8 @@ const CORS = {
 };
 
 function cacheControl(res: ServerResponse): string {
-  return res.req.url !== undefined && res.req.url.split('?')[0] === FEED_PATH
-    ? 'no-cache'
-    : 'no-store';
+  const path = res.req.url?.split('?')[0];
+  return path === FEED_PATH || path === HISTORY_PATH ? 'no-cache' : 'no-store';
 }
 
 function send(

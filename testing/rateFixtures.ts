@@ -75,6 +75,8 @@ export function ratesState({ items = [], live = [], ...changes }: StateSetup = {
     setAlerts: jest.fn(),
     now,
     history: EMPTY_HISTORY,
+    archive: 'none',
+    openHistory: jest.fn(),
     ratesOut: false,
     setRatesOut: jest.fn(),
     ...changes,

@@ -74,7 +74,8 @@ export interface ArchiveUpdate {
 const ARCHIVED_IDS: readonly string[] = ITEMS.filter((spec) => spec.kind !== 'computed').map(
   (spec) => spec.id,
 );
-function isArchivedId(id: string): boolean {
+/** Whether an id is a catalog item the feed publishes, so the archive keeps it. */
+export function isArchivedId(id: string): boolean {
   const kind = SPEC[id]?.kind;
   return kind !== undefined && kind !== 'computed';
 }

@@ -1,11 +1,19 @@
+import type { LangCode } from '../../kit/langTable';
+
 import type { DayFigure } from './history';
 import {
   chartPoints,
+  chartScale,
   describeChart,
   inRange,
   latestDays,
+  markerStep,
+  markerText,
+  nearestPoint,
   pathThrough,
+  stepMarker,
   summarizeRange,
+  type ChartScale,
 } from './historyRange';
 
 // 17 Oct 2026 as days since 1970.
@@ -72,12 +80,12 @@ describe('describeChart', () => {
   it.each([
     [
       'en',
-      'Gold 24 karat, 7 days: from Rs\u00A0250,000 on 11 Oct 2026 to Rs\u00A0251,200 on 17 Oct 2026. ' +
+      'Gold 24 karat, 1 week: from Rs\u00A0250,000 on 11 Oct 2026 to Rs\u00A0251,200 on 17 Oct 2026. ' +
         'High Rs\u00A0253,000 on 14 Oct 2026, low Rs\u00A0249,500 on 16 Oct 2026.',
     ],
     [
       'ur',
-      'Gold 24 karat، 7 دن: 11 اکتوبر 2026 کو Rs\u00A0250,000 سے 17 اکتوبر 2026 کو Rs\u00A0251,200 تک۔ ' +
+      'Gold 24 karat، 1 ہفتہ: 11 اکتوبر 2026 کو Rs\u00A0250,000 سے 17 اکتوبر 2026 کو Rs\u00A0251,200 تک۔ ' +
         'سب سے زیادہ Rs\u00A0253,000 (14 اکتوبر 2026)، سب سے کم Rs\u00A0249,500 (16 اکتوبر 2026)۔',
     ],
   ] as const)('reads the range out in %s', (lang, text) => {
@@ -102,5 +110,75 @@ describe('chartPoints', () => {
   it('runs a flat range through the middle, and a range of one day at its start', () => {
     expect(chartPoints(figures([3, 7], [4, 7]), 3, 4, box).map((p) => p.y)).toEqual([30, 30]);
     expect(chartPoints(figures([3, 7]), 3, 3, box)).toEqual([{ x: 5, y: 30 }]);
+  });
+});
+
+describe('the chart’s scale and marker', () => {
+  const summary = summarizeRange(
+    [
+      { day: 20740, value: 250000 },
+      { day: 20742, value: 253000 },
+      { day: 20746, value: 249500 },
+    ],
+    'PKR/tola',
+    'en',
+  )!;
+
+  it.each<[LangCode, ChartScale, string]>([
+    [
+      'en',
+      {
+        high: 'Rs\u00A0253,000',
+        low: 'Rs\u00A0249,500',
+        firstDay: '14 Oct 2026',
+        lastDay: '20 Oct 2026',
+      },
+      'Rs\u00A0249,500 on 20 Oct 2026',
+    ],
+    [
+      'ur',
+      {
+        high: 'Rs\u00A0253,000',
+        low: 'Rs\u00A0249,500',
+        firstDay: '14 اکتوبر 2026',
+        lastDay: '20 اکتوبر 2026',
+      },
+      '20 اکتوبر 2026 کو Rs\u00A0249,500',
+    ],
+  ])(
+    'gives the high and low, the first and last dates, and a day’s read-out in %s',
+    (lang, scale, read) => {
+      expect(chartScale(summary, 'PKR/tola', lang)).toEqual(scale);
+      expect(markerText(summary.last, 'PKR/tola', lang)).toBe(read);
+    },
+  );
+
+  it('finds the point nearest a place across the chart', () => {
+    const points = [0, 40, 100].map((x) => ({ x, y: 0 }));
+    expect([-5, 19, 21, 71, 400].map((x) => nearestPoint(points, x))).toEqual([0, 0, 1, 2, 2]);
+    expect(nearestPoint([], 10)).toBe(-1);
+  });
+
+  it.each<[string, number, number]>([
+    ['ArrowLeft', 5, 4],
+    ['ArrowDown', 0, 0],
+    ['ArrowRight', 5, 6],
+    ['ArrowUp', 9, 9],
+    ['PageDown', 5, 0],
+    ['PageUp', 1, 8],
+    ['Home', 5, 0],
+    ['End', 2, 9],
+  ])('moves the marker for %s from figure %i to %i of ten', (key, from, to) => {
+    const step = markerStep(key);
+    expect(step && stepMarker(from, step, 10)).toBe(to);
+  });
+
+  it('leaves other keys to the page', () => {
+    expect(['Tab', 'Enter', ' ', 'a'].map(markerStep)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

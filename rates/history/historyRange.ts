@@ -5,17 +5,23 @@ import { tableIn, type LangCode } from '../../kit/langTable';
 import { fillIn } from '../../kit/langTable';
 import { formatValue, type Unit } from '../feed/catalog';
 import { H } from '../texts/historyStrings';
+import { ARCHIVE_DAYS } from './archive';
 import { describeChange, type FigureChange } from './glance';
 import { dayText, type DayFigure } from './history';
 
-export const RANGES = [7, 30, 90, 365] as const;
+/** A week, a month, three months, a year and the archive's five years, in days. */
+export const RANGES = [7, 30, 90, 365, ARCHIVE_DAYS] as const;
 export type RangeDays = (typeof RANGES)[number];
 
-export const RANGE_LABEL: Record<RangeDays, 'range7' | 'range30' | 'range90' | 'range365'> = {
+export const RANGE_LABEL: Record<
+  RangeDays,
+  'range7' | 'range30' | 'range90' | 'range365' | 'range5y'
+> = {
   7: 'range7',
   30: 'range30',
   90: 'range90',
   365: 'range365',
+  [ARCHIVE_DAYS]: 'range5y',
 };
 
 /** The figures of the last `days` days up to today, oldest first. */
@@ -145,4 +151,74 @@ export function pathThrough(points: readonly ChartPoint[]): string {
   return points
     .map(({ x, y }, i) => `${i === 0 ? 'M' : 'L'}${x.toFixed(1)} ${y.toFixed(1)}`)
     .join(' ');
+}
+
+/** The words the chart's scale shows: the range's high and low, its first and last dates. */
+export interface ChartScale {
+  high: string;
+  low: string;
+  firstDay: string;
+  lastDay: string;
+}
+
+/** The chart's scale: its line runs from the range's first figure to its last, low to high. */
+export function chartScale(summary: RangeSummary, unit: Unit, lang: LangCode): ChartScale {
+  return {
+    high: formatValue(summary.high.value, unit),
+    low: formatValue(summary.low.value, unit),
+    firstDay: dayText(summary.first.day, true, lang),
+    lastDay: dayText(summary.last.day, true, lang),
+  };
+}
+
+/** What the chart's marker reads out: one day's figure and its date. */
+export function markerText(figure: DayFigure, unit: Unit, lang: LangCode): string {
+  return fillIn(tableIn(H, lang).markerText, {
+    value: formatValue(figure.value, unit),
+    day: dayText(figure.day, true, lang),
+  });
+}
+
+/** The point nearest a place across the chart, by its position along the days; -1 for none. */
+export function nearestPoint(points: readonly ChartPoint[], x: number): number {
+  let best = -1;
+  for (let i = 0; i < points.length; i++) {
+    if (best === -1 || Math.abs(points[i].x - x) < Math.abs(points[best].x - x)) best = i;
+  }
+  return best;
+}
+
+/** The keys that move the chart's marker, and the actions a screen reader offers for them. */
+export type MarkerStep = 'earlier' | 'later' | 'weekEarlier' | 'weekLater' | 'first' | 'last';
+
+const STEP_OF_KEY: Readonly<Record<string, MarkerStep>> = {
+  ArrowLeft: 'earlier',
+  ArrowDown: 'earlier',
+  ArrowRight: 'later',
+  ArrowUp: 'later',
+  PageDown: 'weekEarlier',
+  PageUp: 'weekLater',
+  Home: 'first',
+  End: 'last',
+};
+
+/** The marker's step a key asks for; none for any other key. */
+export function markerStep(key: string): MarkerStep | undefined {
+  return Object.hasOwn(STEP_OF_KEY, key) ? STEP_OF_KEY[key] : undefined;
+}
+
+/**
+ * Where a step moves the marker among `count` figures: by a figure, by seven, or to either end,
+ * and never past an end.
+ */
+export function stepMarker(index: number, step: MarkerStep, count: number): number {
+  const moved = {
+    earlier: index - 1,
+    later: index + 1,
+    weekEarlier: index - 7,
+    weekLater: index + 7,
+    first: 0,
+    last: count - 1,
+  }[step];
+  return Math.min(Math.max(moved, 0), count - 1);
 }

@@ -14,6 +14,8 @@ import {
 export interface SourceHosts {
   /** The full address of the feed document. */
   feedUrl: string;
+  /** The full address of the makers' archive, published beside the feed. */
+  historyUrl: string;
   /** The spot price service. */
   spotBase: string;
   /** The Frankfurter API. */
@@ -24,6 +26,7 @@ export interface SourceHosts {
 
 export const DEFAULT_HOSTS: Readonly<SourceHosts> = {
   feedUrl: 'https://static.velmora.app/apps/rates/feed.json',
+  historyUrl: 'https://static.velmora.app/apps/rates/history.json',
   spotBase: 'https://api.gold-api.com',
   frankfurterBase: 'https://api.frankfurter.dev',
   // The package CDN serves the latest release first; the API's own static site mirrors it.
@@ -57,6 +60,7 @@ function baseList(value: unknown): string[] | undefined {
 export function sourceHosts(config: Readonly<Record<string, unknown>>): SourceHosts {
   return {
     feedUrl: setting(config.feedUrl) ?? DEFAULT_HOSTS.feedUrl,
+    historyUrl: setting(config.historyUrl) ?? DEFAULT_HOSTS.historyUrl,
     spotBase: base(config.spotBase) ?? DEFAULT_HOSTS.spotBase,
     frankfurterBase: base(config.frankfurterBase) ?? DEFAULT_HOSTS.frankfurterBase,
     fallbackBases: baseList(config.fallbackBases) ?? DEFAULT_HOSTS.fallbackBases,

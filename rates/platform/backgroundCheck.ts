@@ -15,6 +15,7 @@ import { fetchLive } from '../market/live';
 import { sampleFor } from '../refresh/refresh';
 import { SAMPLE_FEED } from '../feed/sampleFeed';
 import { FEED_URL, LIVE_URLS } from './endpoints';
+import { askArchive } from './historyArchive';
 import {
   claimLease,
   loadAlerts,
@@ -27,6 +28,8 @@ import {
   updateAlerts,
   updateHistory,
   loadHistory,
+  loadArchiveCache,
+  loadOwnHistory,
   loadRatesOutOn,
   loadRatesOutDay,
   saveRatesOutDay,
@@ -94,15 +97,28 @@ export async function followActiveAlerts(watching: boolean): Promise<void> {
   }
 }
 
+/** The background check's ask for the makers' archive, made at most once a Pakistan day. */
+const askArchiveDaily = async (): Promise<unknown> =>
+  askArchive(loadArchiveCache, loadOwnHistory, {
+    daily: true,
+    now: Date.now(),
+    timeoutMs: BACKGROUND_REQUEST_MS,
+  });
+
 /**
- * One background run: a cycle within the network budget, then the registration brought in line
- * with the alerts it left, so the check stops itself once its last alert has fired (unless the
- * day's rates are still to be told of), and the home-screen widgets redrawn from what it stored.
+ * One background run: a cycle within the network budget, `askDaily` (the background check asks
+ * for the makers' archive; the widget's refresh, which the app has opened once before, does
+ * not), then the registration brought in line with the alerts it left, so the check stops itself
+ * once its last alert has fired (unless the day's rates are still to be told of), and the
+ * home-screen widgets redrawn from what it stored.
  */
 export async function runBackgroundCheck(
   effects: CycleEffects = cycleEffects(BACKGROUND_REQUEST_MS),
+  askDaily: () => Promise<unknown> = async () => undefined,
 ): Promise<CycleResult> {
   const result = await runRefreshCycle(effects, { networkBudgetMs: BACKGROUND_NETWORK_MS });
+  // After the cycle, so the alerts never wait for it; it never rejects.
+  await askDaily();
   try {
     const { store } = effects;
     await followActiveAlerts(
@@ -118,6 +134,6 @@ export async function runBackgroundCheck(
 /** Names the background check for the system; called once when the code is first loaded. */
 export function defineBackgroundCheck(): void {
   backgroundTasks.define(BACKGROUND_CHECK, async () => {
-    await runBackgroundCheck();
+    await runBackgroundCheck(cycleEffects(BACKGROUND_REQUEST_MS), askArchiveDaily);
   });
 }

@@ -13,7 +13,12 @@ describe('sourceHosts', () => {
     ['an empty list', []],
     ['a list without a text', [null, 3]],
   ])('keeps the defaults for %s', (_what, value) => {
-    const hosts = sourceHosts({ feedUrl: value, spotBase: value, fallbackBases: value });
+    const hosts = sourceHosts({
+      feedUrl: value,
+      historyUrl: value,
+      spotBase: value,
+      fallbackBases: value,
+    });
     expect(hosts).toEqual(DEFAULT_HOSTS);
   });
 
@@ -21,12 +26,14 @@ describe('sourceHosts', () => {
     expect(
       sourceHosts({
         feedUrl: 'http://127.0.0.1:8787/apps/rates/feed.json',
+        historyUrl: ' http://127.0.0.1:8787/apps/rates/history.json ',
         spotBase: 'http://127.0.0.1:8787/spot/',
         frankfurterBase: ' http://127.0.0.1:8787/frankfurter ',
         fallbackBases: ['http://127.0.0.1:8787/mirror1//', 7, 'http://127.0.0.1:8787/mirror2'],
       }),
     ).toEqual({
       feedUrl: 'http://127.0.0.1:8787/apps/rates/feed.json',
+      historyUrl: 'http://127.0.0.1:8787/apps/rates/history.json',
       spotBase: 'http://127.0.0.1:8787/spot',
       frankfurterBase: 'http://127.0.0.1:8787/frankfurter',
       fallbackBases: ['http://127.0.0.1:8787/mirror1', 'http://127.0.0.1:8787/mirror2'],
@@ -42,6 +49,7 @@ describe('sourceHosts', () => {
 describe('liveUrls', () => {
   const urls = liveUrls({
     feedUrl: 'https://feed.test/apps/rates/feed.json',
+    historyUrl: 'https://feed.test/apps/rates/history.json',
     spotBase: 'https://spot.test',
     frankfurterBase: 'https://fx.test',
     fallbackBases: ['https://m1.test/api', 'https://m2.test'],
@@ -102,8 +110,9 @@ describe('the configured addresses', () => {
   }
 
   it('are the public services when the build sets no hosts', () => {
-    const { FEED_URL, LIVE_URLS } = loadWith({});
+    const { FEED_URL, HISTORY_URL, LIVE_URLS } = loadWith({});
     expect(FEED_URL).toBe('https://static.velmora.app/apps/rates/feed.json');
+    expect(HISTORY_URL).toBe('https://static.velmora.app/apps/rates/history.json');
     expect(LIVE_URLS.goldApi('XAU')).toBe('https://api.gold-api.com/price/XAU');
     expect(LIVE_URLS.frankfurter).toBe(
       'https://api.frankfurter.dev/v2/rates?base=USD&quotes=PKR,SAR,AED,GBP,EUR',
@@ -115,13 +124,15 @@ describe('the configured addresses', () => {
   });
 
   it('follow the hosts of the configuration block', () => {
-    const { FEED_URL, LIVE_URLS } = loadWith({
+    const { FEED_URL, HISTORY_URL, LIVE_URLS } = loadWith({
       feedUrl: 'http://127.0.0.1:8787/apps/rates/feed.json',
+      historyUrl: 'http://127.0.0.1:8787/apps/rates/history.json',
       spotBase: 'http://127.0.0.1:8787/spot',
       frankfurterBase: 'http://127.0.0.1:8787/frankfurter',
       fallbackBases: ['http://127.0.0.1:8787/mirror1', 'http://127.0.0.1:8787/mirror2'],
     });
     expect(FEED_URL).toBe('http://127.0.0.1:8787/apps/rates/feed.json');
+    expect(HISTORY_URL).toBe('http://127.0.0.1:8787/apps/rates/history.json');
     expect(LIVE_URLS.goldApi('XAG')).toBe('http://127.0.0.1:8787/spot/price/XAG');
     expect(LIVE_URLS.spotSource.name).toBe('127.0.0.1:8787');
     expect(LIVE_URLS.frankfurter).toMatch(/^http:\/\/127\.0\.0\.1:8787\/frankfurter\/v2\/rates\?/);

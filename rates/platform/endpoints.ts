@@ -17,5 +17,6 @@ export {
 const HOSTS = sourceHosts(appConfig());
 
 export const FEED_URL: string = HOSTS.feedUrl;
+export const HISTORY_URL: string = HOSTS.historyUrl;
 export const LIVE_URLS: LiveUrls = liveUrls(HOSTS);
 export const SPOT_SOURCE: SourceName = LIVE_URLS.spotSource;

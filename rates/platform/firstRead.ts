@@ -4,7 +4,7 @@
 // by then (at once on the web; on the phone while the screens are being built).
 import type { RateHistory } from '../history/history';
 import {
-  loadHistory,
+  loadOwnHistory,
   loadStoredRates,
   watchHistory,
   watchStoredRates,
@@ -43,7 +43,7 @@ export function readRatesAhead(): void {
   void loadStoredRates().then((rates) => {
     read.rates = rates;
   });
-  void loadHistory().then((history) => {
+  void loadOwnHistory().then((history) => {
     read.history = history;
   });
 }

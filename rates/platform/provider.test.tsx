@@ -36,6 +36,7 @@ const iso = (ms: number): string => new Date(ms).toISOString();
 // --- A fake network --------------------------------------------------------------------------
 
 const FEED_PATH = '/apps/rates/feed.json';
+const HISTORY_PATH = '/apps/rates/history.json';
 
 interface Reply {
   status: number;
@@ -50,7 +51,8 @@ const asked: string[] = [];
 const feedHeaders: Record<string, string>[] = [];
 
 const feedRequests = (): number => asked.filter((path) => path === FEED_PATH).length;
-const marketRequests = (): string[] => asked.filter((path) => path !== FEED_PATH);
+const marketRequests = (): string[] =>
+  asked.filter((path) => path !== FEED_PATH && path !== HISTORY_PATH);
 
 function serveFeed(document: unknown): void {
   answers.set(FEED_PATH, () => ({ status: 200, body: document }));
@@ -871,5 +873,42 @@ describe('beside the background check', () => {
     await settle(0);
     expect(seen.alerts).toEqual([fired]);
     expect(seen.alertsCheckedAt).toBe(iso(START + MINUTE_MS));
+  });
+});
+
+describe('the makers’ archive', () => {
+  // Monday 21 Dec 2026 is day 20808: the archive holds Saturday and Monday, no Sunday.
+  const ARCHIVE = {
+    version: 1,
+    rates: { gold_24k_tola: { from: '2026-12-19', days: [428000, null, 429000] } },
+  };
+  const goldDays = () => seen.history.rates.gold_24k_tola?.map((record) => [...record]);
+
+  it('is asked for once the first refresh has ended, and merged in with the phone’s day first', async () => {
+    serveFeed(feed('2026-12-21T06:00:00Z', [gold(430000)]));
+    answers.set(HISTORY_PATH, () => ({ status: 200, body: ARCHIVE }));
+    await start();
+    expect(asked.indexOf(HISTORY_PATH)).toBeGreaterThan(asked.indexOf(FEED_PATH));
+    expect(goldDays()).toEqual([
+      [20806, 428000],
+      [20808, 430000],
+    ]);
+    expect(seen.archive).toBe('held');
+    // The same day nothing more is asked, whether the app returns or a history screen opens.
+    emitAppState('active');
+    act(() => seen.openHistory());
+    await settle(0);
+    expect(asked.filter((path) => path === HISTORY_PATH)).toHaveLength(1);
+  });
+
+  it.each<[string, Reply]>([
+    ['a host that fails', { status: 503, body: '' }],
+    ['a file that does not read', { status: 200, body: { version: 2, rates: {} } }],
+  ])('leaves the phone’s own days after %s, and says so', async (_what, reply) => {
+    serveFeed(feed('2026-12-21T06:00:00Z', [gold(430000)]));
+    answers.set(HISTORY_PATH, () => reply);
+    await start();
+    expect(goldDays()).toEqual([[20808, 430000]]);
+    expect(seen.archive).toBe('failed');
   });
 });

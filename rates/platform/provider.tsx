@@ -35,10 +35,12 @@ import {
 } from '../refresh/refresh';
 import type { Stamp } from '../feed/stamps';
 import { EMPTY_HISTORY, type RateHistory } from '../history/history';
+import { mergeHistory } from '../history/archiveRead';
 import { endFirstRead, firstRead, type FirstRead } from './firstRead';
 import { SAMPLE, anyWatching, cycleEffects, followActiveAlerts } from './backgroundCheck';
+import { useHistoryArchive, type ArchiveStatus } from './historyArchive';
 import {
-  loadHistory,
+  loadOwnHistory,
   loadStoredRates,
   updateAlerts,
   useRatesOutOn,
@@ -75,8 +77,16 @@ export interface RatesState {
   setAlerts: ChangeAlerts;
   /** The provider's clock in milliseconds; moves once a minute and after every refresh. */
   now: number;
-  /** One figure per rate and Pakistan day, written by every refresh; empty until read. */
+  /**
+   * One figure per rate and Pakistan day: the phone's own record, written by every refresh, with
+   * the makers' archive merged in once it is read (a day the phone recorded keeps its figure).
+   * Empty until read.
+   */
   history: RateHistory;
+  /** Where the makers' archive stands: the history screen says when it could not be had. */
+  archive: ArchiveStatus;
+  /** Asks for a newer archive: a history screen has opened. */
+  openHistory: () => void;
   /** Whether the day's first Sarafa rate is told of in a notification. */
   ratesOut: boolean;
   setRatesOut: (on: boolean) => void;
@@ -154,11 +164,11 @@ export function RatesProvider({ children }: { children: ReactNode }) {
 
   // Read on its own, so the first rates on screen never wait for it.
   // A read overtaken by a write in this run is older than what the write showed, so it is dropped.
-  const [history, setHistory] = useState<RateHistory>(ahead.history ?? EMPTY_HISTORY);
+  const [ownHistory, setHistory] = useState<RateHistory>(ahead.history ?? EMPTY_HISTORY);
   const historyWrites = useRef(0);
   const reloadHistory = useCallback(async () => {
     const before = historyWrites.current;
-    const read = await loadHistory();
+    const read = await loadOwnHistory();
     if (historyWrites.current === before) setHistory(read);
   }, []);
   useEffect(() => {
@@ -182,6 +192,15 @@ export function RatesProvider({ children }: { children: ReactNode }) {
   const running = useRef(false);
   const lastCompletedAt = useRef(0);
   const firstStarted = useRef(false);
+  // The archive is read and asked for only once the first refresh has ended, so it never slows
+  // the first figures or their refresh.
+  const [firstEnded, setFirstEnded] = useState(false);
+  const archive = useHistoryArchive(firstEnded, ownHistory);
+  const { records: archived, daily: archiveDaily } = archive;
+  const history = useMemo(
+    () => (archived === undefined ? ownHistory : mergeHistory(ownHistory, archived)),
+    [ownHistory, archived],
+  );
 
   const refresh = useCallback(async () => {
     // Before the stores have been read the screens show nothing stored yet; the first refresh
@@ -209,7 +228,7 @@ export function RatesProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!ready || firstStarted.current) return;
     firstStarted.current = true;
-    void refresh();
+    void refresh().then(() => setFirstEnded(true));
   }, [ready, refresh]);
 
   // The background check runs while any alert is watching or the day's rates are to be told of.
@@ -227,6 +246,7 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       // A background run may have fired alerts or saved rates while the app was away.
       void reload();
       void reloadHistory();
+      archiveDaily();
       if (foregroundDue(at, lastCompletedAt.current)) void refresh();
     });
     const clock = setInterval(() => setNow(Date.now()), CLOCK_MS);
@@ -234,7 +254,7 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       subscription.remove();
       clearInterval(clock);
     };
-  }, [refresh, reload, reloadHistory]);
+  }, [refresh, reload, reloadHistory, archiveDaily]);
 
   const feed = shownFeed(feedCache, SAMPLE);
   const origin = shownOrigin(outcome, feedCache, SAMPLE);
@@ -264,6 +284,8 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       setAlerts,
       now,
       history,
+      archive: archive.status,
+      openHistory: archive.open,
       ratesOut,
       setRatesOut,
     }),
@@ -282,6 +304,8 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       setAlerts,
       now,
       history,
+      archive.status,
+      archive.open,
       ratesOut,
       setRatesOut,
     ],

@@ -20,6 +20,8 @@ import {
   readZakatDraft,
   claimLease,
   loadAlerts,
+  loadHistory,
+  loadOwnHistory,
   loadStoredRates,
   releaseLease,
   saveAlertsChecked,
@@ -459,4 +461,37 @@ it('has ten distinct one-sentence tester tasks in each language', () => {
     expect(new Set(tasks).size).toBe(10);
     for (const task of tasks) expect(task).toMatch(sentence);
   }
+});
+
+describe('the history the widget and the daily notice read', () => {
+  const own = { version: 1, rates: { gold_24k_tola: [[20742, 250000]] } };
+  const archive = {
+    version: 1,
+    rates: { gold_24k_tola: { from: '2026-10-15', days: [248000, 249000] } },
+  };
+  const put = (name: string, value: unknown) =>
+    AsyncStorage.setItem(`parvel:${name}`, JSON.stringify(value));
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await put('rateHistory', own);
+  });
+
+  it('is the phone’s own record with the kept archive merged in, the phone’s day first', async () => {
+    await put('historyArchive', { archive, etag: '"a1"' });
+    expect((await loadHistory()).rates.gold_24k_tola).toEqual([
+      [20741, 248000],
+      [20742, 250000],
+    ]);
+    expect(await loadOwnHistory()).toEqual(own);
+  });
+
+  it.each([
+    ['nothing kept', undefined],
+    ['a kept archive of a later version', { archive: { ...archive, version: 2 } }],
+    ['a kept archive that does not read', { archive: { version: 1, rates: { gold_24k_tola: 7 } } }],
+  ])('is the phone’s own record with %s', async (_what, kept) => {
+    if (kept !== undefined) await put('historyArchive', kept);
+    expect(await loadHistory()).toEqual(own);
+  });
 });

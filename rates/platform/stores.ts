@@ -33,6 +33,8 @@ import {
 import { DIRECTIONS, SIDES, type Direction, type Side } from '../calculators/convert';
 import { validateFeed, validateItem, type RateFeed, type RateItem } from '../feed/feed';
 import { EMPTY_HISTORY, readHistory, type RateHistory } from '../history/history';
+import type { Archive } from '../history/archive';
+import { archiveRecords, checkArchive, mergeHistory } from '../history/archiveRead';
 import {
   JEWELLERY_KARATS,
   JEWELLERY_MODES,
@@ -63,6 +65,13 @@ import {
 export interface FeedCache {
   feed: RateFeed;
   fetchedAt: string;
+  etag?: string;
+  lastModified?: string;
+}
+
+/** The last makers' archive downloaded, and the host's validators for it. */
+export interface ArchiveCache {
+  archive: Archive;
   etag?: string;
   lastModified?: string;
 }
@@ -169,6 +178,22 @@ export function readFeedCache(stored: unknown): FeedCache | undefined {
   return {
     feed: result.feed,
     fetchedAt: stored.fetchedAt,
+    ...(typeof etag === 'string' && etag !== '' ? { etag } : {}),
+    ...(typeof lastModified === 'string' && lastModified !== '' ? { lastModified } : {}),
+  };
+}
+
+/**
+ * The stored archive, through the archive's checks again (a later version's file is refused);
+ * validators as for the feed.
+ */
+export function readArchiveCache(stored: unknown, now = Date.now()): ArchiveCache | undefined {
+  if (!isObject(stored)) return undefined;
+  const result = checkArchive(stored.archive, now);
+  if (!result.ok) return undefined;
+  const { etag, lastModified } = stored;
+  return {
+    archive: result.archive,
     ...(typeof etag === 'string' && etag !== '' ? { etag } : {}),
     ...(typeof lastModified === 'string' && lastModified !== '' ? { lastModified } : {}),
   };
@@ -310,7 +335,7 @@ export function watchStoredRates(watcher: (change: StoredChange) => void): () =>
 }
 
 // The next refresh downloads them again: they give way when the user's own data needs the room.
-treatAsCaches('feedCache', 'liveCache');
+treatAsCaches('feedCache', 'liveCache', 'historyArchive');
 
 function told(change: StoredChange): void {
   for (const watcher of watchers) watcher(change);
@@ -439,9 +464,44 @@ export function watchHistory(watcher: (history: RateHistory) => void): () => voi
   };
 }
 
-/** The stored history, read after every change already asked for in this run. */
-export function loadHistory(): Promise<RateHistory> {
+/**
+ * The phone's own record as stored, read after every change already asked for in this run. The
+ * first frame and the provider read this one, so the archive is never read before the first
+ * figures.
+ */
+export function loadOwnHistory(): Promise<RateHistory> {
   return historyTurn(readHistoryStore);
+}
+
+/**
+ * The history as every screen shows it: the phone's own record with the last archive downloaded
+ * merged in, for the readers that start on their own (the widget, a background run's notice).
+ */
+export async function loadHistory(): Promise<RateHistory> {
+  const [own, archived] = await Promise.all([loadOwnHistory(), loadArchiveCache()]);
+  return archived === null ? own : mergeHistory(own, archiveRecords(archived.archive));
+}
+
+// The makers' archive: the last one downloaded, read only where the longer history is wanted
+// (never for the first frame), and when it was last asked for, kept apart so that a check that
+// found it unchanged writes a few bytes, not the whole archive.
+
+export function loadArchiveCache(): Promise<ArchiveCache | null> {
+  return loadJSON<ArchiveCache | null>('historyArchive', null, (stored) =>
+    readArchiveCache(stored),
+  );
+}
+
+export async function saveArchiveCache(cache: ArchiveCache): Promise<void> {
+  await saveJSON('historyArchive', cache);
+}
+
+export function loadArchiveCheckedAt(): Promise<string | undefined> {
+  return loadJSON<string | undefined>('historyArchiveChecked', undefined, readCheckedAt);
+}
+
+export async function saveArchiveCheckedAt(at: string): Promise<void> {
+  await saveJSON('historyArchiveChecked', at);
 }
 
 /** Applies update to the stored history as it stands once every earlier change has been written. */

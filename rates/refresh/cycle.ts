@@ -29,6 +29,7 @@ export interface CycleStore {
   claimLease(holder: string, now: number): Promise<boolean>;
   releaseLease(holder: string): Promise<void>;
   loadLang(): Promise<LangCode>;
+  /** The history as shown: the phone's own record with the last archive downloaded merged in. */
   loadHistory(): Promise<RateHistory>;
   /** Applies update to the stored rate history as it stands when the update is made. */
   updateHistory(update: (current: RateHistory) => RateHistory): Promise<unknown>;

@@ -23,8 +23,10 @@ export interface FeedDownload {
   validators: FeedValidators;
 }
 
-/** The stored feed's validators as request headers; none without a stored feed. */
-export function validatorHeaders(stored: FeedCache | null | undefined): Record<string, string> {
+/** A stored body's validators as request headers; none without a stored body. */
+export function validatorHeaders(
+  stored: FeedValidators | null | undefined,
+): Record<string, string> {
   const headers: Record<string, string> = {};
   if (!stored) return headers;
   if (stored.etag !== undefined) headers['If-None-Match'] = stored.etag;
@@ -33,7 +35,10 @@ export function validatorHeaders(stored: FeedCache | null | undefined): Record<s
 }
 
 // Absent fields stay absent, so a stored record never holds an undefined.
-function validators(etag: string | undefined, lastModified: string | undefined): FeedValidators {
+export function validators(
+  etag: string | undefined,
+  lastModified: string | undefined,
+): FeedValidators {
   return {
     ...(etag === undefined ? {} : { etag }),
     ...(lastModified === undefined ? {} : { lastModified }),

@@ -1,15 +1,16 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLang, useStrings } from '@/kit/lang';
 import { fillIn } from '@/kit/langTable';
 import { useTheme } from '@/kit/theme';
-import { Card, Columns, EmptyState, HStack, Screen, Segmented, Stat, Txt } from '@/kit/ui';
+import { Card, Columns, EmptyState, HStack, Notice, Screen, Segmented, Stat, Txt } from '@/kit/ui';
 import { entryOf } from '@/rates/feed/board';
 import { formatValue, type ItemGroup, type ItemSpec } from '@/rates/feed/catalog';
 import { dayStamp, dayText, pktDay, seriesOf, type HistoryField } from '@/rates/history/history';
 import {
+  chartScale,
   describeChart,
   inRange,
   latestDays,
@@ -118,14 +119,18 @@ function LatestDays({
   );
 }
 
-/** One rate's recorded days: a chart over a chosen range, its landmarks and the latest days. */
+/**
+ * One rate's days, the phone's own with the makers' archive: a chart over a chosen range, its
+ * landmarks and the latest days. Opening it asks for a newer archive.
+ */
 export default function HistoryScreen() {
   const s = useStrings(S);
   const h = useStrings(H);
   const { lang } = useLang();
   const label = useLabel();
   const params = useLocalSearchParams<{ id: string; field?: string }>();
-  const { board, history, now } = useRates();
+  const { board, history, now, archive, openHistory } = useRates();
+  useEffect(openHistory, [openHistory]);
   const id = typeof params.id === 'string' ? params.id : '';
   const entry = entryOf(board, id);
   const spec = entry?.spec;
@@ -164,6 +169,11 @@ export default function HistoryScreen() {
         onChange={(value) => setDays(Number(value) as RangeDays)}
         testID="history-range"
       />
+      {archive === 'failed' ? (
+        <Notice tone="warn" testID="history-archive-failed">
+          {h.archiveFailed}
+        </Notice>
+      ) : null}
       {summary === undefined ? (
         <View testID="history-empty">
           <EmptyState title={h.emptyTitle} body={h.emptyBody} />
@@ -173,8 +183,8 @@ export default function HistoryScreen() {
           <Card>
             <HistoryChart
               figures={shown}
-              fromDay={today - days + 1}
-              toDay={today}
+              unit={unit}
+              scale={chartScale(summary, unit, lang)}
               description={describeChart(name, days, summary, unit, lang)}
             />
           </Card>
