@@ -5,7 +5,7 @@ import { APP_NOTES, LABELS, S, noteText } from './strings';
 
 describe.each([
   ['S', S, 74],
-  ['LABELS', LABELS, 26],
+  ['LABELS', LABELS, 44],
   ['JEWELLERY', JEWELLERY, 50],
   ['APP_NOTES', APP_NOTES, 1],
 ])('%s', (_name, table, count) => {
