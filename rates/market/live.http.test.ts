@@ -135,7 +135,10 @@ describe('fetchLive', () => {
       ...MID_IDS.map(() => 'Frankfurter blended mid rate'),
     ]);
     expect(server.counts()).toEqual({ [XAU]: 1, [XAG]: 1, [FRANKFURTER]: 1 });
-    expect(entry(FRANKFURTER).url).toBe(`${FRANKFURTER}?base=USD&quotes=PKR,SAR,AED,GBP,EUR`);
+    // Every currency of the catalog in the one request.
+    expect(entry(FRANKFURTER).url).toBe(
+      `${FRANKFURTER}?base=USD&quotes=PKR,SAR,AED,GBP,EUR,KWD,QAR,OMR,BHD,MYR,CAD,AUD,CNY,JPY`,
+    );
     expect(server.log().every((e) => e.accept === 'application/json')).toBe(true);
   });
 
@@ -152,7 +155,13 @@ describe('fetchLive', () => {
 
     const items = await fetchLive(urls, { timeoutMs: TIMEOUT_MS }, NOW);
 
-    expect(items.map((item) => item.id)).toEqual(['spot_xau', 'spot_xag', ...MID_IDS]);
+    // The mirror's dollar table holds the yen too, which the app now reads as well.
+    expect(items.map((item) => item.id)).toEqual([
+      'spot_xau',
+      'spot_xag',
+      ...MID_IDS,
+      'fx_jpy_mid',
+    ]);
     expect(items.every((item) => item.source === 'vantu0 currency API')).toBe(true);
     expect(asked([XAU, mirror(1, 'xau'), mirror(2, 'xau')])).toEqual([
       XAU,

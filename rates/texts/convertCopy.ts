@@ -3,8 +3,8 @@
 import { defineTable } from '../../kit/langTable';
 
 import { CURRENCY_NAME, CURRENCY_PLURAL } from '../feed/catalog';
-import { CURRENCY_NAMES } from './strings';
 import { WEIGHT_NAME } from '../feed/weights';
+import { CURRENCY_NAMES } from './strings';
 
 /** A table's keys for each entry of a record, by a prefix: `name_USD` for `USD`. */
 function prefixed<P extends string, K extends string>(
