@@ -574,23 +574,28 @@ export function loadMyCurrencies(): Promise<MyCurrencies> {
   );
 }
 
-const myCurrencies: { value: MyCurrencies | undefined; listeners: Set<() => void> } = {
-  value: undefined,
-  listeners: new Set(),
-};
-let myCurrenciesRead: Promise<void> | undefined;
+const myCurrencies: {
+  value: MyCurrencies | undefined;
+  listeners: Set<() => void>;
+  /** Counts the choices made in this run, so a read begun before one is not shown over it. */
+  choices: number;
+} = { value: undefined, listeners: new Set(), choices: 0 };
 
 function showMyCurrencies(value: MyCurrencies): void {
   myCurrencies.value = value;
   for (const listener of myCurrencies.listeners) listener();
 }
 
+// Read whenever a screen starts showing the choice after none did, so it is never older than
+// the store.
 function subscribeMyCurrencies(listener: () => void): () => void {
   myCurrencies.listeners.add(listener);
-  // A choice made before the read answered wins over what it finds.
-  myCurrenciesRead ??= loadMyCurrencies().then((stored) => {
-    if (myCurrencies.value === undefined) showMyCurrencies(stored);
-  });
+  if (myCurrencies.listeners.size === 1) {
+    const choices = myCurrencies.choices;
+    void loadMyCurrencies().then((stored) => {
+      if (myCurrencies.choices === choices) showMyCurrencies(stored);
+    });
+  }
   return () => myCurrencies.listeners.delete(listener);
 }
 
@@ -605,6 +610,7 @@ export function useMyCurrencies(): [
   const my = value ?? firstCurrencies(phoneLanguageTags());
   const set = (update: (current: MyCurrencies) => MyCurrencies) => {
     const next = update(myCurrencies.value ?? my);
+    myCurrencies.choices += 1;
     showMyCurrencies(next);
     void saveUserValue(MY_CURRENCIES_STORE, next);
   };

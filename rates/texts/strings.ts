@@ -90,6 +90,9 @@ export const S = defineTable(
     crashTitle: 'Something went wrong',
     crashBody: 'Your saved rates and alerts are kept on this phone.',
     tryAgain: 'Try again',
+    otherCurrencies: 'Other currencies ({count})',
+    showMore: 'Show',
+    showLess: 'Hide',
   },
   {
     ratesTab: 'ریٹس',
@@ -168,6 +171,9 @@ export const S = defineTable(
     crashTitle: 'کچھ غلط ہو گیا',
     crashBody: 'آپ کے محفوظ کیے ریٹ اور الرٹ اس فون پر موجود ہیں۔',
     tryAgain: 'دوبارہ کوشش کریں',
+    otherCurrencies: 'دوسری کرنسیاں ({count})',
+    showMore: 'دکھائیں',
+    showLess: 'چھپائیں',
   },
 );
 
