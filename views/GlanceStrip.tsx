@@ -12,6 +12,7 @@ import { glanceFigures, type GlanceFigure } from '@/rates/history/glance';
 import type { RateHistory } from '@/rates/history/history';
 import { H } from '@/rates/texts/historyStrings';
 import { shareMessage } from '@/rates/display/shareMessage';
+import { useMyCurrencies } from '@/rates/platform/stores';
 import { S } from '@/rates/texts/strings';
 import { HistoryPress } from './HistoryPress';
 
@@ -61,12 +62,18 @@ export interface GlanceStripProps {
 export function GlanceStrip({ board, history, now }: GlanceStripProps) {
   const h = useStrings(H);
   const { lang } = useLang();
-  const figures = useMemo(() => glanceFigures(board, history, lang), [board, history, lang]);
+  const [my] = useMyCurrencies();
+  const figures = useMemo(
+    () => glanceFigures(board, history, lang, my.own),
+    [board, history, lang, my.own],
+  );
   const [outcome, setOutcome] = useState<ShareOutcome>();
   const share = () => {
     const storeUrl = appConfig().playUrl;
     setOutcome(undefined);
-    void textShare.share(shareMessage({ board, history, lang, storeUrl, now })).then(setOutcome);
+    void textShare
+      .share(shareMessage({ board, history, lang, storeUrl, now, my }))
+      .then(setOutcome);
   };
   return (
     <Card testID="glance" style={styles.card}>

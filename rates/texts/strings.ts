@@ -93,6 +93,8 @@ export const S = defineTable(
     otherCurrencies: 'Other currencies ({count})',
     showMore: 'Show',
     showLess: 'Hide',
+    ownBuying: '{name} buying',
+    ownSelling: '{name} selling',
   },
   {
     ratesTab: 'ریٹس',
@@ -174,6 +176,8 @@ export const S = defineTable(
     otherCurrencies: 'دوسری کرنسیاں ({count})',
     showMore: 'دکھائیں',
     showLess: 'چھپائیں',
+    ownBuying: '{name} خرید',
+    ownSelling: '{name} فروخت',
   },
 );
 
