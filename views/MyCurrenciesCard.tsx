@@ -40,11 +40,13 @@ export function MyCurrenciesCard() {
             key={code}
             label={label}
             value={my.shown.includes(code)}
-            hint={code === my.own ? copy.ownHint : undefined}
             onChange={(shown) => setMy((current) => withShown(current, code, shown))}
             testID={`show-${code}`}
           />
         ))}
+        <Txt variant="small" muted>
+          {copy.ownHint}
+        </Txt>
       </VStack>
     </Card>
   );
