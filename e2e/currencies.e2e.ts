@@ -2,6 +2,8 @@
 // them, the user's own currency first in both languages, the Qatari riyal chosen on More moving
 // into the glance strip and the shared message, a conversion and an alert on the Omani rial, and
 // a feed of today's five that shows exactly today's tables.
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { isolateRuns } from '../kit/bidi';
 import { everyCurrencyFeed, everyCurrencyRates } from '../testing/fixtureServer';
 import { PROD_APP_URL } from '../testing/ports';
@@ -74,6 +76,16 @@ test.describe('a feed with every currency', () => {
     );
     await page.getByTestId('mid-card-others').click();
     await expect(page.getByTestId('rate-fx_jpy_mid')).toHaveText('Rs 1.8588');
+
+    // The opened tables: axe finds nothing serious in them.
+    const results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    expect(
+      results.violations
+        .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
+        .map((violation) => violation.id),
+    ).toEqual([]);
   });
 
   test('lists them in Urdu too, the user’s first', async ({ page }) => {
