@@ -10,7 +10,14 @@ import { PROD_APP_URL } from '../testing/ports';
 import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
 import { expectIdle } from './steps';
-import { notices, resetFixture, serveFeed, setRoute, storeBeforeLoad } from './support';
+import {
+  notices,
+  resetFixture,
+  screenshotWhole,
+  serveFeed,
+  setRoute,
+  storeBeforeLoad,
+} from './support';
 
 const EVERY_CURRENCY_NAMES = [
   'Kuwaiti dinar',
@@ -213,4 +220,32 @@ test('a feed of today’s five shows exactly today’s tables, with no other lin
   await expect(
     page.getByRole('radiogroup', { name: 'Currency', exact: true }).getByRole('radio'),
   ).toHaveCount(5);
+});
+
+test.describe('pictures of the longer tables', () => {
+  test.beforeEach(() => serveEveryCurrency());
+
+  for (const lang of ['en', 'ur'] as const) {
+    for (const scheme of ['light', 'dark'] as const) {
+      test(`the Rates tab with every currency opened, ${lang}, ${scheme}`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme: scheme });
+        await storeBeforeLoad(page, 'lang', lang);
+        await storeBeforeLoad(page, 'myCurrencies', { own: 'QAR', shown: ['USD', 'SAR', 'QAR'] });
+        await openRates(page, lang === 'en' ? 'Refresh' : 'تازہ کریں');
+        await page.getByTestId('fx-card-others').click();
+        await page.getByTestId('mid-card-others').click();
+        await expect(page.getByTestId('rate-fx_jpy_mid')).toBeVisible();
+        await screenshotWhole(page, 'rates', `currencies-${scheme}-${lang}`);
+      });
+    }
+  }
+
+  test('More with the choice of currencies, en and ur', async ({ page }) => {
+    for (const lang of ['en', 'ur'] as const) {
+      await storeBeforeLoad(page, 'lang', lang);
+      await page.goto(`${PROD_APP_URL}/about`);
+      await expect(page.getByTestId('my-currencies')).toBeVisible();
+      await screenshotWhole(page, 'about', `currencies-more-${lang}`);
+    }
+  });
 });

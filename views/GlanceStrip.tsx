@@ -13,7 +13,7 @@ import type { RateHistory } from '@/rates/history/history';
 import { H } from '@/rates/texts/historyStrings';
 import { shareMessage } from '@/rates/display/shareMessage';
 import { useMyCurrencies } from '@/rates/platform/stores';
-import { S } from '@/rates/texts/strings';
+import { CURRENCY_NAMES, S } from '@/rates/texts/strings';
 import { HistoryPress } from './HistoryPress';
 
 function Figure({ figure }: { figure: GlanceFigure }) {
@@ -61,6 +61,8 @@ export interface GlanceStripProps {
 /** The figures users check first, each opening its history, and the day's rates to share. */
 export function GlanceStrip({ board, history, now }: GlanceStripProps) {
   const h = useStrings(H);
+  const s = useStrings(S);
+  const names = useStrings(CURRENCY_NAMES);
   const { lang } = useLang();
   const [my] = useMyCurrencies();
   const figures = useMemo(
@@ -81,7 +83,7 @@ export function GlanceStrip({ board, history, now }: GlanceStripProps) {
         <View style={styles.fill}>
           <Txt variant="heading">{h.glanceTitle}</Txt>
           <Txt variant="small" muted>
-            {h.glanceSub}
+            {my.own === 'USD' ? h.glanceSub : fillIn(s.glanceSubOwn, { name: names[my.own] })}
           </Txt>
         </View>
         <Button

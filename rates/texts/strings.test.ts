@@ -4,7 +4,7 @@ import { JEWELLERY } from './jewelleryStrings';
 import { APP_NOTES, LABELS, S, noteText } from './strings';
 
 describe.each([
-  ['S', S, 79],
+  ['S', S, 80],
   ['LABELS', LABELS, 44],
   ['JEWELLERY', JEWELLERY, 50],
   ['APP_NOTES', APP_NOTES, 1],

@@ -95,6 +95,7 @@ export const S = defineTable(
     showLess: 'Hide',
     ownBuying: '{name} buying',
     ownSelling: '{name} selling',
+    glanceSubOwn: 'Gold and silver per tola, the {name} and the dollar in the open market',
   },
   {
     ratesTab: 'ریٹس',
@@ -178,6 +179,7 @@ export const S = defineTable(
     showLess: 'چھپائیں',
     ownBuying: '{name} خرید',
     ownSelling: '{name} فروخت',
+    glanceSubOwn: 'سونا اور چاندی فی تولہ، {name} اور ڈالر اوپن مارکیٹ میں',
   },
 );
 
