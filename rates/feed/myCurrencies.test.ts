@@ -108,6 +108,7 @@ describe('readMyCurrencies', () => {
     ['no list', { own: 'JPY' }, { own: 'JPY', shown: ['JPY'] }],
     ['an unknown own currency', { own: 'INR', shown: ['USD'] }, undefined],
     ['a bare code', 'QAR', undefined],
+    ['a bare list', ['QAR', 'USD'], undefined],
   ])('reads %s', (_, stored, expected) => {
     expect(readMyCurrencies(stored)).toEqual(expected);
   });

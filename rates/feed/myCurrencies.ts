@@ -1,6 +1,8 @@
 // The user's currencies: the ones their tables show first, and the one they are paid in or send
 // money from, which takes the dollar's place in the glance strip, on the widget and at the head
 // of the shared message. Every other currency the board carries follows under one folded line.
+import { isObject } from '../../kit/jsonValues';
+
 import type { Board } from './board';
 import {
   CURRENCY_LIST,
@@ -75,8 +77,8 @@ export function withShown(my: MyCurrencies, code: CurrencyCode, shown: boolean):
 
 /** A stored choice read back; none when it holds no currency of the catalog as one's own. */
 export function readMyCurrencies(stored: unknown): MyCurrencies | undefined {
-  if (typeof stored !== 'object' || stored === null) return undefined;
-  const { own, shown } = stored as { own?: unknown; shown?: unknown };
+  if (!isObject(stored)) return undefined;
+  const { own, shown } = stored;
   if (!isCurrency(own)) return undefined;
   const codes = Array.isArray(shown) ? shown.filter(isCurrency) : [];
   return withOwn({ shown: codes, own }, own);
