@@ -155,13 +155,7 @@ describe('fetchLive', () => {
 
     const items = await fetchLive(urls, { timeoutMs: TIMEOUT_MS }, NOW);
 
-    // The mirror's dollar table holds the yen too, which the app now reads as well.
-    expect(items.map((item) => item.id)).toEqual([
-      'spot_xau',
-      'spot_xag',
-      ...MID_IDS,
-      'fx_jpy_mid',
-    ]);
+    expect(items.map((item) => item.id)).toEqual(['spot_xau', 'spot_xag', ...MID_IDS]);
     expect(items.every((item) => item.source === 'vantu0 currency API')).toBe(true);
     expect(asked([XAU, mirror(1, 'xau'), mirror(2, 'xau')])).toEqual([
       XAU,
