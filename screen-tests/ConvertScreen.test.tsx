@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { storageKey } from '@/kit/storage';
 import { HOUR_MS } from '@/kit/time';
 import type { Board } from '@/rates/feed/board';
-import { CURRENCY_LIST } from '@/rates/feed/catalog';
+import { FIRST_CURRENCIES } from '@/rates/feed/catalog';
 import { EMPTY_CONVERTER, EMPTY_WEIGHT } from '@/rates/platform/stores';
 import { boardOf, item, NOW } from '@/testing/rateFixtures';
 import ConvertScreen from '@/routes/(tabs)/convert';
@@ -96,7 +96,7 @@ describe('Convert screen: currency', () => {
       'British pound (GBP)',
       'Euro (EUR)',
     ];
-    CURRENCY_LIST.forEach((code, i) =>
+    FIRST_CURRENCIES.forEach((code, i) =>
       expect(screen.getByTestId(`conv-currency-${code}`)).toHaveTextContent(names[i]),
     );
     press('conv-currency-SAR');

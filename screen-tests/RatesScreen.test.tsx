@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -293,13 +293,13 @@ describe('notices', () => {
           threshold: 4000,
           hit: { ...hit, value: 4166.1 },
         }),
-        alert({ id: 'x', itemId: 'fx_jpy_open', threshold: 2, hit: { ...hit, value: 2.5 } }),
+        alert({ id: 'x', itemId: 'fx_inr_open', threshold: 2, hit: { ...hit, value: 2.5 } }),
       ],
     });
     expect(notices().map((lines) => lines[1])).toEqual([
       'Gold 24 karat per tola, Sarafa above Rs\u00A0440,000: now Rs\u00A0440,636.',
       'Spot gold per troy ounce above $4,000.00: now $4,166.10.',
-      'fx_jpy_open above Rs\u00A02.00: now Rs\u00A02.50.',
+      'fx_inr_open above Rs\u00A02.00: now Rs\u00A02.50.',
     ]);
   });
 
@@ -566,5 +566,67 @@ describe('in Urdu', () => {
       expect(screen.queryByText(english)).toBeNull();
     }
     expect(screen.queryByText(/Source:|Estimate by|Spot from|as of/)).toBeNull();
+  });
+});
+
+describe('Rates screen: the currency tables', () => {
+  const codes = [
+    'usd',
+    'sar',
+    'aed',
+    'gbp',
+    'eur',
+    'kwd',
+    'qar',
+    'omr',
+    'bhd',
+    'myr',
+    'cad',
+    'aud',
+    'cny',
+    'jpy',
+  ];
+  const RATES = [281, 75, 76.5, 376, 327, 915, 77, 730, 746, 63.3, 203, 184.5, 38.8, 1.86];
+  const every = codes.map((code, i) =>
+    item(`fx_${code}_open`, RATES[i], { buy: RATES[i] - 0.01, sell: RATES[i] + 0.01 }),
+  );
+  const rowsOf = (card: string) =>
+    within(screen.getByTestId(card))
+      .getAllByText(/./)
+      .map(textOf)
+      .filter((text) => S.en.currency !== text);
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('shows the user’s currencies first and opens the others from one line', async () => {
+    await AsyncStorage.setItem(
+      'parvel:myCurrencies',
+      JSON.stringify({ own: 'QAR', shown: ['USD', 'QAR'] }),
+    );
+    await show({ items: [gold24(440636), ...every] });
+    const table = await screen.findByTestId('fx-card');
+    await within(table).findByText('Other currencies (12)');
+    const before = rowsOf('fx-card');
+    expect(before.indexOf('Qatari riyal')).toBeLessThan(before.indexOf('US dollar'));
+    expect(before).not.toContain('Kuwaiti dinar');
+    fireEvent.press(within(table).getByText('Other currencies (12)'));
+    const after = rowsOf('fx-card');
+    expect(after.filter((text) => /dinar|yen|riyal/.test(text))).toEqual([
+      'Qatari riyal',
+      'Saudi riyal',
+      'Kuwaiti dinar',
+      'Bahraini dinar',
+      'Japanese yen',
+    ]);
+    // The yen's small figure keeps four decimals.
+    expect(textOf(screen.getByTestId('rate-fx_jpy_open-sell'))).toBe('1.8700');
+  });
+
+  it('lists exactly today’s five, with no fold, when the feed carries no other currency', async () => {
+    await show({ items: [gold24(440636), ...every.slice(0, 5)], live: [dollarMid] });
+    await screen.findByTestId('fx-card');
+    await waitFor(() => expect(screen.queryByText(/Other currencies/)).toBeNull());
+    // The dollar's rate gives the pegged currencies' estimates, but they are not listed alone.
+    expect(screen.queryByText('Qatari riyal')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@
 import { readFileSync } from 'node:fs';
 
 import { buildBoard, type BoardEntry } from '../rates/feed/board';
-import { formatValue, SPEC } from '../rates/feed/catalog';
+import { FIRST_CURRENCIES, formatItem, SPEC } from '../rates/feed/catalog';
 import { FEED_VERSION, parseFeedText } from '../rates/feed/feed';
 import { formatAge, formatPkt, parseStamp, toIsoZ } from '../rates/feed/stamps';
 import {
@@ -48,11 +48,22 @@ function rawEntries(text: string): unknown[] {
   }
 }
 
+/** A currency beyond today's five that the feed does not carry: the app does not list it either. */
+function notCarried({ spec, item, outOfRange }: BoardEntry): boolean {
+  const { currency } = spec;
+  return (
+    currency !== undefined &&
+    !FIRST_CURRENCIES.includes(currency) &&
+    item === undefined &&
+    outOfRange === undefined
+  );
+}
+
 function boardLine(entry: BoardEntry): string {
-  const value = entry.item === undefined ? '-' : formatValue(entry.item.value, entry.item.unit);
+  const value = entry.item === undefined ? '-' : formatItem(entry.item.value, entry.spec);
   const marks: string[] = [];
   if (entry.outOfRange !== undefined) {
-    const held = formatValue(entry.outOfRange.value, entry.spec.unit);
+    const held = formatItem(entry.outOfRange.value, entry.spec);
     marks.push(`not shown, worked out at ${held} outside its bounds`);
   } else if (entry.item === undefined) marks.push('no item');
   if (entry.derived !== undefined) marks.push(`derived (${entry.derived})`);
@@ -131,7 +142,10 @@ export function runFeedCheck(text: string, now: number, previous?: string): Feed
 
   lines.push('', `Board at ${formatPkt(toIsoZ(now))}, feed built ${formatPkt(feed.generatedAt)}:`);
   const board = buildBoard(feed, 'feed', [], now);
-  for (const entry of Object.values(board)) lines.push(boardLine(entry));
+  for (const entry of Object.values(board)) {
+    if (notCarried(entry)) continue;
+    lines.push(boardLine(entry));
+  }
   const code = errors > 0 ? 2 : review.dropped.length + warnings > 0 ? 1 : 0;
   return {
     code,

@@ -9,10 +9,13 @@ import { join } from 'node:path';
 import { buildBoard, needsLive } from '../rates/feed/board';
 import { validateFeed, type RateFeed, type RateItem } from '../rates/feed/feed';
 import { liveUrls, sourceHosts } from '../rates/market/sources';
+import { FIRST_CURRENCIES, midId } from '../rates/feed/catalog';
 import { SWEEP } from '../testing/clock';
 import { feedDocument, startFixtureServer, type FixtureServer } from '../testing/fixtureServer';
 import { writeAtomically, type FileSystem } from './atomicFile';
 import { MARKET_IDS, runMarketTool, type MarketRun } from './feed-market';
+
+const FIVE_MIDS: readonly string[] = FIRST_CURRENCIES.map(midId);
 
 jest.setTimeout(20000);
 
@@ -110,7 +113,10 @@ describe('with every service up', () => {
     );
     const feed = read(feedPath);
     expectHandItemsKept(feed);
-    expect(feed.items.map((item) => item.id).slice(HAND.items.length)).toEqual(MARKET_IDS);
+    // The stand-in's rate service publishes today's five currencies; the others stay out.
+    expect(feed.items.map((item) => item.id).slice(HAND.items.length)).toEqual(
+      MARKET_IDS.filter((id) => !id.startsWith('fx_') || FIVE_MIDS.includes(id)),
+    );
     expect(Date.parse(feed.generatedAt)).toBe(NOW);
     // A phone holding this feed and nothing else asks no market service.
     expect(needsLive(buildBoard(feed, 'feed', [], NOW))).toBe(false);

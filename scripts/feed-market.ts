@@ -18,7 +18,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 import { isObject } from '../kit/jsonValues';
-import { ITEMS, SPEC } from '../rates/feed/catalog';
+import { DOLLAR_PEGS, ITEMS, midId, SPEC } from '../rates/feed/catalog';
 import { parseFeedText, type RateFeed, type RateItem } from '../rates/feed/feed';
 import {
   SOURCE_PAGES,
@@ -33,6 +33,8 @@ import { writeAtomically, type FileSystem } from './atomicFile';
 import { runFeedCheck } from './feed-check';
 
 /** Every market item the tool looks after, in catalog order. */
+const PEGGED_IDS: readonly string[] = DOLLAR_PEGS.map(({ code }) => midId(code));
+
 export const MARKET_IDS: readonly string[] = ITEMS.filter((spec) => spec.kind === 'live').map(
   (spec) => spec.id,
 );
@@ -128,6 +130,9 @@ export function mergeMarket(
     const item = byId.get(id);
     if (handIds.has(id)) return `${id}: hand-entered, left as it is`;
     if (takenIds.has(id)) return `${id}: fetched from ${item?.source ?? 'a market service'}`;
+    if (item === undefined && PEGGED_IDS.includes(id)) {
+      return `${id}: no service gave it; the app works it out from the dollar by its peg`;
+    }
     if (item === undefined) return `${id}: missing, no service gave it and the feed had none`;
     const age = formatAge(ageHours(item.asOf, now) ?? 0);
     const why = offered.has(id) ? 'the service gave an older figure' : 'no service gave it';

@@ -34,7 +34,7 @@ import { archiveText } from '../rates/history/archive';
 import { archiveDue, archiveWanted } from '../rates/history/archiveRead';
 import { foregroundDue } from '../rates/refresh/refresh';
 import type { FeedCache, LiveCache } from '../rates/platform/stores';
-import { feedDocument } from '../testing/fixtureServer';
+import { everyCurrencyFeed, everyCurrencyRates } from '../testing/fixtureServer';
 import { fullArchive } from '../testing/fullArchive';
 
 const MINUTE_MS = 60000;
@@ -152,23 +152,12 @@ export const ANSWER_HEADER_BYTES = 450;
 /** A new TLS connection to a host (handshake and certificates), paid once per host and refresh. */
 export const TLS_BYTES = 5000;
 
-function pktDate(ms: number): string {
-  return new Date(ms + PKT_OFFSET_MS).toISOString().slice(0, 10);
-}
-
-const PER_DOLLAR = { PKR: 281.05, SAR: 3.75, AED: 3.6725, GBP: 0.7455, EUR: 0.8612 };
-
 /** What the spot service answers at an instant. */
 function spotDocument(symbol: 'XAU' | 'XAG', at: number) {
   const price = symbol === 'XAU' ? 4166.1 : 52.34;
   const name = symbol === 'XAU' ? 'Gold' : 'Silver';
   const updatedAt = new Date(at - MINUTE_MS).toISOString().replace(/\.\d+Z$/, 'Z');
   return { name, price, symbol, updatedAt, updatedAtReadable: 'a minute ago' };
-}
-
-function frankfurterDocument(at: number) {
-  const date = pktDate(at);
-  return Object.entries(PER_DOLLAR).map(([quote, rate]) => ({ date, base: 'USD', quote, rate }));
 }
 
 const gzipped = (value: unknown): number => gzipSync(JSON.stringify(value)).length;
@@ -180,7 +169,7 @@ function marketItems(at: number): RateItem[] {
     parseGoldApi(spotDocument('XAG', at), 'XAG', at),
   ]
     .filter((item): item is RateItem => item !== undefined)
-    .concat(parseFrankfurter(frankfurterDocument(at), at));
+    .concat(parseFrankfurter(everyCurrencyRates(at), at));
 }
 
 /** The compressed bodies of one round of market requests; their size does not change. */
@@ -188,7 +177,7 @@ const MARKET_BODY_BYTES: Record<'spot' | 'frankfurter', number> = (() => {
   const at = Date.parse('2026-12-16T12:00:00Z');
   return {
     spot: gzipped(spotDocument('XAU', at)) + gzipped(spotDocument('XAG', at)),
-    frankfurter: gzipped(frankfurterDocument(at)),
+    frankfurter: gzipped(everyCurrencyRates(at)),
   };
 })();
 
@@ -225,7 +214,8 @@ export function feedHost(scenario: Scenario): (at: number) => Published {
     const version = Math.max(hand, tool ?? 0);
     const known = versions.get(version);
     if (known !== undefined) return known;
-    const document = feedDocument(hand) as { items: unknown[] };
+    // The feed and the rate service carry every currency of the catalog.
+    const document = everyCurrencyFeed(hand) as { items: unknown[] };
     const items = tool === undefined ? document.items : [...document.items, ...marketItems(tool)];
     const text = JSON.stringify({
       ...document,

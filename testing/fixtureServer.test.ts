@@ -9,7 +9,14 @@ import {
   parseVantuMetal,
   parseVantuUsd,
 } from '../rates/market/live';
-import { startFixtureServer, type FixtureServer } from './fixtureServer';
+import { buildBoard } from '../rates/feed/board';
+import { CURRENCY_LIST, midId, openId } from '../rates/feed/catalog';
+import {
+  everyCurrencyFeed,
+  everyCurrencyRates,
+  startFixtureServer,
+  type FixtureServer,
+} from './fixtureServer';
 
 // Saturday 17 Oct 2026, 08:00 UTC: the spot prices fall under the weekend rule.
 const NOW = Date.parse('2026-10-17T08:00:00Z');
@@ -150,5 +157,25 @@ describe('feedback', () => {
     server.setRoute('/feedback', { mode: 'status', status: 500 });
     expect((await post('/feedback', record)).status).toBe(500);
     expect(server.feedback()).toEqual([record]);
+  });
+});
+
+describe('the every-currency answers', () => {
+  it("give the board every catalog currency, the pegged ones' mid rates worked out", () => {
+    const parsed = parseFeedText(JSON.stringify(everyCurrencyFeed(NOW)));
+    expect(parsed.ok && parsed.problems).toEqual([]);
+    const board = buildBoard(
+      parsed.ok ? parsed.feed : undefined,
+      'feed',
+      parseFrankfurter(everyCurrencyRates(NOW), NOW),
+      NOW,
+    );
+    for (const code of CURRENCY_LIST) {
+      expect([code, board[openId(code)].item !== undefined]).toEqual([code, true]);
+      expect([code, board[midId(code)].derived]).toEqual([
+        code,
+        ['QAR', 'OMR', 'BHD'].includes(code) ? 'peg' : undefined,
+      ]);
+    }
   });
 });

@@ -272,7 +272,8 @@ function frankfurterBody(now: number) {
 }
 
 function dollarTable(now: number) {
-  const usd: Record<string, number> = { inr: 88.21, jpy: 151.4, usd: 1 };
+  // Currencies outside today's five come only in the every-currency answers below.
+  const usd: Record<string, number> = { inr: 88.21, chf: 0.79, usd: 1 };
   for (const [code, rate] of Object.entries(PER_DOLLAR)) usd[code.toLowerCase()] = rate;
   return { date: pktDate(now), usd };
 }
@@ -288,6 +289,56 @@ function metalTable(code: 'xau' | 'xag', now: number) {
       usd: perOunce,
     },
   };
+}
+
+/** Units per dollar of the other currencies the interbank service publishes. */
+const OTHER_PER_DOLLAR = {
+  KWD: 0.3071,
+  MYR: 4.43,
+  CAD: 1.382,
+  AUD: 1.5215,
+  CNY: 7.245,
+  JPY: 151.2,
+};
+
+/** Rupees buying and selling each currency beyond today's five, at an exchange company. */
+const OTHER_OPEN = {
+  kwd: ['Kuwaiti dinar', 912, 918],
+  qar: ['Qatari riyal', 76.6, 77.4],
+  omr: ['Omani rial', 727, 733],
+  bhd: ['Bahraini dinar', 742, 750],
+  myr: ['Malaysian ringgit', 62.8, 63.8],
+  cad: ['Canadian dollar', 201.5, 204.5],
+  aud: ['Australian dollar', 183, 186],
+  cny: ['Chinese yuan', 38.3, 39.3],
+  jpy: ['Japanese yen', 1.83, 1.89],
+} as const;
+
+/**
+ * The feed with every currency of the catalog: today's feed and the open-market rates of the
+ * other currencies. Served where a test routes the feed to it.
+ */
+export function everyCurrencyFeed(now: number): Record<string, unknown> {
+  const feed = feedDocument(now);
+  const today = pktDate(now);
+  const others = Object.entries(OTHER_OPEN).map(([code, [name, buy, sell]]) =>
+    openRate(code, name, buy, sell, today),
+  );
+  return { ...feed, items: [...(feed.items as unknown[]), ...others] };
+}
+
+/**
+ * The interbank service's answer with every currency it publishes: all but the Qatari riyal, the
+ * Omani rial and the Bahraini dinar, which the app works out from the dollar by their pegs.
+ */
+export function everyCurrencyRates(now: number): unknown[] {
+  const date = pktDate(now);
+  return Object.entries({ ...PER_DOLLAR, ...OTHER_PER_DOLLAR }).map(([quote, rate]) => ({
+    date,
+    base: 'USD',
+    quote,
+    rate,
+  }));
 }
 
 /** Every path the server answers by default, with the body it builds at a given time. */

@@ -100,9 +100,9 @@ describe('FxTable', () => {
   it('skips an id the board lacks', async () => {
     await show(boardOf([open('fx_usd_open', 280.6, 281.6)]), [
       'fx_usd_open',
-      'fx_jpy_open' as ItemId,
+      'fx_inr_open' as ItemId,
     ]);
-    expect(screen.queryByText('fx_jpy_open')).toBeNull();
+    expect(screen.queryByText('fx_inr_open')).toBeNull();
     expect(screen.queryByText('Not available')).toBeNull();
   });
 });

@@ -7,11 +7,12 @@ import { useTheme } from '@/kit/theme';
 import { fillIn } from '@/kit/langTable';
 import { cardNextUpdates } from '@/rates/display/nextUpdates';
 import type { Board, BoardEntry } from '@/rates/feed/board';
-import { fixed, type ItemId } from '@/rates/feed/catalog';
+import { fixed, itemDp, type ItemId } from '@/rates/feed/catalog';
 import { RATES_COPY } from '@/rates/texts/copy';
 import { H } from '@/rates/texts/historyStrings';
 import { S } from '@/rates/texts/strings';
 import { HistoryPress, LINE } from './HistoryPress';
+import { OtherCurrencies } from './OtherCurrencies';
 import { ownSource, sourcedEntries } from './sources';
 import { SourceLine } from './SourceLine';
 import { useLabel } from './useLabel';
@@ -24,6 +25,8 @@ export interface FxTableProps {
   title: string;
   /** Open-market currency ids, whose items carry buying and selling rates. */
   ids: readonly ItemId[];
+  /** The ids of the other currencies, under one line that opens them. */
+  folded?: readonly ItemId[];
   board: Board;
   testID?: string;
 }
@@ -41,38 +44,57 @@ function Figures({ entry }: { entry: BoardEntry }) {
   return (
     <>
       <Txt variant="heading" align="end" style={styles.figure} testID={`rate-${entry.id}-buy`}>
-        {fixed(item.buy, 2)}
+        {fixed(item.buy, itemDp(entry.spec))}
       </Txt>
       <Txt variant="heading" align="end" style={styles.figure} testID={`rate-${entry.id}-sell`}>
-        {fixed(item.sell, 2)}
+        {fixed(item.sell, itemDp(entry.spec))}
       </Txt>
     </>
   );
 }
 
 /** The open-market buying and selling table; one "Old" mark in its title covers every row. */
-export function FxTable({ title, ids, board, testID }: FxTableProps) {
+export function FxTable({ title, ids, folded = [], board, testID }: FxTableProps) {
   const s = useStrings(S);
   const h = useStrings(H);
   const copy = useStrings(RATES_COPY);
   const palette = useTheme();
   const label = useLabel();
-  const { entries, main, mainItem } = useMemo(() => sourcedEntries(board, ids), [board, ids]);
+  const { entries, main, mainItem } = useMemo(
+    () => sourcedEntries(board, [...ids, ...folded]),
+    [board, ids, folded],
+  );
   const anyStale = entries.some((entry) => entry.stale);
   const { lang } = useLang();
   const next = cardNextUpdates(entries, lang);
   // The row shows its two figures under the table's column heads; the hint says which is which.
-  const rowHint = ({ item }: BoardEntry) =>
+  const rowHint = ({ item, spec }: BoardEntry) =>
     item?.buy === undefined || item.sell === undefined
       ? h.opensHistory
       : fillIn(h.moreThenHistory, {
           more: fillIn(copy.fxRowValue, {
             buying: s.buying,
-            buy: fixed(item.buy, 2),
+            buy: fixed(item.buy, itemDp(spec)),
             selling: s.selling,
-            sell: fixed(item.sell, 2),
+            sell: fixed(item.sell, itemDp(spec)),
           }),
         });
+  const row = (entry: BoardEntry) => (
+    <View key={entry.id} style={styles.row}>
+      <HistoryPress itemId={entry.id} field="buy" hint={rowHint(entry)} style={LINE}>
+        <Txt style={styles.fill}>{label(entry.id)}</Txt>
+        <Figures entry={entry} />
+      </HistoryPress>
+      {entry.item && ownSource(entry, main) ? <SourceLine item={entry.item} /> : null}
+      {next.rows[entry.id] !== undefined ? (
+        <Txt variant="small" muted>
+          {next.rows[entry.id]}
+        </Txt>
+      ) : null}
+    </View>
+  );
+  const shown = entries.filter((entry) => ids.includes(entry.id));
+  const others = entries.filter((entry) => !ids.includes(entry.id));
   return (
     <Card testID={testID}>
       <HStack gap="sm">
@@ -93,20 +115,13 @@ export function FxTable({ title, ids, board, testID }: FxTableProps) {
             {s.selling}
           </Txt>
         </HStack>
-        {entries.map((entry) => (
-          <View key={entry.id} style={styles.row}>
-            <HistoryPress itemId={entry.id} field="buy" hint={rowHint(entry)} style={LINE}>
-              <Txt style={styles.fill}>{label(entry.id)}</Txt>
-              <Figures entry={entry} />
-            </HistoryPress>
-            {entry.item && ownSource(entry, main) ? <SourceLine item={entry.item} /> : null}
-            {next.rows[entry.id] !== undefined ? (
-              <Txt variant="small" muted>
-                {next.rows[entry.id]}
-              </Txt>
-            ) : null}
-          </View>
-        ))}
+        {shown.map(row)}
+        <OtherCurrencies
+          count={others.length}
+          testID={testID === undefined ? undefined : `${testID}-others`}
+        >
+          {others.map(row)}
+        </OtherCurrencies>
       </View>
       <Txt variant="small" muted>
         {copy.fxNote}

@@ -12,7 +12,8 @@ import { glanceFigures, type GlanceFigure } from '@/rates/history/glance';
 import type { RateHistory } from '@/rates/history/history';
 import { H } from '@/rates/texts/historyStrings';
 import { shareMessage } from '@/rates/display/shareMessage';
-import { S } from '@/rates/texts/strings';
+import { useMyCurrencies } from '@/rates/platform/stores';
+import { CURRENCY_NAMES, S } from '@/rates/texts/strings';
 import { HistoryPress } from './HistoryPress';
 
 function Figure({ figure }: { figure: GlanceFigure }) {
@@ -60,13 +61,21 @@ export interface GlanceStripProps {
 /** The figures users check first, each opening its history, and the day's rates to share. */
 export function GlanceStrip({ board, history, now }: GlanceStripProps) {
   const h = useStrings(H);
+  const s = useStrings(S);
+  const names = useStrings(CURRENCY_NAMES);
   const { lang } = useLang();
-  const figures = useMemo(() => glanceFigures(board, history, lang), [board, history, lang]);
+  const [my] = useMyCurrencies();
+  const figures = useMemo(
+    () => glanceFigures(board, history, lang, my.own),
+    [board, history, lang, my.own],
+  );
   const [outcome, setOutcome] = useState<ShareOutcome>();
   const share = () => {
     const storeUrl = appConfig().playUrl;
     setOutcome(undefined);
-    void textShare.share(shareMessage({ board, history, lang, storeUrl, now })).then(setOutcome);
+    void textShare
+      .share(shareMessage({ board, history, lang, storeUrl, now, my }))
+      .then(setOutcome);
   };
   return (
     <Card testID="glance" style={styles.card}>
@@ -74,7 +83,7 @@ export function GlanceStrip({ board, history, now }: GlanceStripProps) {
         <View style={styles.fill}>
           <Txt variant="heading">{h.glanceTitle}</Txt>
           <Txt variant="small" muted>
-            {h.glanceSub}
+            {my.own === 'USD' ? h.glanceSub : fillIn(s.glanceSubOwn, { name: names[my.own] })}
           </Txt>
         </View>
         <Button

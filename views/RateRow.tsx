@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLang, useStrings } from '@/kit/lang';
 import { Chip, Txt } from '@/kit/ui';
-import type { BoardEntry } from '@/rates/feed/board';
-import { formatValue } from '@/rates/feed/catalog';
+import { isEstimate, type BoardEntry } from '@/rates/feed/board';
+import { formatItem } from '@/rates/feed/catalog';
 import { H } from '@/rates/texts/historyStrings';
 import { S, noteText } from '@/rates/texts/strings';
 import { derivedText } from './derivedText';
@@ -22,7 +22,7 @@ export function Value({ entry }: { entry: BoardEntry }) {
       style={styles.figure}
       testID={`rate-${entry.id}`}
     >
-      {item === undefined ? s.notAvailable : formatValue(item.value, item.unit)}
+      {item === undefined ? s.notAvailable : formatItem(item.value, entry.spec)}
     </Txt>
   );
 }
@@ -47,7 +47,7 @@ export function RateRow({ entry, label, showSource, next }: RateRowProps) {
       <HistoryPress itemId={entry.id} hint={h.opensHistory} style={LINE}>
         <Txt style={styles.label}>{label}</Txt>
         {entry.stale ? <Chip label={s.old} tone="warn" /> : null}
-        {entry.derived === 'purity' ? <Chip label={s.estimate} /> : null}
+        {isEstimate(entry) ? <Chip label={s.estimate} /> : null}
         <Value entry={entry} />
       </HistoryPress>
       {explanation ? (

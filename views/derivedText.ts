@@ -1,6 +1,6 @@
 import { fillIn, tableIn, type LangCode } from '@/kit/langTable';
 import type { BoardEntry } from '@/rates/feed/board';
-import { formatValue, SPEC } from '@/rates/feed/catalog';
+import { DOLLAR_PEGS, formatItem, SPEC } from '@/rates/feed/catalog';
 import { RATES_COPY } from '@/rates/texts/copy';
 import { LABELS } from '@/rates/texts/strings';
 
@@ -23,8 +23,8 @@ export function derivedText(entry: BoardEntry, lang: LangCode = 'en'): string | 
     const low = held.value < spec.min;
     return fillIn(low ? copy.heldLow : copy.heldHigh, {
       how: copy[`how_${held.derived}`],
-      value: formatValue(held.value, spec.unit),
-      bound: formatValue(low ? spec.min : spec.max, spec.unit),
+      value: formatItem(held.value, spec),
+      bound: formatItem(low ? spec.min : spec.max, spec),
     });
   }
   switch (entry.derived) {
@@ -34,6 +34,10 @@ export function derivedText(entry: BoardEntry, lang: LangCode = 'en'): string | 
     }
     case 'weight':
       return copy.weightDerived;
+    case 'peg': {
+      const peg = DOLLAR_PEGS.find(({ code }) => code === entry.spec.currency);
+      return peg && fillIn(copy.peg, { perDollar: peg.perDollar, code: peg.code });
+    }
     default:
       return undefined;
   }

@@ -3,17 +3,23 @@ import { appConfig } from '../kit/config';
 import { loadLang } from '../kit/lang';
 import { makePalette } from '../kit/palette';
 import { SAMPLE, runBackgroundCheck } from '../rates/platform/backgroundCheck';
-import { loadHistory, loadStoredRates } from '../rates/platform/stores';
+import { loadHistory, loadMyCurrencies, loadStoredRates } from '../rates/platform/stores';
 import type { WidgetDeps, WidgetRead } from './taskHandler';
 
 /** The stores as the app reads them; a damaged one reads as its default, as in the app. */
 export async function readWidgetStores(): Promise<WidgetRead> {
-  const [stored, lang, history] = await Promise.all([loadStoredRates(), loadLang(), loadHistory()]);
+  const [stored, lang, history, my] = await Promise.all([
+    loadStoredRates(),
+    loadLang(),
+    loadHistory(),
+    loadMyCurrencies(),
+  ]);
   return {
     feedCache: stored.feedCache,
     liveCache: stored.liveCache,
     history,
     lang,
+    own: my.own,
     fetchedAt: stored.feedCache?.fetchedAt,
     checkedAt: stored.alertsCheckedAt,
   };

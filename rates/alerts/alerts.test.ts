@@ -2,7 +2,7 @@ import { HOUR_MS } from '../../kit/time';
 
 import { buildBoard, itemOf } from '../feed/board';
 import type { RateFeed, RateItem } from '../feed/feed';
-import { item as fixtureItem } from '../../testing/rateFixtures';
+import { boardOf, item as fixtureItem } from '../../testing/rateFixtures';
 import type { Alert, AlertField, AlertOp, ItemLookup } from './alerts';
 import {
   ALERT_TARGETS,
@@ -17,6 +17,7 @@ import {
   formatLevel,
   hitMessage,
   rearm,
+  offeredTargets,
   targetOf,
 } from './alerts';
 
@@ -55,7 +56,7 @@ const board: Record<string, RateItem> = {
 const lookup = (id: string) => board[id];
 
 describe('ALERT_TARGETS', () => {
-  it('lists the twenty watchable rates in order, the currencies selling before buying', () => {
+  it('lists the 38 watchable rates in order, the currencies selling before buying', () => {
     expect(ALERT_TARGETS.map((t) => [t.key, t.label, t.currency, t.dp])).toEqual([
       ['gold_24k_tola:value', 'Gold 24 karat per tola, Sarafa', 'PKR', 0],
       ['gold_22k_tola:value', 'Gold 22 karat per tola, Sarafa', 'PKR', 0],
@@ -72,6 +73,24 @@ describe('ALERT_TARGETS', () => {
       ['fx_gbp_open:buy', 'British pound open market buying', 'PKR', 2],
       ['fx_eur_open:sell', 'Euro open market selling', 'PKR', 2],
       ['fx_eur_open:buy', 'Euro open market buying', 'PKR', 2],
+      ['fx_kwd_open:sell', 'Kuwaiti dinar open market selling', 'PKR', 2],
+      ['fx_kwd_open:buy', 'Kuwaiti dinar open market buying', 'PKR', 2],
+      ['fx_qar_open:sell', 'Qatari riyal open market selling', 'PKR', 2],
+      ['fx_qar_open:buy', 'Qatari riyal open market buying', 'PKR', 2],
+      ['fx_omr_open:sell', 'Omani rial open market selling', 'PKR', 2],
+      ['fx_omr_open:buy', 'Omani rial open market buying', 'PKR', 2],
+      ['fx_bhd_open:sell', 'Bahraini dinar open market selling', 'PKR', 2],
+      ['fx_bhd_open:buy', 'Bahraini dinar open market buying', 'PKR', 2],
+      ['fx_myr_open:sell', 'Malaysian ringgit open market selling', 'PKR', 2],
+      ['fx_myr_open:buy', 'Malaysian ringgit open market buying', 'PKR', 2],
+      ['fx_cad_open:sell', 'Canadian dollar open market selling', 'PKR', 2],
+      ['fx_cad_open:buy', 'Canadian dollar open market buying', 'PKR', 2],
+      ['fx_aud_open:sell', 'Australian dollar open market selling', 'PKR', 2],
+      ['fx_aud_open:buy', 'Australian dollar open market buying', 'PKR', 2],
+      ['fx_cny_open:sell', 'Chinese yuan open market selling', 'PKR', 2],
+      ['fx_cny_open:buy', 'Chinese yuan open market buying', 'PKR', 2],
+      ['fx_jpy_open:sell', 'Japanese yen open market selling', 'PKR', 4],
+      ['fx_jpy_open:buy', 'Japanese yen open market buying', 'PKR', 4],
       ['fx_usd_mid:value', 'US dollar interbank mid rate', 'PKR', 2],
       ['spot_xau:value', 'Spot gold per troy ounce', 'USD', 2],
       ['fuel_petrol:value', 'Petrol per litre', 'PKR', 2],
@@ -80,12 +99,44 @@ describe('ALERT_TARGETS', () => {
     ]);
   });
 
+  it("offers every currency the board has, the user's own first, in the open market's place", () => {
+    const board = boardOf([
+      fixtureItem('fx_usd_open', 281, { buy: 280.5, sell: 281.5 }),
+      fixtureItem('fx_omr_open', 730, { buy: 727, sell: 733 }),
+      fixtureItem('fx_cad_open', 203, { buy: 201.5, sell: 204.5 }),
+    ]);
+    const keys = offeredTargets(board, { own: 'OMR', shown: ['USD', 'GBP', 'OMR'] }).map(
+      (row) => row.key,
+    );
+    expect(keys).toEqual([
+      'gold_24k_tola:value',
+      'gold_22k_tola:value',
+      'gold_21k_tola:value',
+      'gold_intl_24k_tola:value',
+      'silver_tola:value',
+      'fx_omr_open:sell',
+      'fx_omr_open:buy',
+      'fx_usd_open:sell',
+      'fx_usd_open:buy',
+      // Shown by the user, so offered even before the feed carries it.
+      'fx_gbp_open:sell',
+      'fx_gbp_open:buy',
+      'fx_cad_open:sell',
+      'fx_cad_open:buy',
+      'fx_usd_mid:value',
+      'spot_xau:value',
+      'fuel_petrol:value',
+      'fuel_hsd:value',
+      'fuel_lpg_kg:value',
+    ]);
+  });
+
   it('keys each row by its item and field, and indexes every row', () => {
     for (const row of ALERT_TARGETS) {
       expect(row.key).toBe(`${row.itemId}:${row.field}`);
       expect(TARGET_BY_KEY[row.key]).toBe(row);
     }
-    expect(Object.keys(TARGET_BY_KEY)).toHaveLength(20);
+    expect(Object.keys(TARGET_BY_KEY)).toHaveLength(38);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {
   CURRENCY_NAME,
   KARATS,
   SPEC,
-  UNIT_DP,
+  itemDp,
   goldId,
   midId,
   openId,
@@ -15,7 +15,9 @@ import {
   usd,
   type ItemId,
 } from '../feed/catalog';
+import type { Board } from '../feed/board';
 import type { RateItem } from '../feed/feed';
+import { boardCurrencies, type MyCurrencies } from '../feed/myCurrencies';
 import { sourceIn } from '../texts/sourceText';
 import { formatPkt } from '../feed/stamps';
 import type { Stamp } from '../feed/stamps';
@@ -76,7 +78,8 @@ export interface AlertTarget {
 
 // Currency and decimals follow the item's catalog unit, so a level reads like the rate it watches.
 function target(itemId: ItemId, field: AlertField, label: string, urdu: string): AlertTarget {
-  const unit = SPEC[itemId]?.unit;
+  const spec = SPEC[itemId];
+  const unit = spec?.unit;
   return {
     key: `${itemId}:${field}`,
     itemId,
@@ -84,7 +87,7 @@ function target(itemId: ItemId, field: AlertField, label: string, urdu: string):
     label,
     urdu,
     currency: unit === 'USD/ozt' ? 'USD' : 'PKR',
-    dp: unit === undefined ? 2 : UNIT_DP[unit],
+    dp: spec === undefined ? 2 : itemDp(spec),
   };
 }
 
@@ -140,6 +143,20 @@ export const ALERT_TARGETS: readonly AlertTarget[] = [
 export const TARGET_BY_KEY: Readonly<Record<string, AlertTarget | undefined>> = Object.fromEntries(
   ALERT_TARGETS.map((row) => [row.key, row]),
 );
+
+/**
+ * The targets the Alerts screen offers: every currency the board has, the user's own first, then
+ * the others they show, in the place of the open market; the other rates as ever.
+ */
+export function offeredTargets(board: Board, my: MyCurrencies): AlertTarget[] {
+  const isOpen = (row: AlertTarget) => SPEC[row.itemId]?.group === 'fxOpen';
+  const first = ALERT_TARGETS.findIndex(isOpen);
+  const currencies = boardCurrencies(board, my).flatMap((code) =>
+    ALERT_TARGETS.filter((row) => row.itemId === openId(code)),
+  );
+  const rest = ALERT_TARGETS.filter((row) => !isOpen(row));
+  return [...rest.slice(0, first), ...currencies, ...rest.slice(first)];
+}
 
 /** The US dollar's open-market selling rate, the rate most people here watch. */
 const DEFAULT_TARGET_KEY = `${openId('USD')}:sell`;

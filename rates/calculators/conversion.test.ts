@@ -4,6 +4,7 @@ import { EMPTY_CONVERTER, EMPTY_WEIGHT, type ConverterEntries } from '../platfor
 import { boardOf, item, NOW } from '../../testing/rateFixtures';
 import {
   conversionView,
+  convertCurrencies,
   currencyOptions,
   directionOptions,
   explanation,
@@ -29,10 +30,20 @@ describe('the currency choices', () => {
   ])(
     'name each currency with its code and each direction with the chosen one',
     (words, sar, ways) => {
-      expect(currencyOptions(words)[1]).toEqual({ value: 'SAR', label: sar });
+      expect(currencyOptions(words, ['USD', 'SAR'])[1]).toEqual({ value: 'SAR', label: sar });
       expect(directionOptions('AED', words).map((option) => option.label)).toEqual(ways);
     },
   );
+
+  it("offer every currency the board has, the user's own first, and keep the one chosen", () => {
+    const board = boardOf(
+      [usdOpen, item('fx_omr_open', 730, { ...ECAP, buy: 727, sell: 733 })],
+      [usdMid, item('fx_jpy_mid', 1.85, { source: 'Frankfurter', asOf: '2026-10-17' })],
+    );
+    const my = { own: 'SAR', shown: ['USD', 'SAR'] } as const;
+    expect(convertCurrencies(board, my, 'USD')).toEqual(['SAR', 'USD', 'OMR', 'JPY']);
+    expect(convertCurrencies(board, my, 'CAD')).toEqual(['SAR', 'USD', 'OMR', 'JPY', 'CAD']);
+  });
 
   it.each([
     ['buy', 'fromPkr', 'sell'],
@@ -96,6 +107,23 @@ describe('conversionView', () => {
         copy,
       ),
     ).toMatchObject({ value: '101.55 USD', item: usdMid, spread: undefined });
+  });
+
+  it.each([
+    // Rupees to a 3-decimal currency: the amount to its fils; to the yen, whole yen.
+    ['OMR', 'fromPkr', 'sell', '100000', '136.426 OMR', 'Rs\u00A0733.00 per OMR'],
+    ['OMR', 'toPkr', 'buy', '250', 'Rs\u00A0181,750.00', 'Rs\u00A0727.00 per OMR'],
+    ['KWD', 'fromPkr', 'sell', '50000', '54.466 KWD', 'Rs\u00A0918.00 per KWD'],
+    ['JPY', 'fromPkr', 'sell', '10000', '5,291 JPY', 'Rs\u00A01.8900 per JPY'],
+  ] as const)('writes %s %s at %s of %s as %s', (currency, direction, side, amount, value, per) => {
+    const board = boardOf([
+      item('fx_omr_open', 730, { ...ECAP, buy: 727, sell: 733 }),
+      item('fx_kwd_open', 915, { ...ECAP, buy: 912, sell: 918 }),
+      item('fx_jpy_open', 1.86, { ...ECAP, buy: 1.83, sell: 1.89 }),
+    ]);
+    const view = conversionView(entriesOf({ currency, direction, side, amount }), board, copy);
+    expect(view).toMatchObject({ kind: 'result', value });
+    expect(view?.kind === 'result' && view.caption).toContain(per);
   });
 
   it.each([

@@ -6,15 +6,18 @@ import { isExact } from '../../kit/rounding';
 
 import { entryOf, type Board } from '../feed/board';
 import {
-  CURRENCY_LIST,
+  AMOUNT_DP,
   fixed,
   goldId,
   karatOf,
   KARAT_TEXTS,
   midId,
   openId,
+  RATE_DP,
   rs,
+  type CurrencyCode,
 } from '../feed/catalog';
+import { boardCurrencies, type MyCurrencies } from '../feed/myCurrencies';
 import type { ConvertCopy } from '../texts/convertCopy';
 import type { RateItem } from '../feed/feed';
 import type { ConverterEntries, WeightEntries } from '../platform/stores';
@@ -31,8 +34,21 @@ import { convertCurrency, DIRECTIONS, pickRate, spread, suggestedSide, type Side
 // ---------------------------------------------------------------------------------------------
 // Currency
 
-export function currencyOptions(copy: ConvertCopy) {
-  return CURRENCY_LIST.map((code) => ({
+/**
+ * The currencies Convert offers: every one the board has, the user's own first, then the others
+ * they show; the one chosen stays offered when the board no longer has it.
+ */
+export function convertCurrencies(
+  board: Board,
+  my: MyCurrencies,
+  chosen: CurrencyCode,
+): CurrencyCode[] {
+  const codes = boardCurrencies(board, my);
+  return codes.includes(chosen) ? codes : [...codes, chosen];
+}
+
+export function currencyOptions(copy: ConvertCopy, codes: readonly CurrencyCode[]) {
+  return codes.map((code) => ({
     value: code,
     label: fillIn(copy.currencyOption, { name: copy[`name_${code}`], code }),
   }));
@@ -42,9 +58,12 @@ export function directionOptions(currency: string, copy: ConvertCopy) {
   return DIRECTIONS.map((value) => ({ value, label: fillIn(copy[value], { code: currency }) }));
 }
 
-/** An amount as written for its currency: rupees with "Rs", others followed by their code. */
-function money(amount: number, code: string): string {
-  return code === 'PKR' ? rs(amount, 2) : `${fixed(amount, 2)} ${code}`;
+/**
+ * An amount as written for its currency: rupees with "Rs", others to their own smallest coin
+ * (three decimals for the dinars and the Omani rial, none for the yen), followed by their code.
+ */
+function money(amount: number, code: CurrencyCode | 'PKR'): string {
+  return code === 'PKR' ? rs(amount, 2) : `${fixed(amount, AMOUNT_DP[code])} ${code}`;
 }
 
 /** Which rate a customer meets at the counter, and what the chosen side means. */
@@ -110,11 +129,13 @@ export function conversionView(
     caption: fillIn(copy.resultCaption, {
       amount: money(amount, inputCode),
       side: sideWord,
-      rate: rs(rate, 2),
+      rate: rs(rate, RATE_DP[currency]),
       code: currency,
     }),
     item: shown.item,
-    spread: gap && fillIn(copy.spread, { rupees: rs(gap.abs, 2), pct: fixed(gap.pct, 2) }),
+    spread:
+      gap &&
+      fillIn(copy.spread, { rupees: rs(gap.abs, RATE_DP[currency]), pct: fixed(gap.pct, 2) }),
     stale: shown.stale,
   };
 }

@@ -129,9 +129,45 @@ describe('shareMessage', () => {
       spec.buySell ? open(spec.id, spec.max - 1, spec.max) : item(spec.id, spec.max),
     );
     for (const lang of ['en', 'ur'] as const) {
+      // The open market lists the user's currencies, not every one the board carries.
       expect(message(everything, lang).length).toBeLessThan(1000);
       expect(message(everything, lang, STORE, EMPTY_HISTORY).split('\n')).toHaveLength(16);
     }
+  });
+
+  it("puts the user's own currency in the dollar's place, with its moves, the dollar beside it", () => {
+    const qatar = [...ITEMS_SEEN, open('fx_qar_open', 76.6, 77.4), open('fx_jpy_open', 1.83, 1.89)];
+    const history: RateHistory = {
+      ...HISTORY,
+      rates: { ...HISTORY.rates, fx_qar_open: [[TODAY - 1, 76.9, 76.5, 77.3]] },
+    };
+    const text = (lang: 'en' | 'ur') =>
+      shareMessage({
+        board: boardOf(qatar),
+        history,
+        lang,
+        storeUrl: '',
+        now: NOW,
+        my: { own: 'QAR', shown: ['SAR', 'QAR', 'JPY'] },
+      }).split('\n');
+    const lines = text('en');
+    expect(lines.slice(lines.indexOf('Open market, buying / selling:') + 1, -1)).toEqual([
+      'Qatari riyal: Rs\u00A076.60 / Rs\u00A077.40 · Buying ▲ +Rs\u00A00.10 (+0.13%), Selling ▲ +Rs\u00A00.10 (+0.13%)',
+      // The dollar stays beside it, with its selling rate's move, the one it keeps on the strip.
+      'US dollar: Rs\u00A0280.25 / Rs\u00A0281.50 · Selling ▲ +Rs\u00A00.50 (+0.18%)',
+      'Saudi riyal: Rs\u00A074.20 / Rs\u00A074.80',
+      // The yen's small figure keeps four decimals; currencies the user does not show are left out.
+      'Japanese yen: Rs\u00A01.8300 / Rs\u00A01.8900',
+      'Petrol per litre: Rs\u00A0265.61',
+      'High speed diesel per litre: Rs\u00A0272.15',
+      'LPG per kg: Rs\u00A0245.30',
+      'LPG per 11.8 kg cylinder: Rs\u00A02,894.60',
+    ]);
+    expect(text('ur')).toContain(
+      isolateRuns(
+        'قطری ریال: Rs\u00A076.60 / Rs\u00A077.40 · خرید ▲ +Rs\u00A00.10 (+0.13%)، فروخت ▲ +Rs\u00A00.10 (+0.13%)',
+      ),
+    );
   });
 
   it('dates the message by the Pakistan day, which starts five hours before the UTC one', () => {

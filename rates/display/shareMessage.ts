@@ -1,19 +1,20 @@
 // The day's rates as one short chat message, in the reader's language: the glance figures with
-// their change, 21 karat, the open market and fuel. A rate the board lacks is left out rather than
+// their change, 21 karat, the open market of the user's currencies (their own first, the dollar
+// beside it) and fuel. A rate the board lacks is left out rather than
 // written as missing, since the message travels without the app around it.
 import { isolateRuns } from '../../kit/bidi';
 import { tableIn, type LangCode } from '../../kit/langTable';
 
 import { fillIn } from '../../kit/langTable';
-import { entryOf, type Board } from '../feed/board';
-import { CURRENCY_LIST, formatValue, goldId, openId, rs } from '../feed/catalog';
+import { entryOf, isEstimate, type Board } from '../feed/board';
+import { formatItem, goldId, itemDp, openId, rs, type CurrencyCode } from '../feed/catalog';
+import { DEFAULT_CURRENCIES, mineFirst, type MyCurrencies } from '../feed/myCurrencies';
 import { dayText, pktDay, type RateHistory } from '../history/history';
 import { H } from '../texts/historyStrings';
 import { LABELS, S } from '../texts/strings';
 import { glanceFigures, type GlanceFigure } from '../history/glance';
 
 const FUEL_IDS = ['fuel_petrol', 'fuel_hsd', 'fuel_lpg_kg', 'fuel_lpg_cylinder'];
-const OTHER_OPEN_IDS = CURRENCY_LIST.filter((code) => code !== 'USD').map(openId);
 
 /** A figure's move, left out when it did not move: "no change" is noise in a chat. */
 function moveOf(figure: GlanceFigure, lead = ''): string {
@@ -37,9 +38,24 @@ export interface ShareInput {
   /** The store listing; "" when the build has none. */
   storeUrl: string;
   now: number;
+  /** The user's currencies; today's five with the dollar as their own when left out. */
+  my?: MyCurrencies;
 }
 
-export function shareMessage({ board, history, lang, storeUrl, now }: ShareInput): string {
+/** The currencies of the message's open market: one's own, the dollar, the others shown. */
+function sharedCurrencies(my: MyCurrencies): CurrencyCode[] {
+  const [own, ...rest] = mineFirst(my);
+  return [own, ...(own === 'USD' ? [] : ['USD' as const]), ...rest.filter((c) => c !== 'USD')];
+}
+
+export function shareMessage({
+  board,
+  history,
+  lang,
+  storeUrl,
+  now,
+  my = DEFAULT_CURRENCIES,
+}: ShareInput): string {
   const h = tableIn(H, lang);
   const s = tableIn(S, lang);
   const labels: Readonly<Record<string, string>> = tableIn(LABELS, lang);
@@ -47,7 +63,8 @@ export function shareMessage({ board, history, lang, storeUrl, now }: ShareInput
     `${estimate ? ` (${s.estimate})` : ''}${old ? ` (${s.old})` : ''}`;
   const goldLabel = (id: string) => `${h.shareGold} ${labels[id]}`;
 
-  const [gold24, gold22, silver, usdBuy, usdSell] = glanceFigures(board, history, lang);
+  const figures = glanceFigures(board, history, lang, my.own);
+  const [gold24, gold22, silver] = figures;
   const figureLine = (figure: GlanceFigure, label: string): string[] =>
     figure.value === undefined
       ? []
@@ -55,20 +72,23 @@ export function shareMessage({ board, history, lang, storeUrl, now }: ShareInput
   const entryLine = (id: string, label: string): string[] => {
     const entry = entryOf(board, id);
     if (entry?.item === undefined) return [];
-    const value = formatValue(entry.item.value, entry.spec.unit);
-    return [`${label}: ${value}${marks(entry.stale, entry.derived === 'purity')}`];
+    const value = formatItem(entry.item.value, entry.spec);
+    return [`${label}: ${value}${marks(entry.stale, isEstimate(entry))}`];
   };
 
   const open: string[] = [];
-  for (const id of [openId('USD'), ...OTHER_OPEN_IDS]) {
+  for (const id of sharedCurrencies(my).map(openId)) {
     const entry = entryOf(board, id);
     const item = entry?.item;
     if (entry === undefined || item?.buy === undefined || item.sell === undefined) continue;
-    // The dollar's two sides are glance figures: their moves come along.
-    const moves =
-      id === usdBuy.itemId ? sideMoves([usdBuy, usdSell], [s.buying, s.selling], h.comma) : '';
-    const figures = `${rs(item.buy, 2)} / ${rs(item.sell, 2)}`;
-    open.push(`${labels[id]}: ${figures}${moves}${marks(entry.stale)}`);
+    // The sides that are glance figures bring their moves along.
+    const sides = figures.filter((figure) => figure.itemId === id);
+    const words = sides.map((figure) => (figure.field === 'buy' ? s.buying : s.selling));
+    const moves = sideMoves(sides, words, h.comma);
+    const dp = itemDp(entry.spec);
+    open.push(
+      `${labels[id]}: ${rs(item.buy, dp)} / ${rs(item.sell, dp)}${moves}${marks(entry.stale)}`,
+    );
   }
 
   const lines = [

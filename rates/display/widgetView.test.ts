@@ -29,6 +29,11 @@ interface Case {
 
 const SAMPLE: RateFeed = feedOf([item('gold_24k_tola', 400000, '2026-12-20T10:30:00+05:00')]).feed;
 
+const QAR = {
+  ...item('fx_qar_open', 77, '2026-12-21T10:00:00+05:00', 'PKR'),
+  buy: 76.6,
+  sell: 77.4,
+};
 const GOLD_UP = ['Gold 24 karat', 'Rs\u00A0440,636', '', '▲ +Rs\u00A02,636 (+0.60%)'];
 const USD_SAME = ['Dollar selling', 'Rs\u00A0281.50', '', '= No change'];
 
@@ -71,6 +76,26 @@ const CASES: Case[] = [
     size: 'small',
     figures: [GOLD_UP, ['Dollar selling', 'Not available', '', undefined]],
     asOf: 'as of 21 Dec 2026, 10:30 am PKT',
+  },
+  {
+    name: "the user's own currency in the dollar's place: small, the riyal selling",
+    stores: stores({ feedCache: feedOf([...ITEMS, QAR]), own: 'QAR' }),
+    size: 'small',
+    figures: [GOLD_UP, ['Qatari riyal selling', 'Rs\u00A077.40', '', undefined]],
+    asOf: 'as of 21 Dec 2026, 10:00 am PKT',
+  },
+  {
+    name: "the user's own currency in the dollar's place: wide, the dollar's selling rate beside it",
+    stores: stores({ feedCache: feedOf([...ITEMS, QAR]), own: 'QAR', lang: 'ur' }),
+    size: 'wide',
+    figures: [
+      ['سونا 24 قیراط', 'Rs\u00A0440,636', '', '▲ +Rs\u00A02,636 (+0.60%)'],
+      ['سونا 22 قیراط', 'Rs\u00A0403,916', 'estimate', undefined],
+      ['چاندی', 'Rs\u00A05,200', '', '▼ −Rs\u00A0100 (−1.89%)'],
+      ['قطری ریال فروخت', 'Rs\u00A077.40', '', undefined],
+      ['ڈالر فروخت', 'Rs\u00A0281.50', '', '= کوئی تبدیلی نہیں'],
+    ],
+    asOf: 'بتاریخ 21 دسمبر 2026، 10:00 قبل دوپہر PKT',
   },
   {
     name: 'no history yet: figures without a change',

@@ -3,6 +3,7 @@
 // The widget tree draws this record and decides nothing itself.
 import { tableIn, type LangCode } from '../../kit/langTable';
 import { buildBoard, entryOf, summarize, type Board } from '../feed/board';
+import { openId, type CurrencyCode } from '../feed/catalog';
 import type { RateFeed } from '../feed/feed';
 import type { RateHistory } from '../history/history';
 import { shownFeed, shownOrigin } from '../refresh/refresh';
@@ -14,11 +15,17 @@ import { glanceFigures, type GlanceFigure } from '../history/glance';
 
 export type WidgetSize = 'small' | 'wide';
 
-/** The figures of each size, by glance key, in the order drawn. */
-export const WIDGET_FIGURES: Record<WidgetSize, readonly string[]> = {
-  small: ['gold_24k_tola', 'fx_usd_open-sell'],
-  wide: ['gold_24k_tola', 'gold_22k_tola', 'silver_tola', 'fx_usd_open-buy', 'fx_usd_open-sell'],
-};
+/**
+ * The figures of each size, by glance key, in the order drawn: the user's own currency in the
+ * dollar's place, and on the wide widget the dollar's selling rate beside it.
+ */
+export function widgetFigures(size: WidgetSize, own: CurrencyCode = 'USD'): readonly string[] {
+  const sell = `${openId(own)}-sell`;
+  if (size === 'small') return ['gold_24k_tola', sell];
+  const metals = ['gold_24k_tola', 'gold_22k_tola', 'silver_tola'];
+  if (own === 'USD') return [...metals, 'fx_usd_open-buy', sell];
+  return [...metals, sell, 'fx_usd_open-sell'];
+}
 
 /** What the widget reads, as the stores give it (a damaged store reads as its default). */
 export interface WidgetStores {
@@ -26,6 +33,8 @@ export interface WidgetStores {
   liveCache: LiveCache | null;
   history: RateHistory;
   lang: LangCode;
+  /** The user's own currency; the dollar when none is stored. */
+  own?: CurrencyCode;
 }
 
 export interface WidgetView {
@@ -79,9 +88,11 @@ export function widgetView(
   const origin = shownOrigin(undefined, stores.feedCache, sample) ?? 'cache';
   const board = buildBoard(feed, origin, stores.liveCache?.items ?? [], now);
   const known = summarize(board, feed?.generatedAt, now).hasAny;
-  const all = glanceFigures(board, stores.history, lang);
+  const all = glanceFigures(board, stores.history, lang, stores.own);
   const figures = known
-    ? WIDGET_FIGURES[size].flatMap((key) => all.find((figure) => figure.key === key) ?? [])
+    ? widgetFigures(size, stores.own).flatMap(
+        (key) => all.find((figure) => figure.key === key) ?? [],
+      )
     : [];
   const asOf = oldestStamp(board, figures);
   return {

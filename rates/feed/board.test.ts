@@ -3,6 +3,7 @@ import { feedOf as fixtureFeed, item } from '../../testing/rateFixtures';
 import {
   buildBoard,
   entryOf,
+  isEstimate,
   FEED_MAX_AGE_HOURS,
   itemOf,
   needsLive,
@@ -60,7 +61,7 @@ describe('buildBoard: shape', () => {
       missingManual: MANUAL_IDS,
       hasAny: false,
     });
-    expect(summary.missingManual).toHaveLength(17);
+    expect(summary.missingManual).toHaveLength(26);
     expect(needsLive(board)).toBe(true);
   });
 
@@ -178,6 +179,55 @@ describe('buildBoard: live items', () => {
     ['an item outside the catalog', 'spot_xpt'],
   ])('ignores a live item for %s', (_, id) => {
     expect(entryOf(build([], [rate(id, 300)]), id)?.item).toBeUndefined();
+  });
+});
+
+describe('buildBoard: interbank rates by the dollar peg', () => {
+  const dollar = rate('fx_usd_mid', 281.05, { asOf: '2026-10-16' });
+  const pegged = (board: Board) =>
+    ['sar', 'aed', 'qar', 'omr', 'bhd', 'kwd', 'gbp'].map((code) => [
+      code,
+      ...shown(board, `fx_${code}_mid`),
+    ]);
+
+  it("works out each pegged currency from the dollar's mid rate, an estimate of the dollar's day", () => {
+    const board = build([], [dollar]);
+    expect(pegged(board)).toEqual([
+      ['sar', 74.9467, 'live', 'peg'],
+      ['aed', 76.5283, 'live', 'peg'],
+      ['qar', 77.2115, 'live', 'peg'],
+      ['omr', 730.9493, 'live', 'peg'],
+      ['bhd', 747.4734, 'live', 'peg'],
+      // The dinar of Kuwait follows a basket and the pound floats: no estimate.
+      ['kwd', undefined, undefined, undefined],
+      ['gbp', undefined, undefined, undefined],
+    ]);
+    expect(board.fx_qar_mid.item).toMatchObject({ asOf: '2026-10-16', unit: 'PKR' });
+    expect(isEstimate(board.fx_qar_mid)).toBe(true);
+    expect(isEstimate(board.fx_usd_mid)).toBe(false);
+  });
+
+  it('keeps a mid rate a service sent, and makes none without the dollar', () => {
+    const board = build([], [dollar, rate('fx_sar_mid', 74.9)]);
+    expect(shown(board, 'fx_sar_mid')).toEqual([74.9, 'live', undefined]);
+    expect(pegged(build([], [rate('fx_sar_mid', 74.9)])).map((row) => row[1])).toEqual([
+      74.9,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it("holds an estimate back when the dollar's rate makes it unbelievable", () => {
+    // Rs 999 a dollar is in the dollar's bounds, but puts the Qatari riyal above Rs 274 and the
+    // Omani rial above Rs 2,598, past its highest believable Rs 2,500.
+    const board = build([], [rate('fx_usd_mid', 999)]);
+    expect(board.fx_omr_mid.item).toBeUndefined();
+    expect(board.fx_omr_mid.outOfRange).toEqual({ value: 2598.1795, derived: 'peg' });
+    expect(shown(board, 'fx_qar_mid')).toEqual([274.4505, 'live', 'peg']);
   });
 });
 
@@ -431,6 +481,9 @@ describe('the sample board', () => {
       .map((entry) => [entry.id, entry.derived, entry.item?.value]);
     expect(derived).toEqual([
       ['gold_21k_10g', 'weight', 330553],
+      ['fx_qar_mid', 'peg', 77.047],
+      ['fx_omr_mid', 'peg', 729.3919],
+      ['fx_bhd_mid', 'peg', 745.8809],
       ['gold_intl_24k_tola', 'spot', 438145],
       ['silver_intl_tola', 'spot', 5506],
     ]);

@@ -4,7 +4,17 @@
 
 import { spotAndDollarSource } from '../texts/sourceText';
 import { holidaysOf, isLate, nextUpdate, type NextUpdate } from './calendar';
-import { goldId, ITEMS, KARATS, round, SPEC, type ItemId, type ItemSpec } from './catalog';
+import {
+  DOLLAR_PEGS,
+  goldId,
+  ITEMS,
+  KARATS,
+  midId,
+  round,
+  SPEC,
+  type ItemId,
+  type ItemSpec,
+} from './catalog';
 import type { RateFeed, RateItem } from './feed';
 import { ageHours, olderStamp, parseStamp, type Stamp } from './stamps';
 import { karatRate, perTenGrams, spotPerTola } from './weights';
@@ -13,7 +23,7 @@ import { karatRate, perTenGrams, spotPerTola } from './weights';
 export type FeedOrigin = 'feed' | 'cache' | 'sample';
 export type Origin = FeedOrigin | 'live';
 /** How the board worked an item out from another rate. */
-export type Derivation = 'purity' | 'weight' | 'spot';
+export type Derivation = 'purity' | 'weight' | 'spot' | 'peg';
 
 export interface BoardEntry {
   id: ItemId;
@@ -128,6 +138,25 @@ function derivePurity(work: Work): void {
   }
 }
 
+/**
+ * The interbank rate of each currency pegged to the dollar that no service sent: the dollar's
+ * rate divided by the units of the currency its central bank holds to a dollar.
+ */
+function derivePegs(work: Work): void {
+  const dollar = work.shown.get(midId('USD'));
+  if (dollar === undefined) return;
+  for (const { code, perDollar } of DOLLAR_PEGS) {
+    const id = midId(code);
+    if (work.shown.has(id)) continue;
+    const value = round(dollar.item.value / perDollar, 4);
+    placeDerived(work, {
+      item: copyAs(dollar.item, id, value),
+      origin: dollar.origin,
+      derived: 'peg',
+    });
+  }
+}
+
 function derivePerTen(work: Work, tolaId: string, tenId: string): void {
   if (work.shown.has(tenId)) return;
   const held = work.refused.get(tolaId);
@@ -176,6 +205,7 @@ export function buildBoard(
   takeFeed(work.shown, feed, origin);
   takeLive(work.shown, liveItems);
   derivePurity(work);
+  derivePegs(work);
   for (const karat of KARATS) derivePerTen(work, goldId(karat, 'tola'), goldId(karat, '10g'));
   derivePerTen(work, 'silver_tola', 'silver_10g');
   deriveSpot(work, 'spot_xau', 'gold_intl_24k_tola');
@@ -231,6 +261,11 @@ export function summarize(board: Board, generatedAt: Stamp | undefined, now: num
     missingManual,
     hasAny,
   };
+}
+
+/** Whether an entry's figure is an estimate worked out from another rate, not published. */
+export function isEstimate(entry: Pick<BoardEntry, 'derived'> | undefined): boolean {
+  return entry?.derived === 'purity' || entry?.derived === 'peg';
 }
 
 /** The board's entry of an identifier; none for an id outside the board. */

@@ -1,10 +1,16 @@
+import { LABELS, CURRENCY_NAMES } from '../texts/strings';
+import { validateItem } from './feed';
 import {
+  AMOUNT_DP,
   CURRENCY_BOUNDS,
   CURRENCY_LIST,
   CURRENCY_NAME,
   CURRENCY_PLURAL,
   fixed,
+  FIRST_CURRENCIES,
+  formatItem,
   formatValue,
+  RATE_DP,
   goldId,
   ITEMS,
   KARATS,
@@ -36,6 +42,15 @@ describe('ITEMS', () => {
     ['fx_aed_open', 'fxOpen', 'PKR', 'manual', 25, 300, 'openMarket'],
     ['fx_gbp_open', 'fxOpen', 'PKR', 'manual', 100, 1500, 'openMarket'],
     ['fx_eur_open', 'fxOpen', 'PKR', 'manual', 100, 1500, 'openMarket'],
+    ['fx_kwd_open', 'fxOpen', 'PKR', 'manual', 300, 3000, 'openMarket'],
+    ['fx_qar_open', 'fxOpen', 'PKR', 'manual', 25, 300, 'openMarket'],
+    ['fx_omr_open', 'fxOpen', 'PKR', 'manual', 250, 2500, 'openMarket'],
+    ['fx_bhd_open', 'fxOpen', 'PKR', 'manual', 250, 2500, 'openMarket'],
+    ['fx_myr_open', 'fxOpen', 'PKR', 'manual', 20, 250, 'openMarket'],
+    ['fx_cad_open', 'fxOpen', 'PKR', 'manual', 70, 700, 'openMarket'],
+    ['fx_aud_open', 'fxOpen', 'PKR', 'manual', 60, 650, 'openMarket'],
+    ['fx_cny_open', 'fxOpen', 'PKR', 'manual', 12, 130, 'openMarket'],
+    ['fx_jpy_open', 'fxOpen', 'PKR', 'manual', 0.5, 7, 'openMarket'],
     ['fuel_petrol', 'fuel', 'PKR/litre', 'manual', 100, 1000, 'fuel'],
     ['fuel_hsd', 'fuel', 'PKR/litre', 'manual', 100, 1000, 'fuel'],
     ['fuel_lpg_kg', 'fuel', 'PKR/kg', 'manual', 50, 1500, 'lpg'],
@@ -47,11 +62,20 @@ describe('ITEMS', () => {
     ['fx_aed_mid', 'fxMid', 'PKR', 'live', 25, 300, 'interbank'],
     ['fx_gbp_mid', 'fxMid', 'PKR', 'live', 100, 1500, 'interbank'],
     ['fx_eur_mid', 'fxMid', 'PKR', 'live', 100, 1500, 'interbank'],
+    ['fx_kwd_mid', 'fxMid', 'PKR', 'live', 300, 3000, 'interbank'],
+    ['fx_qar_mid', 'fxMid', 'PKR', 'live', 25, 300, 'interbank'],
+    ['fx_omr_mid', 'fxMid', 'PKR', 'live', 250, 2500, 'interbank'],
+    ['fx_bhd_mid', 'fxMid', 'PKR', 'live', 250, 2500, 'interbank'],
+    ['fx_myr_mid', 'fxMid', 'PKR', 'live', 20, 250, 'interbank'],
+    ['fx_cad_mid', 'fxMid', 'PKR', 'live', 70, 700, 'interbank'],
+    ['fx_aud_mid', 'fxMid', 'PKR', 'live', 60, 650, 'interbank'],
+    ['fx_cny_mid', 'fxMid', 'PKR', 'live', 12, 130, 'interbank'],
+    ['fx_jpy_mid', 'fxMid', 'PKR', 'live', 0.5, 7, 'interbank'],
     ['gold_intl_24k_tola', 'intl', 'PKR/tola', 'computed', 50000, 5000000, 'spot'],
     ['silver_intl_tola', 'intl', 'PKR/tola', 'computed', 500, 100000, 'spot'],
   ];
 
-  it('lists the 26 items in board order with their kinds, bounds and calendars', () => {
+  it('lists the 44 items in board order with their kinds, bounds and calendars', () => {
     expect(ITEMS.map((s) => [s.id, s.group, s.unit, s.kind, s.min, s.max, s.calendar])).toEqual(
       table,
     );
@@ -112,11 +136,11 @@ describe('ITEMS', () => {
   });
 
   it('derives the manual and live identifier lists in catalog order', () => {
-    expect(MANUAL_IDS).toEqual(table.slice(0, 17).map((row) => row[0]));
-    expect(LIVE_IDS).toEqual(table.slice(17, 24).map((row) => row[0]));
+    expect(MANUAL_IDS).toEqual(table.slice(0, 26).map((row) => row[0]));
+    expect(LIVE_IDS).toEqual(table.slice(26, 42).map((row) => row[0]));
   });
 
-  it.each([['fx_jpy_open'], ['gold_18k_tola'], [''], ['constructor'], ['__proto__'], ['toString']])(
+  it.each([['fx_inr_open'], ['gold_18k_tola'], [''], ['constructor'], ['__proto__'], ['toString']])(
     'has no entry for %j',
     (id) => {
       expect(SPEC[id]).toBeUndefined();
@@ -125,22 +149,39 @@ describe('ITEMS', () => {
 });
 
 describe('currencies and identifiers', () => {
-  it('names the currencies, with the plural of the euro in lower case', () => {
-    expect(CURRENCY_LIST).toEqual(['USD', 'SAR', 'AED', 'GBP', 'EUR']);
-    expect(CURRENCY_LIST.map((c) => CURRENCY_NAME[c])).toEqual([
-      'US dollar',
-      'Saudi riyal',
-      'UAE dirham',
-      'British pound',
-      'Euro',
+  it("names every currency in English and Urdu, today's five first", () => {
+    const names = CURRENCY_LIST.map((c) => [
+      c,
+      CURRENCY_NAME[c],
+      CURRENCY_PLURAL[c],
+      CURRENCY_NAMES.ur[c],
+      RATE_DP[c],
+      AMOUNT_DP[c],
     ]);
-    expect(CURRENCY_LIST.map((c) => CURRENCY_PLURAL[c])).toEqual([
-      'US dollars',
-      'Saudi riyals',
-      'UAE dirhams',
-      'British pounds',
-      'euros',
+    expect(names).toEqual([
+      ['USD', 'US dollar', 'US dollars', 'امریکی ڈالر', 2, 2],
+      ['SAR', 'Saudi riyal', 'Saudi riyals', 'سعودی ریال', 2, 2],
+      ['AED', 'UAE dirham', 'UAE dirhams', 'اماراتی درہم', 2, 2],
+      ['GBP', 'British pound', 'British pounds', 'برطانوی پاؤنڈ', 2, 2],
+      ['EUR', 'Euro', 'euros', 'یورو', 2, 2],
+      ['KWD', 'Kuwaiti dinar', 'Kuwaiti dinars', 'کویتی دینار', 2, 3],
+      ['QAR', 'Qatari riyal', 'Qatari riyals', 'قطری ریال', 2, 2],
+      ['OMR', 'Omani rial', 'Omani rials', 'عمانی ریال', 2, 3],
+      ['BHD', 'Bahraini dinar', 'Bahraini dinars', 'بحرینی دینار', 2, 3],
+      ['MYR', 'Malaysian ringgit', 'Malaysian ringgits', 'ملائیشین رنگٹ', 2, 2],
+      ['CAD', 'Canadian dollar', 'Canadian dollars', 'کینیڈین ڈالر', 2, 2],
+      ['AUD', 'Australian dollar', 'Australian dollars', 'آسٹریلوی ڈالر', 2, 2],
+      ['CNY', 'Chinese yuan', 'Chinese yuan', 'چینی یوآن', 2, 2],
+      ['JPY', 'Japanese yen', 'Japanese yen', 'جاپانی ین', 4, 0],
     ]);
+    expect(FIRST_CURRENCIES).toEqual(CURRENCY_LIST.slice(0, 5));
+    for (const code of CURRENCY_LIST) {
+      expect([code, LABELS.en[openId(code)], LABELS.ur[midId(code)]]).toEqual([
+        code,
+        CURRENCY_NAME[code],
+        CURRENCY_NAMES.ur[code],
+      ]);
+    }
     expect(KARATS).toEqual([24, 22, 21]);
   });
 
@@ -152,6 +193,61 @@ describe('currencies and identifiers', () => {
     [openId('SAR'), 'fx_sar_open'],
   ])('builds %s', (built, id) => {
     expect(built).toBe(id);
+  });
+});
+
+describe("each currency's bounds, through the item rules", () => {
+  const now = Date.parse('2026-12-23T12:00:00+05:00');
+  const open = (code: string, value: number) =>
+    validateItem(
+      {
+        id: `fx_${code}_open`,
+        label: 'open market',
+        value,
+        unit: 'PKR',
+        buy: value,
+        sell: value,
+        source: 'ECAP',
+        sourceUrl: 'https://example.org/',
+        asOf: '2026-12-23',
+      },
+      now,
+    );
+
+  // A rate near today's passes; the same rate a hundred times too small or ten times too large
+  // (a slipped decimal point, or another currency's figure) is refused.
+  it.each([
+    ['kwd', 910.4],
+    ['qar', 77.1],
+    ['omr', 729.6],
+    ['bhd', 745.9],
+    ['myr', 63.3],
+    ['cad', 203],
+    ['aud', 184.5],
+    ['cny', 38.8],
+    ['jpy', 1.8548],
+    ['usd', 281],
+    ['sar', 74.9],
+  ])('takes %s near Rs %p and refuses a hundredth or ten times of it', (code, value) => {
+    expect(open(code, value).item?.value).toBe(value);
+    expect(open(code, round(value / 100, 4)).item).toBeUndefined();
+    expect(open(code, value * 10).item).toBeUndefined();
+  });
+
+  it('refuses a Kuwaiti dinar near Rs 9.1 with the bound in its reason', () => {
+    expect(open('kwd', 9.1).problems.join(' ')).toMatch(/fx_kwd_open.*300/);
+  });
+});
+
+describe('formatItem', () => {
+  it.each([
+    ['fx_jpy_mid', 1.8548, 'Rs\u00A01.8548'],
+    ['fx_kwd_open', 913.2, 'Rs\u00A0913.20'],
+    ['gold_24k_tola', 440636, 'Rs\u00A0440,636'],
+    ['spot_xau', 4166.1, '$4,166.10'],
+  ])('writes %s at %p as %j', (id, value, text) => {
+    const spec = SPEC[id];
+    expect(spec && formatItem(value, spec)).toBe(text);
   });
 });
 

@@ -28,8 +28,34 @@ export interface ItemSpec {
   currency?: CurrencyCode;
 }
 
-export const CURRENCY_LIST = ['USD', 'SAR', 'AED', 'GBP', 'EUR'] as const;
+/**
+ * Every currency the app knows, in the order of its lists: today's five first, then the other
+ * currencies Pakistan's families are paid in, by the size of their remittances.
+ */
+export const CURRENCY_LIST = [
+  'USD',
+  'SAR',
+  'AED',
+  'GBP',
+  'EUR',
+  'KWD',
+  'QAR',
+  'OMR',
+  'BHD',
+  'MYR',
+  'CAD',
+  'AUD',
+  'CNY',
+  'JPY',
+] as const;
 export type CurrencyCode = (typeof CURRENCY_LIST)[number];
+
+/** The currencies shown first on a phone whose region is not one of the corridors. */
+export const FIRST_CURRENCIES: readonly CurrencyCode[] = ['USD', 'SAR', 'AED', 'GBP', 'EUR'];
+
+export function isCurrency(value: unknown): value is CurrencyCode {
+  return (CURRENCY_LIST as readonly unknown[]).includes(value);
+}
 
 export const CURRENCY_NAME: Record<CurrencyCode, string> = {
   USD: 'US dollar',
@@ -37,6 +63,15 @@ export const CURRENCY_NAME: Record<CurrencyCode, string> = {
   AED: 'UAE dirham',
   GBP: 'British pound',
   EUR: 'Euro',
+  KWD: 'Kuwaiti dinar',
+  QAR: 'Qatari riyal',
+  OMR: 'Omani rial',
+  BHD: 'Bahraini dinar',
+  MYR: 'Malaysian ringgit',
+  CAD: 'Canadian dollar',
+  AUD: 'Australian dollar',
+  CNY: 'Chinese yuan',
+  JPY: 'Japanese yen',
 };
 
 export const CURRENCY_PLURAL: Record<CurrencyCode, string> = {
@@ -45,15 +80,67 @@ export const CURRENCY_PLURAL: Record<CurrencyCode, string> = {
   AED: 'UAE dirhams',
   GBP: 'British pounds',
   EUR: 'euros',
+  KWD: 'Kuwaiti dinars',
+  QAR: 'Qatari riyals',
+  OMR: 'Omani rials',
+  BHD: 'Bahraini dinars',
+  MYR: 'Malaysian ringgits',
+  CAD: 'Canadian dollars',
+  AUD: 'Australian dollars',
+  CNY: 'Chinese yuan',
+  JPY: 'Japanese yen',
 };
 
+/** The believable rupees per unit of each currency: about a third to three times today's rate. */
 export const CURRENCY_BOUNDS: Record<CurrencyCode, { min: number; max: number }> = {
   USD: { min: 100, max: 1000 },
   SAR: { min: 25, max: 300 },
   AED: { min: 25, max: 300 },
   GBP: { min: 100, max: 1500 },
   EUR: { min: 100, max: 1500 },
+  KWD: { min: 300, max: 3000 },
+  QAR: { min: 25, max: 300 },
+  OMR: { min: 250, max: 2500 },
+  BHD: { min: 250, max: 2500 },
+  MYR: { min: 20, max: 250 },
+  CAD: { min: 70, max: 700 },
+  AUD: { min: 60, max: 650 },
+  CNY: { min: 12, max: 130 },
+  JPY: { min: 0.5, max: 7 },
 };
+
+/**
+ * The decimals a rupee rate of each currency is written with: two, as the rate pages quote them,
+ * but four for the yen, whose rate of about two rupees would otherwise move in whole percents.
+ */
+export const RATE_DP: Record<CurrencyCode, number> = {
+  ...(Object.fromEntries(CURRENCY_LIST.map((code) => [code, 2])) as Record<CurrencyCode, number>),
+  JPY: 4,
+};
+
+/**
+ * The decimals of an amount in each currency, its own smallest coin: three for the dinars and the
+ * Omani rial (1,000 fils or baisa), none for the yen.
+ */
+export const AMOUNT_DP: Record<CurrencyCode, number> = {
+  ...(Object.fromEntries(CURRENCY_LIST.map((code) => [code, 2])) as Record<CurrencyCode, number>),
+  KWD: 3,
+  OMR: 3,
+  BHD: 3,
+  JPY: 0,
+};
+
+/**
+ * Units of each currency pegged to the dollar per dollar, as its central bank holds it: its
+ * interbank rupee rate is the dollar's divided by this, where no service publishes its own.
+ */
+export const DOLLAR_PEGS: readonly { code: CurrencyCode; perDollar: number }[] = [
+  { code: 'SAR', perDollar: 3.75 },
+  { code: 'AED', perDollar: 3.6725 },
+  { code: 'QAR', perDollar: 3.64 },
+  { code: 'OMR', perDollar: 0.3845 },
+  { code: 'BHD', perDollar: 0.376 },
+];
 
 /** The karats the Sarafa rates are published for, highest first. */
 export const KARATS = [24, 22, 21] as const;
@@ -295,9 +382,21 @@ export function usd(x: number, decimals = 2): string {
   return `$${fixed(x, decimals)}`;
 }
 
-/** A value as shown on screen: dollars for spot prices, rupees for everything else. */
-export function formatValue(value: number, unit: string): string {
-  if (unit === 'USD/ozt') return usd(value, 2);
-  const decimals = Object.hasOwn(UNIT_DP, unit) ? UNIT_DP[unit as Unit] : 2;
-  return rs(value, decimals);
+/** The decimals an item's figures are written with: its currency's, else its unit's. */
+export function itemDp(spec: Pick<ItemSpec, 'unit' | 'currency'>): number {
+  return spec.currency === undefined ? UNIT_DP[spec.unit] : RATE_DP[spec.currency];
+}
+
+/**
+ * A value as shown on screen: dollars for spot prices, rupees for everything else, with the
+ * decimals given or else its unit's.
+ */
+export function formatValue(value: number, unit: string, decimals?: number): string {
+  if (unit === 'USD/ozt') return usd(value, decimals ?? 2);
+  return rs(value, decimals ?? (Object.hasOwn(UNIT_DP, unit) ? UNIT_DP[unit as Unit] : 2));
+}
+
+/** A figure of a catalog item as shown on screen. */
+export function formatItem(value: number, spec: Pick<ItemSpec, 'unit' | 'currency'>): string {
+  return formatValue(value, spec.unit, itemDp(spec));
 }

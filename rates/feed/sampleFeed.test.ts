@@ -1,5 +1,16 @@
-import { ITEMS, LIVE_IDS, MANUAL_IDS, SPEC } from './catalog';
-import { parseFeedText, validateFeed } from './feed';
+import { gzipSync } from 'node:zlib';
+
+import {
+  CURRENCY_LIST,
+  FIRST_CURRENCIES,
+  ITEMS,
+  LIVE_IDS,
+  MANUAL_IDS,
+  midId,
+  openId,
+  SPEC,
+} from './catalog';
+import { parseFeedText, validateFeed, type RateFeed } from './feed';
 import { SAMPLE_FEED } from './sampleFeed';
 import { isDateOnly, isDateTime } from './stamps';
 
@@ -18,9 +29,13 @@ describe('SAMPLE_FEED', () => {
     expect(SAMPLE_FEED.generatedAt.endsWith('Z')).toBe(true);
   });
 
-  it('holds every manual item but gold_21k_10g, and every live item, in catalog order', () => {
-    const expected = [...MANUAL_IDS.filter((id) => id !== 'gold_21k_10g'), ...LIVE_IDS];
-    expect(ids).toHaveLength(23);
+  it('holds every manual item but gold_21k_10g, and every live item but the pegged mid rates, in catalog order', () => {
+    const pegged = ['fx_qar_mid', 'fx_omr_mid', 'fx_bhd_mid'];
+    const expected = [
+      ...MANUAL_IDS.filter((id) => id !== 'gold_21k_10g'),
+      ...LIVE_IDS.filter((id) => !pegged.includes(id)),
+    ];
+    expect(ids).toHaveLength(38);
     expect(ids).toEqual(ITEMS.map((spec) => spec.id).filter((id) => expected.includes(id)));
   });
 
@@ -49,5 +64,15 @@ describe('SAMPLE_FEED', () => {
     expect(SAMPLE_FEED.items.find((item) => item.id === 'spot_xau')?.note).toBe(
       'Markets are closed for the weekend. This is the last traded price.',
     );
+  });
+
+  it("with every currency, compresses to at most 2 kB more than with today's five", () => {
+    const others = CURRENCY_LIST.filter((code) => !FIRST_CURRENCIES.includes(code)).flatMap(
+      (code) => [openId(code), midId(code)] as string[],
+    );
+    const five = { ...SAMPLE_FEED, items: SAMPLE_FEED.items.filter((i) => !others.includes(i.id)) };
+    const size = (feed: RateFeed) => gzipSync(JSON.stringify(feed)).length;
+    expect(five.items).toHaveLength(23);
+    expect(size(SAMPLE_FEED) - size(five)).toBeLessThanOrEqual(2048);
   });
 });

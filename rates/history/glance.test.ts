@@ -85,3 +85,75 @@ describe('glanceFigures', () => {
     expect(figures.slice(3).map((f) => f.valueText)).toEqual(['Not available', 'Not available']);
   });
 });
+
+describe("glanceFigures with the user's own currency", () => {
+  const board = boardOf([
+    item('gold_24k_tola', 251200),
+    item('fx_usd_open', 281, { buy: 280.25, sell: 281.5 }),
+    item('fx_omr_open', 730, { buy: 727, sell: 733 }),
+    item('fx_jpy_open', 1.86, { buy: 1.8312, sell: 1.8875 }),
+  ]);
+  const history: RateHistory = {
+    version: 1,
+    rates: { fx_jpy_open: [[TODAY - 1, 1.86, 1.8312, 1.8861]] },
+  };
+  const figures = (own: 'USD' | 'OMR' | 'JPY' | 'QAR', lang: 'en' | 'ur' = 'en') =>
+    glanceFigures(board, history, lang, own).map((f) => [f.key, f.label, f.valueText]);
+
+  it.each([
+    [
+      'OMR',
+      'en',
+      [
+        ['fx_omr_open-buy', 'Omani rial buying', 'Rs\u00A0727.00'],
+        ['fx_omr_open-sell', 'Omani rial selling', 'Rs\u00A0733.00'],
+        ['fx_usd_open-sell', 'Dollar selling', 'Rs\u00A0281.50'],
+      ],
+    ],
+    [
+      'OMR',
+      'ur',
+      [
+        ['fx_omr_open-buy', 'عمانی ریال خرید', 'Rs\u00A0727.00'],
+        ['fx_omr_open-sell', 'عمانی ریال فروخت', 'Rs\u00A0733.00'],
+        ['fx_usd_open-sell', 'ڈالر فروخت', 'Rs\u00A0281.50'],
+      ],
+    ],
+    // A currency the board lacks still takes its place, as not available.
+    [
+      'QAR',
+      'en',
+      [
+        ['fx_qar_open-buy', 'Qatari riyal buying', 'Not available'],
+        ['fx_qar_open-sell', 'Qatari riyal selling', 'Not available'],
+        ['fx_usd_open-sell', 'Dollar selling', 'Rs\u00A0281.50'],
+      ],
+    ],
+  ] as const)(
+    'puts the %s in the dollar’s place (%s), the dollar’s selling rate beside it',
+    (own, lang, tail) => {
+      const shown = figures(own, lang);
+      expect(shown.map(([key]) => key).slice(0, 3)).toEqual([
+        'gold_24k_tola',
+        'gold_22k_tola',
+        'silver_tola',
+      ]);
+      expect(shown.slice(3)).toEqual(tail);
+    },
+  );
+
+  it('keeps the dollar’s two sides when the dollar is one’s own, as before', () => {
+    expect(figures('USD').slice(3)).toEqual([
+      ['fx_usd_open-buy', 'Dollar buying', 'Rs\u00A0280.25'],
+      ['fx_usd_open-sell', 'Dollar selling', 'Rs\u00A0281.50'],
+    ]);
+  });
+
+  it('writes the yen and its move to four decimals', () => {
+    const sell = glanceFigures(board, history, 'en', 'JPY')[4];
+    expect([sell.valueText, sell.change?.text]).toEqual([
+      'Rs\u00A01.8875',
+      '▲ +Rs\u00A00.0014 (+0.07%)',
+    ]);
+  });
+});

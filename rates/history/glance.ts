@@ -4,10 +4,20 @@
 import { tableIn, type LangCode } from '../../kit/langTable';
 
 import { fillIn } from '../../kit/langTable';
-import { entryOf, type Board } from '../feed/board';
-import { fixed, formatValue, goldId, openId, UNIT_DP, type Unit } from '../feed/catalog';
+import { entryOf, isEstimate, type Board } from '../feed/board';
+import {
+  fixed,
+  formatItem,
+  itemDp,
+  formatValue,
+  goldId,
+  openId,
+  UNIT_DP,
+  type CurrencyCode,
+  type Unit,
+} from '../feed/catalog';
 import { H } from '../texts/historyStrings';
-import { S } from '../texts/strings';
+import { CURRENCY_NAMES, S } from '../texts/strings';
 import {
   changeBetween,
   dayText,
@@ -23,18 +33,36 @@ type LabelKey = 'gold24' | 'gold22' | 'silver' | 'usdBuy' | 'usdSell';
 interface GlanceSpec {
   itemId: string;
   field: HistoryField;
-  label: LabelKey;
+  /** The words of the label, or the currency whose side it names. */
+  label: LabelKey | { code: CurrencyCode; side: 'ownBuying' | 'ownSelling' };
 }
 
 const USD_OPEN = openId('USD');
 
-export const GLANCE: readonly GlanceSpec[] = [
-  { itemId: goldId(24, 'tola'), field: 'value', label: 'gold24' },
-  { itemId: goldId(22, 'tola'), field: 'value', label: 'gold22' },
-  { itemId: 'silver_tola', field: 'value', label: 'silver' },
-  { itemId: USD_OPEN, field: 'buy', label: 'usdBuy' },
-  { itemId: USD_OPEN, field: 'sell', label: 'usdSell' },
-];
+/**
+ * The glance figures for the user's own currency: gold, silver and the currency's two sides. A
+ * currency other than the dollar takes the dollar's place, and the dollar's selling rate stays
+ * beside it.
+ */
+export function glanceSpecs(own: CurrencyCode = 'USD'): readonly GlanceSpec[] {
+  const metals: GlanceSpec[] = [
+    { itemId: goldId(24, 'tola'), field: 'value', label: 'gold24' },
+    { itemId: goldId(22, 'tola'), field: 'value', label: 'gold22' },
+    { itemId: 'silver_tola', field: 'value', label: 'silver' },
+  ];
+  const dollar: GlanceSpec[] = [
+    { itemId: USD_OPEN, field: 'buy', label: 'usdBuy' },
+    { itemId: USD_OPEN, field: 'sell', label: 'usdSell' },
+  ];
+  if (own === 'USD') return [...metals, ...dollar];
+  const ownOpen = openId(own);
+  return [
+    ...metals,
+    { itemId: ownOpen, field: 'buy', label: { code: own, side: 'ownBuying' } },
+    { itemId: ownOpen, field: 'sell', label: { code: own, side: 'ownSelling' } },
+    dollar[1],
+  ];
+}
 
 /** The move of a figure since an earlier recorded day, in words and signs. */
 export interface FigureChange extends Change {
@@ -58,7 +86,7 @@ export interface GlanceFigure {
   /** The figure as shown, or "Not available". */
   valueText: string;
   old: boolean;
-  /** Worked out from 24 karat by purity rather than published. */
+  /** Worked out from another rate (24 karat by purity, the dollar by a peg), not published. */
   estimate: boolean;
   change: FigureChange | undefined;
 }
@@ -73,10 +101,11 @@ export function describeChange(
   since: number,
   unit: Unit,
   lang: LangCode,
+  decimals = UNIT_DP[unit],
 ): FigureChange {
   const s = tableIn(H, lang);
-  const change = changeBetween(from, to, UNIT_DP[unit]);
-  const amount = formatValue(Math.abs(change.amount), unit);
+  const change = changeBetween(from, to, decimals);
+  const amount = formatValue(Math.abs(change.amount), unit, decimals);
   const percent = fixed(Math.abs(change.percent), 2);
   const sign = SIGN[change.direction];
   const sinceText = fillIn(s.since, { day: dayText(since, false, lang) });
@@ -93,11 +122,18 @@ export function describeChange(
   return { ...change, since, text, sinceText, spoken };
 }
 
-/** The glance figures in their fixed order. */
-export function glanceFigures(board: Board, history: RateHistory, lang: LangCode): GlanceFigure[] {
+/** The glance figures in their fixed order, with the user's own currency in the dollar's place. */
+export function glanceFigures(
+  board: Board,
+  history: RateHistory,
+  lang: LangCode,
+  own: CurrencyCode = 'USD',
+): GlanceFigure[] {
   const s = tableIn(H, lang);
-  const notAvailable = tableIn(S, lang).notAvailable;
-  return GLANCE.map(({ itemId, field, label }) => {
+  const words = tableIn(S, lang);
+  const names = tableIn(CURRENCY_NAMES, lang);
+  const notAvailable = words.notAvailable;
+  return glanceSpecs(own).map(({ itemId, field, label }) => {
     const entry = entryOf(board, itemId);
     const item = entry?.item;
     const value = item === undefined ? undefined : field === 'value' ? item.value : item[field];
@@ -106,24 +142,28 @@ export function glanceFigures(board: Board, history: RateHistory, lang: LangCode
       key,
       itemId,
       field,
-      label: s[label],
+      label:
+        typeof label === 'string'
+          ? s[label]
+          : fillIn(words[label.side], { name: names[label.code] }),
       old: entry?.stale ?? false,
-      estimate: entry?.derived === 'purity',
+      estimate: isEstimate(entry),
     };
     if (entry === undefined || item === undefined || value === undefined) {
       return { ...base, value: undefined, valueText: notAvailable, change: undefined };
     }
-    const unit = entry.spec.unit;
+    const { unit } = entry.spec;
+    const decimals = itemDp(entry.spec);
     const day = stampDay(item.asOf);
     const before = day === undefined ? undefined : previousFigure(history, itemId, field, day);
     return {
       ...base,
       value,
-      valueText: formatValue(value, unit),
+      valueText: formatItem(value, entry.spec),
       change:
         before === undefined
           ? undefined
-          : describeChange(before.value, value, before.day, unit, lang),
+          : describeChange(before.value, value, before.day, unit, lang, decimals),
     };
   });
 }

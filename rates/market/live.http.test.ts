@@ -135,7 +135,10 @@ describe('fetchLive', () => {
       ...MID_IDS.map(() => 'Frankfurter blended mid rate'),
     ]);
     expect(server.counts()).toEqual({ [XAU]: 1, [XAG]: 1, [FRANKFURTER]: 1 });
-    expect(entry(FRANKFURTER).url).toBe(`${FRANKFURTER}?base=USD&quotes=PKR,SAR,AED,GBP,EUR`);
+    // Every currency of the catalog in the one request.
+    expect(entry(FRANKFURTER).url).toBe(
+      `${FRANKFURTER}?base=USD&quotes=PKR,SAR,AED,GBP,EUR,KWD,QAR,OMR,BHD,MYR,CAD,AUD,CNY,JPY`,
+    );
     expect(server.log().every((e) => e.accept === 'application/json')).toBe(true);
   });
 

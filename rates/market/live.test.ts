@@ -187,6 +187,34 @@ describe('parseFrankfurter', () => {
     });
   });
 
+  it('reads the other currencies from the same answer, leaving out those it does not publish', () => {
+    const items = parseFrankfurter(
+      frankfurter({ ...MARKET, KWD: 0.3071, MYR: 4.43, JPY: 151.2, CNY: 7.245, XYZ: 2 }),
+      NOW,
+    );
+    expect(ids(items)).toEqual([
+      'fx_usd_mid',
+      'fx_sar_mid',
+      'fx_aed_mid',
+      'fx_gbp_mid',
+      'fx_eur_mid',
+      'fx_kwd_mid',
+      'fx_myr_mid',
+      'fx_cny_mid',
+      'fx_jpy_mid',
+    ]);
+    // Rupees per unit to four decimals: the yen's figure near Rs 1.83 keeps its digits.
+    expect(valueOf(items, 'fx_kwd_mid')).toBe(902.9632);
+    expect(valueOf(items, 'fx_jpy_mid')).toBe(1.834);
+  });
+
+  it('leaves out a currency whose rate would fall outside its bounds, alone', () => {
+    // Units per dollar typed as dollars per unit: the dinar would come to Rs 85.
+    const items = parseFrankfurter(frankfurter({ ...MARKET, KWD: 3.256 }), NOW);
+    expect(ids(items)).not.toContain('fx_kwd_mid');
+    expect(ids(items)).toHaveLength(5);
+  });
+
   it.each([
     ['no rupee record', frankfurter({ SAR: 3.75, EUR: 0.8612 })],
     ['a rupee record without a date', frankfurter(MARKET, null)],

@@ -1,5 +1,5 @@
 // Market rates fetched straight from public services: world spot gold and silver, and the
-// interbank mid rates of the five currencies. Every source has a fallback; whatever a service
+// interbank mid rates of every currency of the catalog. Every source has a fallback; whatever a service
 // sends passes the same item rules as the feed, and a source that fails in any way is simply
 // passed over. The addresses come in from the caller, so this runs the same in Node.
 

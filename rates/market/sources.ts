@@ -1,6 +1,7 @@
 // The hosts behind every rate source and the addresses built on them, apart from the app's
 // configuration, so that the makers' tools reach the services exactly as the app does.
 
+import { CURRENCY_LIST } from '../feed/catalog';
 import {
   GOLD_API_NAME,
   SOURCE_PAGES,
@@ -36,7 +37,8 @@ export const DEFAULT_HOSTS: Readonly<SourceHosts> = {
   ],
 };
 
-const FRANKFURTER_QUERY = 'base=USD&quotes=PKR,SAR,AED,GBP,EUR';
+// Every currency in the one request: the service leaves out a quote it does not publish.
+const FRANKFURTER_QUERY = `base=USD&quotes=${['PKR', ...CURRENCY_LIST.filter((code) => code !== 'USD')].join(',')}`;
 
 function setting(value: unknown): string | undefined {
   const text = typeof value === 'string' ? value.trim() : '';

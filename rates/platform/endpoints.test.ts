@@ -58,7 +58,9 @@ describe('liveUrls', () => {
   it('puts the fixed paths and query on each host', () => {
     expect(urls.goldApi('XAU')).toBe('https://spot.test/price/XAU');
     expect(urls.goldApi('XAG')).toBe('https://spot.test/price/XAG');
-    expect(urls.frankfurter).toBe('https://fx.test/v2/rates?base=USD&quotes=PKR,SAR,AED,GBP,EUR');
+    expect(urls.frankfurter).toBe(
+      'https://fx.test/v2/rates?base=USD&quotes=PKR,SAR,AED,GBP,EUR,KWD,QAR,OMR,BHD,MYR,CAD,AUD,CNY,JPY',
+    );
     expect(urls.vantuUsd).toEqual([
       'https://m1.test/api/v1/currencies/usd.json',
       'https://m2.test/v1/currencies/usd.json',
@@ -115,7 +117,7 @@ describe('the configured addresses', () => {
     expect(HISTORY_URL).toBe('https://static.velmora.app/apps/rates/history.json');
     expect(LIVE_URLS.goldApi('XAU')).toBe('https://api.gold-api.com/price/XAU');
     expect(LIVE_URLS.frankfurter).toBe(
-      'https://api.frankfurter.dev/v2/rates?base=USD&quotes=PKR,SAR,AED,GBP,EUR',
+      'https://api.frankfurter.dev/v2/rates?base=USD&quotes=PKR,SAR,AED,GBP,EUR,KWD,QAR,OMR,BHD,MYR,CAD,AUD,CNY,JPY',
     );
     expect(LIVE_URLS.vantuMetal('xau')).toEqual([
       'https://cdn.jsdelivr.net/npm/@fawazahmed0/currency-api@latest/v1/currencies/xau.json',

@@ -22,6 +22,9 @@ import {
   loadAlerts,
   loadHistory,
   loadOwnHistory,
+  loadMyCurrencies,
+  MY_CURRENCIES_STORE,
+  useMyCurrencies,
   loadStoredRates,
   releaseLease,
   saveAlertsChecked,
@@ -35,6 +38,9 @@ import {
   useWeight,
   useZakatDraft,
 } from './stores';
+
+let mockPhoneTags: string[] = ['ur-PK'];
+jest.mock('../../kit/locales', () => ({ phoneLanguageTags: () => mockPhoneTags }));
 
 jest.mock('../../kit/config', () => ({
   appConfig: () => ({ key: 'parvel', languages: ['en', 'ur'] }),
@@ -376,7 +382,7 @@ describe('reading stored values back', () => {
   });
 
   it('takes each entry field that holds a usable value and the default for the others', () => {
-    expect(readConverter({ currency: 'JPY', direction: 'fromPkr', side: 7, amount: '25' })).toEqual(
+    expect(readConverter({ currency: 'INR', direction: 'fromPkr', side: 7, amount: '25' })).toEqual(
       { ...EMPTY_CONVERTER, direction: 'fromPkr', amount: '25' },
     );
     expect(readWeight({ value: 3.5, unit: 'ratti' })).toEqual({
@@ -493,5 +499,54 @@ describe('the history the widget and the daily notice read', () => {
   ])('is the phone’s own record with %s', async (_what, kept) => {
     if (kept !== undefined) await put('historyArchive', kept);
     expect(await loadHistory()).toEqual(own);
+  });
+});
+
+describe("the user's currencies", () => {
+  // Everything the previous version stored on a phone in Doha: rates, a converter draft on the
+  // dollar and an alert; nothing under the new name.
+  const previous: Record<string, unknown> = {
+    converter: { currency: 'USD', direction: 'toPkr', side: 'buy', amount: '500' },
+    alerts: [alert('a')],
+  };
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    for (const [name, value] of Object.entries(previous)) {
+      await AsyncStorage.setItem(`parvel:${name}`, JSON.stringify(value));
+    }
+  });
+
+  afterEach(() => {
+    mockPhoneTags = ['ur-PK'];
+  });
+
+  it("follows the phone's region over what the previous version stored, which keeps reading", async () => {
+    mockPhoneTags = ['en-QA'];
+    expect(await loadMyCurrencies()).toEqual({
+      own: 'QAR',
+      shown: ['USD', 'SAR', 'AED', 'GBP', 'EUR', 'QAR'],
+    });
+    mockPhoneTags = ['ur-PK'];
+    expect((await loadMyCurrencies()).own).toBe('USD');
+    expect(await loadAlerts()).toEqual([alert('a')]);
+    expect(readConverter(previous.converter)).toEqual({ ...EMPTY_CONVERTER, amount: '500' });
+    expect(readConverter({ ...EMPTY_CONVERTER, currency: 'OMR' })?.currency).toBe('OMR');
+  });
+
+  it('shares one choice between every screen, stores it and reads it back', async () => {
+    const first = renderHook(() => useMyCurrencies());
+    const second = renderHook(() => useMyCurrencies());
+    await waitFor(() => expect(first.result.current[0].own).toBe('USD'));
+    act(() => first.result.current[1]((my) => ({ ...my, own: 'OMR', shown: ['OMR'] })));
+    expect(second.result.current[0]).toEqual({ own: 'OMR', shown: ['OMR'] });
+    await waitFor(async () =>
+      expect(
+        JSON.parse((await AsyncStorage.getItem(`parvel:${MY_CURRENCIES_STORE}`)) ?? '{}'),
+      ).toEqual({ own: 'OMR', shown: ['OMR'] }),
+    );
+    expect(await loadMyCurrencies()).toEqual({ own: 'OMR', shown: ['OMR'] });
+    first.unmount();
+    second.unmount();
   });
 });

@@ -1,5 +1,6 @@
 // What the app keeps on the phone: every store's name, its default record and its accessor, and
 // the tester tasks that ship beside them.
+import { useSyncExternalStore } from 'react';
 import { isObject } from '../../kit/jsonValues';
 import {
   loadJSON,
@@ -14,6 +15,7 @@ import {
 } from '../../kit/storage';
 import type { LangCode } from '../../kit/langTable';
 import { withoutControls } from '../../kit/textControls';
+import { phoneLanguageTags } from '../../kit/locales';
 
 import {
   ALERT_FIELDS,
@@ -32,6 +34,7 @@ import {
 } from '../feed/catalog';
 import { DIRECTIONS, SIDES, type Direction, type Side } from '../calculators/convert';
 import { validateFeed, validateItem, type RateFeed, type RateItem } from '../feed/feed';
+import { firstCurrencies, readMyCurrencies, type MyCurrencies } from '../feed/myCurrencies';
 import { EMPTY_HISTORY, readHistory, type RateHistory } from '../history/history';
 import type { Archive } from '../history/archive';
 import { archiveRecords, checkArchive, mergeHistory } from '../history/archiveRead';
@@ -617,4 +620,59 @@ export function loadRatesOutDay(): Promise<number | undefined> {
 
 export async function saveRatesOutDay(day: number): Promise<void> {
   await saveJSON('ratesOutDay', day);
+}
+
+// The user's currencies: one value that the Rates, Convert, Alerts and More screens share, so a
+// choice made on More shows on every screen at once. A phone that has stored none (every phone
+// the previous version ran on) follows its region until the user chooses.
+
+export const MY_CURRENCIES_STORE = 'myCurrencies';
+
+export function loadMyCurrencies(): Promise<MyCurrencies> {
+  return loadJSON<MyCurrencies | undefined>(MY_CURRENCIES_STORE, undefined, readMyCurrencies).then(
+    (stored) => stored ?? firstCurrencies(phoneLanguageTags()),
+  );
+}
+
+const myCurrencies: {
+  value: MyCurrencies | undefined;
+  listeners: Set<() => void>;
+  /** Counts the choices made in this run, so a read begun before one is not shown over it. */
+  choices: number;
+} = { value: undefined, listeners: new Set(), choices: 0 };
+
+function showMyCurrencies(value: MyCurrencies): void {
+  myCurrencies.value = value;
+  for (const listener of myCurrencies.listeners) listener();
+}
+
+// Read whenever a screen starts showing the choice after none did, so it is never older than
+// the store.
+function subscribeMyCurrencies(listener: () => void): () => void {
+  myCurrencies.listeners.add(listener);
+  if (myCurrencies.listeners.size === 1) {
+    const choices = myCurrencies.choices;
+    void loadMyCurrencies().then((stored) => {
+      if (myCurrencies.choices === choices) showMyCurrencies(stored);
+    });
+  }
+  return () => myCurrencies.listeners.delete(listener);
+}
+
+const shownMyCurrencies = (): MyCurrencies | undefined => myCurrencies.value;
+
+/** The user's currencies (the region's choice until the store answers) and their setter. */
+export function useMyCurrencies(): [
+  MyCurrencies,
+  (update: (my: MyCurrencies) => MyCurrencies) => void,
+] {
+  const value = useSyncExternalStore(subscribeMyCurrencies, shownMyCurrencies, shownMyCurrencies);
+  const my = value ?? firstCurrencies(phoneLanguageTags());
+  const set = (update: (current: MyCurrencies) => MyCurrencies) => {
+    const next = update(myCurrencies.value ?? my);
+    myCurrencies.choices += 1;
+    showMyCurrencies(next);
+    void saveUserValue(MY_CURRENCIES_STORE, next);
+  };
+  return [my, set];
 }

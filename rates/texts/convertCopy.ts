@@ -4,6 +4,7 @@ import { defineTable } from '../../kit/langTable';
 
 import { CURRENCY_NAME, CURRENCY_PLURAL } from '../feed/catalog';
 import { WEIGHT_NAME } from '../feed/weights';
+import { CURRENCY_NAMES } from './strings';
 
 /** A table's keys for each entry of a record, by a prefix: `name_USD` for `USD`. */
 function prefixed<P extends string, K extends string>(
@@ -58,16 +59,9 @@ export const CONVERT_COPY = defineTable(
     tooLarge: 'This amount is too large to work out exactly. Check the figure you typed.',
   },
   {
-    name_USD: 'امریکی ڈالر',
-    name_SAR: 'سعودی ریال',
-    name_AED: 'اماراتی درہم',
-    name_GBP: 'برطانوی پاؤنڈ',
-    name_EUR: 'یورو',
-    plural_USD: 'امریکی ڈالر',
-    plural_SAR: 'سعودی ریال',
-    plural_AED: 'اماراتی درہم',
-    plural_GBP: 'برطانوی پاؤنڈ',
-    plural_EUR: 'یورو',
+    ...prefixed('name_', CURRENCY_NAMES.ur),
+    // Urdu names a currency the same in the singular and the plural.
+    ...prefixed('plural_', CURRENCY_NAMES.ur),
     unit_tola: 'تولہ',
     unit_gram: 'گرام',
     unit_ounce: 'ٹرائے اونس',

@@ -84,6 +84,8 @@ export const RATES_COPY = defineTable(
     how_purity: 'by purity from the 24 karat rate',
     how_weight: 'from the per tola rate',
     how_spot: 'from the spot price and the interbank dollar',
+    peg: 'Estimate by the dollar peg: interbank dollar ÷ {perDollar}, the {code} to a dollar',
+    how_peg: 'from the interbank dollar by its peg',
   },
   {
     downloaded: 'فیڈ {age} ڈاؤن لوڈ ہوئی',
@@ -163,5 +165,7 @@ export const RATES_COPY = defineTable(
     how_purity: '24 قیراط کے ریٹ سے خالص پن کے',
     how_weight: 'فی تولہ ریٹ کے',
     how_spot: 'اسپاٹ قیمت اور انٹربینک ڈالر کے',
+    peg: 'ڈالر سے بندھی شرح سے اندازہ: انٹربینک ڈالر ÷ {perDollar}، ایک ڈالر کے {code}',
+    how_peg: 'انٹربینک ڈالر سے بندھی شرح کے',
   },
 );

@@ -4,8 +4,8 @@ import { JEWELLERY } from './jewelleryStrings';
 import { APP_NOTES, LABELS, S, noteText } from './strings';
 
 describe.each([
-  ['S', S, 74],
-  ['LABELS', LABELS, 26],
+  ['S', S, 80],
+  ['LABELS', LABELS, 44],
   ['JEWELLERY', JEWELLERY, 50],
   ['APP_NOTES', APP_NOTES, 1],
 ])('%s', (_name, table, count) => {

@@ -2,7 +2,14 @@
 // English is the source of the keys; an Urdu map that lacks one of them does not compile.
 import { defineTable, type LangCode } from '../../kit/langTable';
 
-import type { ItemId } from '../feed/catalog';
+import {
+  CURRENCY_LIST,
+  CURRENCY_NAME,
+  midId,
+  openId,
+  type CurrencyCode,
+  type ItemId,
+} from '../feed/catalog';
 
 // `perTola` and `per10g` are kept for the tables' completeness although no screen shows them.
 export const S = defineTable(
@@ -83,6 +90,12 @@ export const S = defineTable(
     crashTitle: 'Something went wrong',
     crashBody: 'Your saved rates and alerts are kept on this phone.',
     tryAgain: 'Try again',
+    otherCurrencies: 'Other currencies ({count})',
+    showMore: 'Show',
+    showLess: 'Hide',
+    ownBuying: '{name} buying',
+    ownSelling: '{name} selling',
+    glanceSubOwn: 'Gold and silver per tola, the {name} and the dollar in the open market',
   },
   {
     ratesTab: 'ریٹس',
@@ -161,8 +174,44 @@ export const S = defineTable(
     crashTitle: 'کچھ غلط ہو گیا',
     crashBody: 'آپ کے محفوظ کیے ریٹ اور الرٹ اس فون پر موجود ہیں۔',
     tryAgain: 'دوبارہ کوشش کریں',
+    otherCurrencies: 'دوسری کرنسیاں ({count})',
+    showMore: 'دکھائیں',
+    showLess: 'چھپائیں',
+    ownBuying: '{name} خرید',
+    ownSelling: '{name} فروخت',
+    glanceSubOwn: 'سونا اور چاندی فی تولہ، {name} اور ڈالر اوپن مارکیٹ میں',
   },
 );
+
+// Each currency's name: the catalog's English, and the Urdu the rate pages use.
+export const CURRENCY_NAMES = defineTable<CurrencyCode>(CURRENCY_NAME, {
+  USD: 'امریکی ڈالر',
+  SAR: 'سعودی ریال',
+  AED: 'اماراتی درہم',
+  GBP: 'برطانوی پاؤنڈ',
+  EUR: 'یورو',
+  KWD: 'کویتی دینار',
+  QAR: 'قطری ریال',
+  OMR: 'عمانی ریال',
+  BHD: 'بحرینی دینار',
+  MYR: 'ملائیشین رنگٹ',
+  CAD: 'کینیڈین ڈالر',
+  AUD: 'آسٹریلوی ڈالر',
+  CNY: 'چینی یوآن',
+  JPY: 'جاپانی ین',
+});
+
+type CurrencyItemId = Extract<ItemId, `fx_${string}`>;
+
+/** The open-market and interbank rows of every currency, each under the currency's name. */
+function currencyLabels(names: Readonly<Record<CurrencyCode, string>>) {
+  return Object.fromEntries(
+    CURRENCY_LIST.flatMap((code) => [
+      [openId(code), names[code]],
+      [midId(code), names[code]],
+    ]),
+  ) as Record<CurrencyItemId, string>;
+}
 
 // The row labels of the rate cards, by catalog id. Open-market and interbank rows share their
 // labels: the card's title tells them apart.
@@ -176,16 +225,7 @@ export const LABELS = defineTable(
     gold_21k_10g: '21 karat per 10 grams',
     silver_tola: 'Silver per tola',
     silver_10g: 'Silver per 10 grams',
-    fx_usd_open: 'US dollar',
-    fx_sar_open: 'Saudi riyal',
-    fx_aed_open: 'UAE dirham',
-    fx_gbp_open: 'British pound',
-    fx_eur_open: 'Euro',
-    fx_usd_mid: 'US dollar',
-    fx_sar_mid: 'Saudi riyal',
-    fx_aed_mid: 'UAE dirham',
-    fx_gbp_mid: 'British pound',
-    fx_eur_mid: 'Euro',
+    ...currencyLabels(CURRENCY_NAMES.en),
     fuel_petrol: 'Petrol per litre',
     fuel_hsd: 'High speed diesel per litre',
     fuel_lpg_kg: 'LPG per kg',
@@ -204,16 +244,7 @@ export const LABELS = defineTable(
     gold_21k_10g: '21 قیراط فی 10 گرام',
     silver_tola: 'چاندی فی تولہ',
     silver_10g: 'چاندی فی 10 گرام',
-    fx_usd_open: 'امریکی ڈالر',
-    fx_sar_open: 'سعودی ریال',
-    fx_aed_open: 'اماراتی درہم',
-    fx_gbp_open: 'برطانوی پاؤنڈ',
-    fx_eur_open: 'یورو',
-    fx_usd_mid: 'امریکی ڈالر',
-    fx_sar_mid: 'سعودی ریال',
-    fx_aed_mid: 'اماراتی درہم',
-    fx_gbp_mid: 'برطانوی پاؤنڈ',
-    fx_eur_mid: 'یورو',
+    ...currencyLabels(CURRENCY_NAMES.ur),
     fuel_petrol: 'پیٹرول فی لیٹر',
     fuel_hsd: 'ہائی اسپیڈ ڈیزل فی لیٹر',
     fuel_lpg_kg: 'ایل پی جی فی کلو',

@@ -29,11 +29,11 @@ import { useAnnouncement } from '@/kit/useAnnouncement';
 import { alertFormView, firedAgo, saveOutcome, type AlertFormView } from '@/rates/alerts/alertForm';
 import {
   ALERT_OPS,
-  ALERT_TARGETS,
   DEFAULT_TARGET,
   describeAlert,
   hitMessage,
   newAlert,
+  offeredTargets,
   rearm,
   targetFor,
   targetLabel,
@@ -50,12 +50,12 @@ import {
 import type { Board } from '@/rates/feed/board';
 import { ALERTS_COPY } from '@/rates/texts/alertsCopy';
 import { useRates } from '@/rates/platform/provider';
-import { TESTER_TASKS } from '@/rates/platform/stores';
+import { TESTER_TASKS, useMyCurrencies } from '@/rates/platform/stores';
 import { S } from '@/rates/texts/strings';
 import { SourceLine } from '@/views/SourceLine';
 
-const targetOptions = (lang: LangCode): SelectOption[] =>
-  ALERT_TARGETS.map((row) => ({ value: row.key, label: targetLabel(row, lang) }));
+const targetOptions = (targets: readonly AlertTarget[], lang: LangCode): SelectOption[] =>
+  targets.map((row) => ({ value: row.key, label: targetLabel(row, lang) }));
 
 type Permission = 'granted' | 'refused';
 
@@ -64,6 +64,8 @@ export default function AlertsScreen() {
   const copy = useStrings(ALERTS_COPY);
   const { lang } = useLang();
   const { board, alerts, setAlerts, now, alertsCheckedAt, ratesOut, setRatesOut } = useRates();
+  const [my] = useMyCurrencies();
+  const targets = useMemo(() => offeredTargets(board, my), [board, my]);
   const [targetKey, setTargetKey] = useState(DEFAULT_TARGET.key);
   const [op, setOp] = useState<AlertOp>('above');
   const [levelText, setLevelText] = useState('');
@@ -118,6 +120,7 @@ export default function AlertsScreen() {
       </Notice>
       <AlertForm
         form={form}
+        targets={targets}
         target={target}
         onTarget={setTargetKey}
         op={op}
@@ -160,6 +163,8 @@ export default function AlertsScreen() {
 
 interface AlertFormProps {
   form: AlertFormView;
+  /** The rates offered, in the order offered. */
+  targets: readonly AlertTarget[];
   target: AlertTarget;
   onTarget: (key: string) => void;
   op: AlertOp;
@@ -171,6 +176,7 @@ interface AlertFormProps {
 
 function AlertForm({
   form,
+  targets,
   target,
   onTarget,
   op,
@@ -181,7 +187,7 @@ function AlertForm({
 }: AlertFormProps) {
   const s = useStrings(S);
   const { lang } = useLang();
-  const options = useMemo(() => targetOptions(lang), [lang]);
+  const options = useMemo(() => targetOptions(targets, lang), [targets, lang]);
   const ops = ALERT_OPS.map((value) => ({ value, label: s[value] }));
   return (
     <Card>

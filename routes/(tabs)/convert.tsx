@@ -20,6 +20,7 @@ import {
 import type { Board } from '@/rates/feed/board';
 import {
   conversionView,
+  convertCurrencies,
   currencyOptions,
   directionOptions,
   explanation,
@@ -35,6 +36,7 @@ import { useRates } from '@/rates/platform/provider';
 import {
   TESTER_TASKS,
   useConverter,
+  useMyCurrencies,
   useWeight,
   type ConverterEntries,
   type WeightEntries,
@@ -53,7 +55,7 @@ export default function ConvertScreen() {
   return (
     <Screen title={s.convertTitle} subtitle={s.convertSub} topInset testID="convert">
       <TesterCard tasks={TESTER_TASKS} />
-      <CurrencyCard entries={entries} setEntries={setEntries} />
+      <CurrencyCard entries={entries} setEntries={setEntries} board={board} />
       <CurrencyResult entries={entries} board={board} />
       <WeightCard weight={weight} setWeight={setWeight} />
       <GoldValueCard weight={weight} setWeight={setWeight} board={board} />
@@ -73,11 +75,13 @@ const SIDE_LABEL = { buy: 'buying', sell: 'selling', mid: 'interbank' } as const
 interface EntriesProps {
   entries: Readonly<ConverterEntries>;
   setEntries: SetPersistent<Readonly<ConverterEntries>>;
+  board: Board;
 }
 
-function CurrencyCard({ entries, setEntries }: EntriesProps) {
+function CurrencyCard({ entries, setEntries, board }: EntriesProps) {
   const s = useStrings(S);
   const copy = useStrings(CONVERT_COPY);
+  const [my] = useMyCurrencies();
   const write = fieldWriter(setEntries);
   const { currency, direction, side, amount } = entries;
   const sides = SIDES.map((value) => ({ value, label: s[SIDE_LABEL[value]] }));
@@ -88,7 +92,7 @@ function CurrencyCard({ entries, setEntries }: EntriesProps) {
       <SelectField
         label={s.currency}
         value={currency}
-        options={currencyOptions(copy)}
+        options={currencyOptions(copy, convertCurrencies(board, my, currency))}
         onChange={write('currency')}
         testID="conv-currency"
       />

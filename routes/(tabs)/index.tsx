@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { announcer } from '@/kit/announce';
@@ -9,6 +9,7 @@ import { Button, Card, Divider, HStack, Notice, Txt, VStack } from '@/kit/ui';
 import { useAnnouncement } from '@/kit/useAnnouncement';
 import { entryOf, type Board } from '@/rates/feed/board';
 import { rs, type ItemId } from '@/rates/feed/catalog';
+import { foldedRows, type FoldedRows } from '@/rates/feed/myCurrencies';
 import { RATES_COPY } from '@/rates/texts/copy';
 import {
   builtLine,
@@ -21,7 +22,7 @@ import {
 } from '@/rates/display/notices';
 import { useRates, type RatesState } from '@/rates/platform/provider';
 import { CARD_IDS, gapText, goldIntlExplanation, INTL_IDS } from '@/rates/display/rateCards';
-import { TESTER_TASKS } from '@/rates/platform/stores';
+import { TESTER_TASKS, useMyCurrencies } from '@/rates/platform/stores';
 import { S } from '@/rates/texts/strings';
 import { FxTable } from '@/views/FxTable';
 import { GlanceStrip } from '@/views/GlanceStrip';
@@ -201,11 +202,17 @@ function SilverCard({ board }: { board: Board }) {
   );
 }
 
-function InterbankCard({ board }: { board: Board }) {
+function InterbankCard({ board, rows }: { board: Board; rows: FoldedRows }) {
   const s = useStrings(S);
   const copy = useStrings(RATES_COPY);
   return (
-    <RateCard title={s.midTitle} ids={CARD_IDS.fxMid} board={board} testID="mid-card">
+    <RateCard
+      title={s.midTitle}
+      ids={rows.mine}
+      folded={rows.others}
+      board={board}
+      testID="mid-card"
+    >
       <Txt variant="small" muted>
         {copy.midNote}
       </Txt>
@@ -216,12 +223,21 @@ function InterbankCard({ board }: { board: Board }) {
 /** The cards of the whole board, in the order of the screen. */
 function BoardCards({ board }: { board: Board }) {
   const s = useStrings(S);
+  const [my] = useMyCurrencies();
+  const open = useMemo(() => foldedRows(board, 'open', my), [board, my]);
+  const mid = useMemo(() => foldedRows(board, 'mid', my), [board, my]);
   return (
     <>
       <GoldCard board={board} />
       <SilverCard board={board} />
-      <FxTable title={s.openTitle} ids={CARD_IDS.fxOpen} board={board} testID="fx-card" />
-      <InterbankCard board={board} />
+      <FxTable
+        title={s.openTitle}
+        ids={open.mine}
+        folded={open.others}
+        board={board}
+        testID="fx-card"
+      />
+      <InterbankCard board={board} rows={mid} />
       <RateCard title={s.fuelTitle} ids={CARD_IDS.fuel} board={board} testID="fuel-card" />
       <RateCard title={s.spotTitle} ids={CARD_IDS.spot} board={board} testID="spot-card" />
     </>
