@@ -19,7 +19,7 @@ describe('HistoryChart on the phone', () => {
     renderWithProviders(
       <HistoryChart
         figures={figures}
-        unit="PKR/tola"
+        format={{ unit: 'PKR/tola' }}
         scale={scale}
         description="24 karat, 3 days"
       />,

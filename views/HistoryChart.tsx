@@ -11,7 +11,7 @@ import { useLang, useStrings } from '@/kit/lang';
 import { useTheme } from '@/kit/theme';
 import { Txt } from '@/kit/ui';
 import { useAnnouncement } from '@/kit/useAnnouncement';
-import type { Unit } from '@/rates/feed/catalog';
+import type { ItemFormat } from '@/rates/feed/catalog';
 import type { DayFigure } from '@/rates/history/history';
 import {
   chartPoints,
@@ -38,7 +38,8 @@ const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 export interface HistoryChartProps {
   /** The range's figures, oldest first; at least two. */
   figures: readonly DayFigure[];
-  unit: Unit;
+  /** How its figures are written: the rate's unit and decimals. */
+  format: ItemFormat;
   /** The range's high and low, first and last dates, as the scale shows them. */
   scale: ChartScale;
   /** The chart in words, its name for a screen reader. */
@@ -59,7 +60,7 @@ interface KeyPress {
  * The chart runs left to right, oldest day first, in Urdu as in English, so its scale is laid out
  * the same way in both.
  */
-export function HistoryChart({ figures, unit, scale, description }: HistoryChartProps) {
+export function HistoryChart({ figures, format, scale, description }: HistoryChartProps) {
   const palette = useTheme();
   const { lang } = useLang();
   const h = useStrings(H);
@@ -73,7 +74,7 @@ export function HistoryChart({ figures, unit, scale, description }: HistoryChart
   const found = figures.findIndex((figure) => figure.day === pickedDay);
   const index = found === -1 ? figures.length - 1 : found;
   const marker = points[index];
-  const readOut = markerText(figures[index], unit, lang);
+  const readOut = markerText(figures[index], format, lang);
   // A finger or pointer moves the marker without the screen reader's focus, so where it comes
   // to rest is said aloud; keys and swipes change the value the screen reader reads itself.
   useAnnouncement(dragged);

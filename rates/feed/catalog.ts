@@ -382,8 +382,11 @@ export function usd(x: number, decimals = 2): string {
   return `$${fixed(x, decimals)}`;
 }
 
+/** What writing an item's figures takes: its unit, and its currency's own decimals. */
+export type ItemFormat = Pick<ItemSpec, 'unit' | 'currency'>;
+
 /** The decimals an item's figures are written with: its currency's, else its unit's. */
-export function itemDp(spec: Pick<ItemSpec, 'unit' | 'currency'>): number {
+export function itemDp(spec: ItemFormat): number {
   return spec.currency === undefined ? UNIT_DP[spec.unit] : RATE_DP[spec.currency];
 }
 
@@ -397,6 +400,6 @@ export function formatValue(value: number, unit: string, decimals?: number): str
 }
 
 /** A figure of a catalog item as shown on screen. */
-export function formatItem(value: number, spec: Pick<ItemSpec, 'unit' | 'currency'>): string {
+export function formatItem(value: number, spec: ItemFormat): string {
   return formatValue(value, spec.unit, itemDp(spec));
 }

@@ -34,14 +34,14 @@ describe('inRange', () => {
 
 describe('summarizeRange', () => {
   it('gives none for fewer than two days', () => {
-    expect(summarizeRange(figures([TODAY, 250000]), 'PKR/tola', 'en')).toBeUndefined();
-    expect(summarizeRange([], 'PKR/tola', 'en')).toBeUndefined();
+    expect(summarizeRange(figures([TODAY, 250000]), { unit: 'PKR/tola' }, 'en')).toBeUndefined();
+    expect(summarizeRange([], { unit: 'PKR/tola' }, 'en')).toBeUndefined();
   });
 
   it('finds first, last, high and low, the latest of equal figures', () => {
     const summary = summarizeRange(
       figures([1, 250000], [2, 252000], [3, 248000], [4, 252000], [5, 248000], [6, 251000]),
-      'PKR/tola',
+      { unit: 'PKR/tola' },
       'en',
     );
     expect(summary).toMatchObject({
@@ -57,15 +57,36 @@ describe('summarizeRange', () => {
 describe('latestDays', () => {
   it('gives the newest days first, each with its move since the recorded day before', () => {
     const series = figures([TODAY - 5, 280.5], [TODAY - 2, 281.25], [TODAY, 281.25]);
-    const days = latestDays(series, 10, 'PKR', 'en');
+    const days = latestDays(series, 10, { unit: 'PKR' }, 'en');
     expect(days.map((d) => [d.day, d.value, d.change?.text])).toEqual([
       [TODAY, 281.25, '= No change'],
       [TODAY - 2, 281.25, '▲ +Rs\u00A00.75 (+0.27%)'],
       [TODAY - 5, 280.5, undefined],
     ]);
-    expect(latestDays(series, 2, 'PKR', 'ur').map((d) => d.change?.text)).toEqual([
+    expect(latestDays(series, 2, { unit: 'PKR' }, 'ur').map((d) => d.change?.text)).toEqual([
       '= کوئی تبدیلی نہیں',
       '▲ +Rs\u00A00.75 (+0.27%)',
+    ]);
+  });
+});
+
+describe("a currency's own decimals", () => {
+  // The yen is a little under two rupees: written to the rupee's two decimals, a week of it
+  // would read as one figure and its moves as nothing.
+  const yen = { unit: 'PKR', currency: 'JPY' } as const;
+  const week = figures([TODAY - 6, 1.8312], [TODAY - 3, 1.8406], [TODAY, 1.8279]);
+  const summary = summarizeRange(week, yen, 'en')!;
+
+  it('writes every figure of the history, and each move, with them', () => {
+    expect(chartScale(summary, yen, 'en')).toMatchObject({
+      high: 'Rs\u00A01.8406',
+      low: 'Rs\u00A01.8279',
+    });
+    expect(markerText(summary.first, yen, 'en')).toBe('Rs\u00A01.8312 on 11 Oct 2026');
+    expect(summary.change.text).toBe('▼ −Rs\u00A00.0033 (−0.18%)');
+    expect(latestDays(week, 2, yen, 'en').map((d) => d.change?.text)).toEqual([
+      '▼ −Rs\u00A00.0127 (−0.69%)',
+      '▲ +Rs\u00A00.0094 (+0.51%)',
     ]);
   });
 });
@@ -73,7 +94,7 @@ describe('latestDays', () => {
 describe('describeChart', () => {
   const summary = summarizeRange(
     figures([TODAY - 6, 250000], [TODAY - 3, 253000], [TODAY - 1, 249500], [TODAY, 251200]),
-    'PKR/tola',
+    { unit: 'PKR/tola' },
     'en',
   )!;
 
@@ -89,7 +110,7 @@ describe('describeChart', () => {
         'سب سے زیادہ Rs\u00A0253,000 (14 اکتوبر 2026)، سب سے کم Rs\u00A0249,500 (16 اکتوبر 2026)۔',
     ],
   ] as const)('reads the range out in %s', (lang, text) => {
-    expect(describeChart('Gold 24 karat', 7, summary, 'PKR/tola', lang)).toBe(text);
+    expect(describeChart('Gold 24 karat', 7, summary, { unit: 'PKR/tola' }, lang)).toBe(text);
   });
 });
 
@@ -120,7 +141,7 @@ describe('the chart’s scale and marker', () => {
       { day: 20742, value: 253000 },
       { day: 20746, value: 249500 },
     ],
-    'PKR/tola',
+    { unit: 'PKR/tola' },
     'en',
   )!;
 
@@ -148,8 +169,8 @@ describe('the chart’s scale and marker', () => {
   ])(
     'gives the high and low, the first and last dates, and a day’s read-out in %s',
     (lang, scale, read) => {
-      expect(chartScale(summary, 'PKR/tola', lang)).toEqual(scale);
-      expect(markerText(summary.last, 'PKR/tola', lang)).toBe(read);
+      expect(chartScale(summary, { unit: 'PKR/tola' }, lang)).toEqual(scale);
+      expect(markerText(summary.last, { unit: 'PKR/tola' }, lang)).toBe(read);
     },
   );
 

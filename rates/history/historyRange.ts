@@ -3,7 +3,7 @@
 import { tableIn, type LangCode } from '../../kit/langTable';
 
 import { fillIn } from '../../kit/langTable';
-import { formatValue, type Unit } from '../feed/catalog';
+import { formatItem, itemDp, type ItemFormat } from '../feed/catalog';
 import { H } from '../texts/historyStrings';
 import { ARCHIVE_DAYS } from './archive';
 import { describeChange, type FigureChange } from './glance';
@@ -43,7 +43,7 @@ export interface RangeSummary {
 /** The range's landmarks, or none with fewer than two days: one day draws no line. */
 export function summarizeRange(
   figures: readonly DayFigure[],
-  unit: Unit,
+  format: ItemFormat,
   lang: LangCode,
 ): RangeSummary | undefined {
   if (figures.length < 2) return undefined;
@@ -55,7 +55,14 @@ export function summarizeRange(
   }
   const first = figures[0];
   const last = figures[figures.length - 1];
-  const change = describeChange(first.value, last.value, first.day, unit, lang);
+  const change = describeChange(
+    first.value,
+    last.value,
+    first.day,
+    format.unit,
+    lang,
+    itemDp(format),
+  );
   return { first, last, high, low, change };
 }
 
@@ -70,7 +77,7 @@ export interface DayMove {
 export function latestDays(
   series: readonly DayFigure[],
   count: number,
-  unit: Unit,
+  format: ItemFormat,
   lang: LangCode,
 ): DayMove[] {
   const out: DayMove[] = [];
@@ -80,7 +87,7 @@ export function latestDays(
     const change =
       before === undefined
         ? undefined
-        : describeChange(before.value, value, before.day, unit, lang);
+        : describeChange(before.value, value, before.day, format.unit, lang, itemDp(format));
     out.push({ day, value, change });
   }
   return out;
@@ -91,11 +98,11 @@ export function describeChart(
   rate: string,
   days: RangeDays,
   summary: RangeSummary,
-  unit: Unit,
+  format: ItemFormat,
   lang: LangCode,
 ): string {
   const h = tableIn(H, lang);
-  const money = (figure: DayFigure) => formatValue(figure.value, unit);
+  const money = (figure: DayFigure) => formatItem(figure.value, format);
   return fillIn(h.chartText, {
     rate,
     range: h[RANGE_LABEL[days]],
@@ -162,19 +169,19 @@ export interface ChartScale {
 }
 
 /** The chart's scale: its line runs from the range's first figure to its last, low to high. */
-export function chartScale(summary: RangeSummary, unit: Unit, lang: LangCode): ChartScale {
+export function chartScale(summary: RangeSummary, format: ItemFormat, lang: LangCode): ChartScale {
   return {
-    high: formatValue(summary.high.value, unit),
-    low: formatValue(summary.low.value, unit),
+    high: formatItem(summary.high.value, format),
+    low: formatItem(summary.low.value, format),
     firstDay: dayText(summary.first.day, true, lang),
     lastDay: dayText(summary.last.day, true, lang),
   };
 }
 
 /** What the chart's marker reads out: one day's figure and its date. */
-export function markerText(figure: DayFigure, unit: Unit, lang: LangCode): string {
+export function markerText(figure: DayFigure, format: ItemFormat, lang: LangCode): string {
   return fillIn(tableIn(H, lang).markerText, {
-    value: formatValue(figure.value, unit),
+    value: formatItem(figure.value, format),
     day: dayText(figure.day, true, lang),
   });
 }

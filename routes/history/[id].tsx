@@ -7,7 +7,7 @@ import { fillIn } from '@/kit/langTable';
 import { useTheme } from '@/kit/theme';
 import { Card, Columns, EmptyState, HStack, Notice, Screen, Segmented, Stat, Txt } from '@/kit/ui';
 import { entryOf } from '@/rates/feed/board';
-import { formatValue, type ItemGroup, type ItemSpec } from '@/rates/feed/catalog';
+import { formatItem, type ItemFormat, type ItemGroup, type ItemSpec } from '@/rates/feed/catalog';
 import { dayStamp, dayText, pktDay, seriesOf, type HistoryField } from '@/rates/history/history';
 import {
   chartScale,
@@ -39,6 +39,9 @@ const GROUP_TITLE: Record<ItemGroup, StringKey> = {
 };
 type Side = Exclude<HistoryField, 'value'>;
 
+/** A rate the board does not know has no record to show; its figures would be rupees. */
+const UNKNOWN_RATE: ItemFormat = { unit: 'PKR' };
+
 /** The side a link asked for, for a rate that has sides; any other request gives the buying side. */
 function sideOf(spec: ItemSpec | undefined, asked: unknown): HistoryField {
   if (!spec?.buySell) return 'value';
@@ -47,17 +50,17 @@ function sideOf(spec: ItemSpec | undefined, asked: unknown): HistoryField {
 
 function Landmarks({
   summary,
-  unit,
+  format,
 }: {
   summary: NonNullable<ReturnType<typeof summarizeRange>>;
-  unit: ItemSpec['unit'];
+  format: ItemFormat;
 }) {
   const h = useStrings(H);
   const { lang } = useLang();
   const stat = (label: string, figure: { day: number; value: number }, testID: string) => (
     <Stat
       label={label}
-      value={formatValue(figure.value, unit)}
+      value={formatItem(figure.value, format)}
       caption={dayText(figure.day, true, lang)}
       testID={testID}
     />
@@ -86,15 +89,18 @@ function Landmarks({
 
 function LatestDays({
   figures,
-  unit,
+  format,
 }: {
   figures: readonly { day: number; value: number }[];
-  unit: ItemSpec['unit'];
+  format: ItemFormat;
 }) {
   const h = useStrings(H);
   const { lang } = useLang();
   const palette = useTheme();
-  const days = useMemo(() => latestDays(figures, LATEST_DAYS, unit, lang), [figures, unit, lang]);
+  const days = useMemo(
+    () => latestDays(figures, LATEST_DAYS, format, lang),
+    [figures, format, lang],
+  );
   return (
     <Card testID="history-days">
       <Txt variant="heading">{h.latestDays}</Txt>
@@ -104,7 +110,7 @@ function LatestDays({
             <Txt style={styles.fill}>{dayText(day, true, lang)}</Txt>
             <View>
               <Txt align="end" style={styles.figure} testID={`history-day-${dayStamp(day)}`}>
-                {formatValue(value, unit)}
+                {formatItem(value, format)}
               </Txt>
               {change !== undefined ? (
                 <Txt variant="small" muted align="end">
@@ -137,11 +143,11 @@ export default function HistoryScreen() {
   const [field, setField] = useState<HistoryField>(() => sideOf(spec, params.field));
   const [days, setDays] = useState<RangeDays>(30);
 
-  const unit = spec?.unit ?? 'PKR';
+  const format: ItemFormat = spec ?? UNKNOWN_RATE;
   const today = pktDay(now);
   const series = useMemo(() => seriesOf(history, id, field), [history, id, field]);
   const shown = useMemo(() => inRange(series, days, today), [series, days, today]);
-  const summary = useMemo(() => summarizeRange(shown, unit, lang), [shown, unit, lang]);
+  const summary = useMemo(() => summarizeRange(shown, format, lang), [shown, format, lang]);
 
   const name =
     field === 'value'
@@ -183,15 +189,15 @@ export default function HistoryScreen() {
           <Card>
             <HistoryChart
               figures={shown}
-              unit={unit}
-              scale={chartScale(summary, unit, lang)}
-              description={describeChart(name, days, summary, unit, lang)}
+              format={format}
+              scale={chartScale(summary, format, lang)}
+              description={describeChart(name, days, summary, format, lang)}
             />
           </Card>
-          <Landmarks summary={summary} unit={unit} />
+          <Landmarks summary={summary} format={format} />
         </>
       )}
-      {series.length > 0 ? <LatestDays figures={series} unit={unit} /> : null}
+      {series.length > 0 ? <LatestDays figures={series} format={format} /> : null}
     </Screen>
   );
 }
