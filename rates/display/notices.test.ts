@@ -267,6 +267,17 @@ describe('noticesFor', () => {
     },
   );
 
+  it("writes a fired alert's figure with its currency's decimals: the yen's four", () => {
+    const yen = firedAlert({
+      itemId: 'fx_jpy_open',
+      threshold: 1.85,
+      hit: { at: hoursAgo(1), value: 1.8542, asOf: '2026-10-17', source: 'ECAP' },
+    });
+    const state = ratesState({ items: [item('fx_jpy_open', 1.85, { buy: 1.84, sell: 1.8542 })] });
+    const [notice] = noticesFor(state, recentlyFired([yen], NOW), 'en');
+    expect(notice.text).toMatch(/: now Rs\u00A01\.8542\.$/);
+  });
+
   it.each([
     ['en', /^One rate is marked Old/],
     ['ur', /^ایک ریٹ کے ساتھ "پرانا" لکھا ہے/],

@@ -5,7 +5,7 @@ import { DAY_MS, HOUR_MS } from '../../kit/time';
 
 import { describeAlert, type Alert, type AlertHit } from '../alerts/alerts';
 import { entryOf, type Board, type BoardSummary, type FeedOrigin } from '../feed/board';
-import { formatValue } from '../feed/catalog';
+import { formatItem } from '../feed/catalog';
 import { RATES_COPY } from '../texts/copy';
 import { formatAge, formatPkt, type Stamp } from '../feed/stamps';
 import { S } from '../texts/strings';
@@ -111,10 +111,10 @@ export interface NoticeText {
 }
 
 function firedText(alert: FiredAlert, board: Board, lang: LangCode): string {
-  const unit = entryOf(board, alert.itemId)?.spec.unit ?? 'PKR';
+  const spec = entryOf(board, alert.itemId)?.spec ?? { unit: 'PKR' };
   return fillIn(tableIn(RATES_COPY, lang).firedText, {
     alert: describeAlert(alert, lang),
-    value: formatValue(alert.hit.value, unit),
+    value: formatItem(alert.hit.value, spec),
   });
 }
 
