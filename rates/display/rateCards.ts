@@ -19,7 +19,8 @@ import {
 import { RATES_COPY } from '../texts/copy';
 import { OUNCE_TO_TOLA_FACTOR, premium } from '../feed/weights';
 
-export type RateCardKey = Exclude<ItemGroup, 'intl'>;
+/** The cards of fixed rows; the two currency tables take theirs from the user's currencies. */
+export type RateCardKey = Exclude<ItemGroup, 'intl' | 'fxOpen' | 'fxMid'>;
 
 const karatRank = (id: ItemId) => KARATS.indexOf(SPEC[id]?.karat ?? 24);
 
@@ -27,8 +28,6 @@ const karatRank = (id: ItemId) => KARATS.indexOf(SPEC[id]?.karat ?? 24);
 export const CARD_IDS: Readonly<Record<RateCardKey, readonly ItemId[]>> = {
   gold: groupIds('gold').sort((a, b) => karatRank(a) - karatRank(b)),
   silver: groupIds('silver'),
-  fxOpen: groupIds('fxOpen'),
-  fxMid: groupIds('fxMid'),
   fuel: groupIds('fuel'),
   spot: groupIds('spot'),
 };
