@@ -33,6 +33,7 @@ import { EMPTY_HISTORY, dayStamp, pktDay, type DayRecord } from '../rates/histor
 import { archiveText } from '../rates/history/archive';
 import { archiveDue, archiveWanted } from '../rates/history/archiveRead';
 import { foregroundDue } from '../rates/refresh/refresh';
+import { firstCurrencies } from '../rates/feed/myCurrencies';
 import type { FeedCache, LiveCache } from '../rates/platform/stores';
 import { everyCurrencyFeed, everyCurrencyRates } from '../testing/fixtureServer';
 import { fullArchive } from '../testing/fullArchive';
@@ -380,6 +381,7 @@ async function simulateUser(
       updateHistory: async () => undefined,
       loadRatesOutOn: async () => false,
       loadRatesOutDay: async () => undefined,
+      loadMyCurrencies: async () => firstCurrencies([]),
       saveRatesOutDay: async () => undefined,
     },
     downloadFeed: async (stored) => {

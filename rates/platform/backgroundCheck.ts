@@ -32,6 +32,7 @@ import {
   loadOwnHistory,
   loadRatesOutOn,
   loadRatesOutDay,
+  loadMyCurrencies,
   saveRatesOutDay,
 } from './stores';
 
@@ -69,6 +70,7 @@ export function cycleEffects(requestMs?: number): CycleEffects {
       loadRatesOutOn,
       loadRatesOutDay,
       saveRatesOutDay,
+      loadMyCurrencies,
     },
     downloadFeed: (stored) =>
       downloadFeed(FEED_URL, stored, httpCache.appSendsValidators, requestMs),

@@ -11,6 +11,7 @@ import type { RateFeed, RateItem } from '../feed/feed';
 import { recordBoard, type RateHistory } from '../history/history';
 import { mergeLive } from '../market/live';
 import type { FeedCache, LiveCache } from '../platform/stores';
+import type { MyCurrencies } from '../feed/myCurrencies';
 import { ratesOutNotice } from './ratesOut';
 import { alertReminders, chooseFeed, mergeHits, type AlertReminder } from './refresh';
 import type { FeedDownload } from './feedFetch';
@@ -37,6 +38,8 @@ export interface CycleStore {
   loadRatesOutOn(): Promise<boolean>;
   /** The last Sarafa day that notice told of. */
   loadRatesOutDay(): Promise<number | undefined>;
+  /** The user's currencies: the daily notice names their own beside the dollar. */
+  loadMyCurrencies(): Promise<MyCurrencies>;
   saveRatesOutDay(day: number): Promise<void>;
 }
 
@@ -155,7 +158,8 @@ async function checkAlerts(
       const told = await store.loadRatesOutDay();
       const history = await store.loadHistory();
       const lang = await store.loadLang();
-      const notice = ratesOutNotice(board, origin, history, told, now, lang);
+      const { own } = await store.loadMyCurrencies();
+      const notice = ratesOutNotice(board, origin, history, told, now, lang, own);
       if (notice !== undefined) {
         await store.saveRatesOutDay(notice.day);
         await effects.notify(notice.reminder);

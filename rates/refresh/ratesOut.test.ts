@@ -20,6 +20,28 @@ describe('ratesOutNotice', () => {
     );
   });
 
+  it("names the user's own currency first, the dollar beside it, in English and Urdu", () => {
+    const qatar = boardOf([
+      item('gold_24k_tola', 440636, { asOf: '2026-10-17T11:00:00+05:00' }),
+      item('fx_usd_open', 281, { buy: 280.5, sell: 281.5 }),
+      item('fx_qar_open', 77.1, { buy: 76.8, sell: 77.4 }),
+    ]);
+    const body = (lang: 'en' | 'ur') =>
+      ratesOutNotice(
+        qatar,
+        'feed',
+        EMPTY_HISTORY,
+        undefined,
+        NOW,
+        lang,
+        'QAR',
+      )?.reminder.body.replace(/[\u2066-\u2069]/g, '');
+    expect(body('en')).toBe(
+      'Gold 24 karat: Rs\u00A0440,636. Qatari riyal selling: Rs\u00A077.40. Dollar selling: Rs\u00A0281.50',
+    );
+    expect(body('ur')).toContain('قطری ریال');
+  });
+
   it.each([
     ['the bundled sample', today, 'sample', undefined],
     ['a day already told of', today, 'feed', TODAY],

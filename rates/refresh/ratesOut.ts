@@ -1,9 +1,11 @@
 // "Today's rates are out": once a day, the first refresh that brings the day's Sarafa rate says
-// what gold 24 karat and the dollar are and how they moved since the day before.
+// what gold 24 karat and the user's own currency are (the dollar beside another currency) and how
+// they moved since the day before.
 import { isolateRuns } from '../../kit/bidi';
 import { tableIn, type LangCode } from '../../kit/langTable';
 
 import type { Board, FeedOrigin } from '../feed/board';
+import { openId, type CurrencyCode } from '../feed/catalog';
 import { pktDay } from '../feed/stamps';
 import { glanceFigures, type GlanceFigure } from '../history/glance';
 import { stampDay, type RateHistory } from '../history/history';
@@ -31,6 +33,7 @@ export function ratesOutNotice(
   toldDay: number | undefined,
   now: number,
   lang: LangCode,
+  own: CurrencyCode = 'USD',
 ): { day: number; reminder: AlertReminder } | undefined {
   const gold = board.gold_24k_tola;
   if (origin === 'sample' || gold.item === undefined || gold.stale) return undefined;
@@ -38,10 +41,8 @@ export function ratesOutNotice(
   if (day === undefined || day !== pktDay(now) || (toldDay !== undefined && day <= toldDay)) {
     return undefined;
   }
-  const figures = glanceFigures(board, history, lang);
-  const shown = figures.filter(
-    (figure) => figure.key === 'gold_24k_tola' || figure.key === 'fx_usd_open-sell',
-  );
+  const told = new Set(['gold_24k_tola', `${openId(own)}-sell`, `${openId('USD')}-sell`]);
+  const shown = glanceFigures(board, history, lang, own).filter((figure) => told.has(figure.key));
   const body = shown
     .filter((figure) => figure.value !== undefined && !figure.old)
     .map(line)
