@@ -1,11 +1,22 @@
 import { ITEMS, type ItemId } from '../feed/catalog';
 import { RATES_COPY } from '../texts/copy';
 import { boardOf, item } from '../../testing/rateFixtures';
+import { firstCurrencies, foldedRows } from '../feed/myCurrencies';
 import { CARD_IDS, gapText, goldIntlExplanation, INTL_IDS } from './rateCards';
 
 describe('the cards of the Rates screen', () => {
   it('show every item of the catalog in exactly one place', () => {
-    const places: ItemId[] = [...Object.values(CARD_IDS).flat(), ...Object.values(INTL_IDS)];
+    // The two currency tables hold every currency the board carries, the user's first.
+    const every = boardOf(ITEMS.map((spec) => item(spec.id, (spec.min + spec.max) / 2)));
+    const tables = (['open', 'mid'] as const).flatMap((market) => {
+      const rows = foldedRows(every, market, firstCurrencies([]));
+      return [...rows.mine, ...rows.others];
+    });
+    const places: ItemId[] = [
+      ...Object.values(CARD_IDS).flat(),
+      ...Object.values(INTL_IDS),
+      ...tables,
+    ];
     expect([...places].sort()).toEqual(ITEMS.map((spec) => spec.id).sort());
   });
 
