@@ -12,8 +12,8 @@ import {
   parseArchiveText,
 } from '../history/archiveRead';
 import type { RateHistory } from '../history/history';
-import { fetchText, type RequestOptions } from '../market/live';
-import { validatorHeaders, validators } from '../refresh/feedFetch';
+import { fetchText } from '../market/live';
+import { conditionalRequest, validators } from '../refresh/feedFetch';
 import { HISTORY_URL } from './endpoints';
 import {
   loadArchiveCache,
@@ -39,15 +39,12 @@ export async function checkArchiveHost(
   now: number,
   timeoutMs?: number,
 ): Promise<{ check: ArchiveCheck; cache: ArchiveCache | null }> {
-  const headers = sendValidators ? validatorHeaders(stored) : {};
-  const options: RequestOptions = sendValidators
-    ? { headers, timeoutMs }
-    : { cache: 'no-cache', timeoutMs };
+  const { options, asked } = conditionalRequest(stored, sendValidators, timeoutMs);
   try {
     const response = await fetchText(address, options);
     const sent = validators(response.header('ETag'), response.header('Last-Modified'));
     const sameTag = sent.etag !== undefined && sent.etag === stored?.etag;
-    if (stored && ((response.status === 304 && Object.keys(headers).length > 0) || sameTag)) {
+    if (stored && ((response.status === 304 && asked) || sameTag)) {
       return { check: 'unchanged', cache: stored };
     }
     if (response.status < 200 || response.status > 299) return { check: 'failed', cache: stored };

@@ -34,6 +34,20 @@ export function validatorHeaders(
   return headers;
 }
 
+/**
+ * How a stored body is asked for again: with its validators where the app sends them itself (the
+ * phone), else with the browser's own revalidation. `asked` says whether a 304 can answer it.
+ */
+export function conditionalRequest(
+  stored: FeedValidators | null | undefined,
+  sendValidators: boolean,
+  timeoutMs?: number,
+): { options: RequestOptions; asked: boolean } {
+  if (!sendValidators) return { options: { cache: 'no-cache', timeoutMs }, asked: false };
+  const headers = validatorHeaders(stored);
+  return { options: { headers, timeoutMs }, asked: Object.keys(headers).length > 0 };
+}
+
 // Absent fields stay absent, so a stored record never holds an undefined.
 export function validators(
   etag: string | undefined,
@@ -58,11 +72,7 @@ export async function downloadFeed(
   sendValidators: boolean,
   timeoutMs?: number,
 ): Promise<FeedDownload> {
-  const headers = sendValidators ? validatorHeaders(stored) : {};
-  const asked = Object.keys(headers).length > 0;
-  const options: RequestOptions = sendValidators
-    ? { headers, timeoutMs }
-    : { cache: 'no-cache', timeoutMs };
+  const { options, asked } = conditionalRequest(stored, sendValidators, timeoutMs);
   try {
     const response = await fetchText(address, options);
     const sent = validators(response.header('ETag'), response.header('Last-Modified'));
