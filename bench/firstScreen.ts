@@ -2,6 +2,7 @@
 // largest history saved on the phone and every host down, until the first figure of the glance
 // strip shows; the bare expo-router tabs app until its first screen shows. Each opening is a
 // browser of its own, as on a first open (no code compiled by an earlier run is at hand).
+import { RS } from '../kit/format';
 import { feedDocument } from '../testing/fixtureServer';
 import { fullHistory } from '../testing/fullHistory';
 import { VIEWPORT, launchBrowser, median } from './builds';
@@ -40,7 +41,8 @@ export function appSubject(url: string): Subject {
       'parvel:rateHistory': JSON.stringify(fullHistory(Date.now())),
     },
     selector: '[data-testid="glance-gold_24k_tola"]',
-    shows: '^Rs \\d',
+    // A figure: "Rs", the no-break space that keeps it with its number, then the number.
+    shows: `^${RS}\\d`,
   };
 }
 
