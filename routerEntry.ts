@@ -1,19 +1,24 @@
-// The router's entry in the web build. There each route file is a script of its own (async
-// routes, app.config.ts), so the first page carries the code and texts of the screen it opens on
-// and of no other. Left to itself the router would fetch a page's route scripts one after
-// another, each once the layout above it has drawn, and wherever it meets a screen whose script
-// is not at hand it draws the screen empty, which React then holds for 300 ms at least. So the
-// scripts of the address are fetched side by side before the router starts, and the other
-// screens' once the first is drawn and the page is idle: by the time one is opened its script is
-// there, as it was when the build was one script, also if the network has gone since.
+// The router's entry in the web build. There each screen's route file is a script of its own
+// (async routes, app.config.ts), so the first page carries the code and texts of the screen it
+// opens on and of no other. The two layouts, which every page draws, and the Rates tab, where
+// most visits start, are imported here, so they come in the main script rather than a round trip
+// after it. Left to itself the router would fetch a page's route scripts one after another, each
+// once the layout above it has drawn, and wherever it meets a screen whose script is not at hand
+// it draws the screen empty, which React then holds for 300 ms at least. So the address's screen
+// is fetched before the router starts, and the other screens' once the first is drawn, the
+// start's refresh has ended and the page is idle, so that they never compete with the first
+// visit's own requests: by the time one is opened its script is there, as it was when the build
+// was one script, also if the network has gone since.
 import 'expo';
+import './routes/_layout';
+import './routes/(tabs)/_layout';
+import './routes/(tabs)/index';
 
+import { startSettled } from './rates/platform/provider';
 import type { TABS } from './views/tabs';
 
 type Load = () => Promise<unknown>;
 type ScreenName = (typeof TABS)[number]['name'] | 'feedback' | 'history';
-
-const LAYOUTS: Load[] = [() => import('./routes/_layout'), () => import('./routes/(tabs)/_layout')];
 
 /** Every screen's route script, by the first part of its address (the Rates tab's is empty). */
 const SCREENS: Record<ScreenName, Load> = {
@@ -41,9 +46,9 @@ function whenIdle(run: () => void) {
 }
 
 const first = screenAt(window.location.pathname);
-void load(first === undefined ? LAYOUTS : [...LAYOUTS, first]).then(() => {
+void load(first === undefined ? [] : [first]).then(() => {
   // Required, not imported: an import() would make the router's entry a script of its own.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see the line above
   require('expo-router/entry');
-  whenIdle(() => void load(Object.values(SCREENS)));
+  void startSettled.then(() => whenIdle(() => void load(Object.values(SCREENS))));
 });

@@ -119,9 +119,15 @@ export function bareBuild(platform: Platform = 'web'): Build {
   );
 }
 
-/** Serves a build on a free local port; gives its address and a way to stop it. */
-export async function serve(build: Build): Promise<{ url: string; close: () => void }> {
-  const server = await serveWeb(build.folder, 0);
+/**
+ * Serves a build on a free local port, compressed as a static host would send it when asked;
+ * gives its address and a way to stop it.
+ */
+export async function serve(
+  build: Build,
+  { compress = false } = {},
+): Promise<{ url: string; close: () => void }> {
+  const server = await serveWeb(build.folder, 0, { compress });
   const { port } = server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
 }

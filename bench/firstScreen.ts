@@ -3,6 +3,7 @@
 // figure of the glance strip shows; the bare expo-router tabs app until its first screen shows.
 // Each opening is a browser of its own, as on a first open (no code compiled by an earlier run is
 // at hand).
+import { RS } from '../kit/format';
 import { feedDocument } from '../testing/fixtureServer';
 import { fullArchive } from '../testing/fullArchive';
 import { fullHistory } from '../testing/fullHistory';
@@ -45,8 +46,8 @@ export function appSubject(url: string): Subject {
       'parvel:historyArchive': JSON.stringify({ archive: fullArchive(Date.now()) }),
     },
     selector: '[data-testid="glance-gold_24k_tola"]',
-    // "Rs" is joined to its figure by a no-break space.
-    shows: '^Rs\\s\\d',
+    // A figure: "Rs", the no-break space that keeps it with its number, then the number.
+    shows: `^${RS}\\d`,
   };
 }
 

@@ -77,6 +77,22 @@ function holdsInOrder(name: string, shown: string): boolean {
   return true;
 }
 
+/**
+ * Watches for the other screens' scripts. The page asks for them only once the start's refresh
+ * has ended and the page is idle (routerEntry.ts), so once all have been asked for, the refresh's
+ * figures are drawn and the controls are read on a screen that no longer changes.
+ */
+function startEnded(page: Page): () => Promise<void> {
+  const asked = new Set<string>();
+  page.on('request', (request) => {
+    const script = /\/(convert|zakat|alerts|about|feedback|\[id\])-[0-9a-f]+\.js$/.exec(
+      decodeURIComponent(request.url()),
+    );
+    if (script) asked.add(script[1]);
+  });
+  return () => expect.poll(() => asked.size).toBe(6);
+}
+
 test.beforeEach(() => resetFixture());
 
 for (const lang of ['en', 'ur'] as const) {
@@ -86,7 +102,9 @@ for (const lang of ['en', 'ur'] as const) {
     }) => {
       await storeBeforeLoad(page, 'lang', lang);
       await storeBeforeLoad(page, 'alerts', firedAndWatchingAlerts());
+      const settled = startEnded(page);
       await openScreen(page, stop);
+      await settled();
       const found = await controls(page);
       expect(found.length).toBeGreaterThan(0);
       const unheard = found

@@ -1,5 +1,5 @@
 // The web build brings each screen in a script of its own (routerEntry.ts): the first page holds
-// the screen it opens on, the others follow once it is drawn. Every screen opens fresh from its
+// the screen it opens on, the others follow once it is drawn and the start's refresh has ended. Every screen opens fresh from its
 // address, a tab opened before its script has come shows calmly until it comes, every screen
 // still opens once the network has gone after the start, and a script that cannot be had gives
 // the crash screen, from which Try again reaches the screen once the server answers again.
@@ -94,7 +94,7 @@ test('once the first screen is drawn every screen opens without the network', as
   page.on('requestfinished', (request) => asked.push(decodeURIComponent(request.url())));
   await page.goto(PROD_APP_URL);
   await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs\u00A0\d/);
-  // The other screens' scripts come while the page is idle.
+  // The other screens' scripts come once the start's refresh has ended and the page is idle.
   const others = ['convert', 'zakat', 'alerts', 'about', 'feedback', '\\[id\\]'];
   await expect
     .poll(
@@ -165,11 +165,13 @@ test('a screen whose script fails on a fresh page keeps its address, so a reload
   expect(new URL(page.url()).pathname).toBe('/zakat');
 });
 
-test('a layout whose script fails on the first load leaves no blank page: the page says so in both languages and Try again loads the app', async ({
+test('a main script that fails on the first load leaves no blank page: the page says so in both languages and Try again loads the app', async ({
   page,
 }) => {
+  // The main script, named after the entry, holds the layouts and the router: without it nothing
+  // of the app can draw, not even the crash screen.
   let refused = true;
-  await page.route(scriptOf('_layout'), (route) => (refused ? route.abort() : route.continue()));
+  await page.route(scriptOf('index'), (route) => (refused ? route.abort() : route.continue()));
   await page.goto(`${PROD_APP_URL}/alerts`);
   const message = page.getByRole('alert');
   for (const { title, body } of [START_PAGE_TEXT.en, START_PAGE_TEXT.ur]) {

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
+import { afterPaint } from '../../kit/afterPaint';
 import { redrawWidgets } from '../../kit/homeWidgets';
 import type { Update } from '../../kit/storage';
 import type { Alert } from '../alerts/alerts';
@@ -115,6 +116,10 @@ function readAgain(ahead: Ahead, part: keyof FirstRead): boolean {
 // --- The provider ----------------------------------------------------------------------------
 
 const RatesContext = createContext<RatesState | undefined>(undefined);
+
+let settleStart = () => {};
+/** Settles once the page's first refresh has ended, however it went. */
+export const startSettled = new Promise<void>((done) => (settleStart = done));
 
 export function RatesProvider({ children }: { children: ReactNode }) {
   // What the read started before the first frame had found by then (firstRead.ts).
@@ -228,7 +233,15 @@ export function RatesProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!ready || firstStarted.current) return;
     firstStarted.current = true;
-    void refresh().then(() => setFirstEnded(true));
+    // The first frame, drawn from what is stored, is on screen before the network is asked;
+    // the other screens' scripts and the archive wait for this first refresh to end.
+    afterPaint(
+      () =>
+        void refresh().finally(() => {
+          settleStart();
+          setFirstEnded(true);
+        }),
+    );
   }, [ready, refresh]);
 
   // The background check runs while any alert is watching or the day's rates are to be told of.
