@@ -92,7 +92,11 @@ describe('status card', () => {
     ['no download yet, stores read, idle', 'Not yet', { fetchedAt: undefined }],
     ['a download time that cannot be read', 'Not yet', { fetchedAt: 'yesterday' }],
     ['stores not read yet', 'Refreshing', { fetchedAt: undefined, ready: false }],
-    ['no download yet while refreshing', 'Refreshing', { fetchedAt: undefined, refreshing: true }],
+    [
+      'no download yet while refreshing',
+      'Refreshing',
+      { fetchedAt: undefined, refreshing: true, feedPending: true },
+    ],
     ['a download a moment ago', 'Feed downloaded just now', { fetchedAt: hoursAgo(0.001) }],
   ])('with %s reads "%s"', async (_case, line, changes) => {
     await show({ ...changes, generatedAt: undefined });
@@ -177,8 +181,12 @@ describe('notices', () => {
       'Could not refresh. Last downloaded 2 hours ago, 17 Oct 2026, 1:00 pm PKT',
     );
 
-    await show({ ...noFeed, refreshing: true });
+    // A refresh yet to hear from the feed host hides the failure it may mend; once the feed has
+    // failed again the notice is back while the markets are still being asked.
+    await show({ ...noFeed, refreshing: true, feedPending: true });
     expect(notices()).toEqual([]);
+    await show({ ...noFeed, refreshing: true });
+    expect(notices().map(([title]) => title)).toEqual(['Rates feed not reached']);
   });
 
   it.each([

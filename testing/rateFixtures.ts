@@ -68,6 +68,7 @@ export function ratesState({ items = [], live = [], ...changes }: StateSetup = {
     checkedAt: new Date(NOW).toISOString(),
     alertsCheckedAt: new Date(NOW).toISOString(),
     refreshing: false,
+    feedPending: false,
     feedFailed: false,
     liveFailed: false,
     refresh: jest.fn(async () => {}),

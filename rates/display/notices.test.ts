@@ -36,9 +36,15 @@ describe('the status lines', () => {
     ],
     [
       'a download time, failed but refreshing again',
-      { fetchedAt: hoursAgo(2), feedFailed: true, refreshing: true },
+      { fetchedAt: hoursAgo(2), feedFailed: true, feedPending: true },
       'Feed downloaded 2 hours ago',
       'فیڈ 2 گھنٹے پہلے ڈاؤن لوڈ ہوئی',
+    ],
+    [
+      'a refresh whose feed failed again while it asks the markets',
+      { fetchedAt: hoursAgo(2), feedFailed: true, refreshing: true },
+      'Could not refresh. Last downloaded 2 hours ago, 17 Oct 2026, 1:00 pm PKT',
+      'ریٹس تازہ نہیں ہو سکے۔ فیڈ آخری بار 2 گھنٹے پہلے ڈاؤن لوڈ ہوئی، 17 اکتوبر 2026، 1:00 بعد دوپہر PKT',
     ],
     // A feed shown without a download time (the bundled sample, an older store) is not "not yet".
     [
@@ -60,7 +66,7 @@ describe('the status lines', () => {
       'Could not reach the rates feed',
       'ریٹس کی فیڈ تک رسائی نہیں ہو سکی',
     ],
-    ['nothing yet, refreshing', { ...none, refreshing: true }, 'Refreshing', 'تازہ ہو رہا ہے'],
+    ['nothing yet, refreshing', { ...none, feedPending: true }, 'Refreshing', 'تازہ ہو رہا ہے'],
     ['the stores still unread', { ...none, ready: false }, 'Refreshing', 'تازہ ہو رہا ہے'],
   ])('with %s says how fresh the rates are', (_, changes, en, ur) => {
     expect(downloadLine(ratesState(changes), 'en')).toBe(en);
@@ -192,9 +198,14 @@ describe('noticesFor', () => {
       ['unreached'],
     ],
     [
-      'the same while a refresh runs',
-      { origin: undefined, feedFailed: true, generatedAt: undefined, refreshing: true },
+      'the same while a refresh waits on the feed',
+      { origin: undefined, feedFailed: true, generatedAt: undefined, feedPending: true },
       [],
+    ],
+    [
+      'the same once the feed failed again, the markets still asked',
+      { origin: undefined, feedFailed: true, generatedAt: undefined, refreshing: true },
+      ['unreached'],
     ],
     [
       'an old feed with one stale rate',

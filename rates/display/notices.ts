@@ -13,7 +13,8 @@ import { S } from '../texts/strings';
 /** The part of the rates state the status lines and the notices read. */
 export interface NoticeState {
   ready: boolean;
-  refreshing: boolean;
+  /** A refresh has yet to hear from the feed host: a failure shown now may be over. */
+  feedPending: boolean;
   feedFailed: boolean;
   origin: FeedOrigin | undefined;
   generatedAt: Stamp | undefined;
@@ -29,9 +30,9 @@ export interface NoticeState {
  * the time of the last download that worked.
  */
 export function downloadLine(state: NoticeState, lang: LangCode): string {
-  const { ready, refreshing, feedFailed, generatedAt, summary } = state;
+  const { ready, feedPending, feedFailed, generatedAt, summary } = state;
   const copy = tableIn(RATES_COPY, lang);
-  const failed = feedFailed && !refreshing;
+  const failed = feedFailed && !feedPending;
   const fetched = state.fetchedAt === undefined ? NaN : Date.parse(state.fetchedAt);
   if (Number.isFinite(fetched)) {
     const age = formatAge((state.now - fetched) / HOUR_MS, lang);
@@ -45,7 +46,7 @@ export function downloadLine(state: NoticeState, lang: LangCode): string {
   }
   // Until the stores are read the saved download time is unknown, so a refresh is still to come.
   const s = tableIn(S, lang);
-  if (!ready || refreshing) return s.refreshing;
+  if (!ready || feedPending) return s.refreshing;
   return failed ? copy.neverReached : s.notYet;
 }
 
@@ -125,7 +126,7 @@ export function noticesFor(
   lang: LangCode,
   canPull = true,
 ): NoticeText[] {
-  const { origin, feedFailed, generatedAt, refreshing, summary } = state;
+  const { origin, feedFailed, generatedAt, feedPending, summary } = state;
   const copy = tableIn(RATES_COPY, lang);
   const out: NoticeText[] = [];
   if (origin === 'sample') {
@@ -135,7 +136,7 @@ export function noticesFor(
     const text = fillIn(copy.savedText, { time: formatPkt(generatedAt, lang) });
     out.push({ key: 'saved', tone: 'warn', title: copy.savedTitle, text });
   }
-  if (feedFailed && generatedAt === undefined && !refreshing) {
+  if (feedFailed && generatedAt === undefined && !feedPending) {
     out.push({
       key: 'unreached',
       tone: 'warn',

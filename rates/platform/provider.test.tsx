@@ -234,9 +234,17 @@ describe('start-up', () => {
     expect(seen.ready).toBe(false);
     expect(seen.origin).toBeUndefined();
 
+    // The feed's failure is told as soon as it is known, while the markets are still asked.
+    await idle();
+    expect(seen.refreshing).toBe(true);
+    expect(seen.feedPending).toBe(false);
+    expect(seen.feedFailed).toBe(true);
+    expect(seen.origin).toBe('cache');
+
     await settle();
     expect(seen.ready).toBe(true);
     expect(feedRequests()).toBe(1);
+    expect(seen.feedPending).toBe(false);
     expect(seen.feedFailed).toBe(true);
     expect(seen.liveFailed).toBe(true);
     expect(seen.summary.hasAny).toBe(false);
@@ -256,6 +264,8 @@ describe('start-up', () => {
     await start();
     expect(seen.ready).toBe(true);
     expect(seen.refreshing).toBe(true);
+    // Until the feed host answers, nothing is said of it.
+    expect(seen.feedPending).toBe(true);
     expect(seen.origin).toBe('cache');
     expect(seen.checkedAt).toBeUndefined();
     expect(seen.board.gold_24k_tola?.item?.value).toBe(440000);

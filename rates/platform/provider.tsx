@@ -32,6 +32,7 @@ import {
   foregroundDue,
   shownFeed,
   shownOrigin,
+  type FeedFound,
   type RefreshOutcome,
 } from '../refresh/refresh';
 import type { Stamp } from '../feed/stamps';
@@ -70,6 +71,11 @@ export interface RatesState {
   /** When a refresh of either kind, in the app or in the background, last checked the alerts. */
   alertsCheckedAt: string | undefined;
   refreshing: boolean;
+  /**
+   * A refresh is running and has not yet heard from the feed host, so what the last one found of
+   * the feed may be about to change. The markets it asks after the feed do not hold this up.
+   */
+  feedPending: boolean;
   feedFailed: boolean;
   liveFailed: boolean;
   /** Runs one refresh and completes when it ends; does nothing while one is running. */
@@ -137,6 +143,8 @@ export function RatesProvider({ children }: { children: ReactNode }) {
 
   const [outcome, setOutcome] = useState<RefreshOutcome>();
   const [refreshing, setRefreshing] = useState(false);
+  // What the running refresh found of the feed, told before it asks the markets.
+  const [feedFound, setFeedFound] = useState<FeedFound>();
   const [now, setNow] = useState(() => Date.now());
 
   const readyRef = useRef(ready);
@@ -213,8 +221,9 @@ export function RatesProvider({ children }: { children: ReactNode }) {
     if (running.current || !readyRef.current) return;
     running.current = true;
     setRefreshing(true);
+    setFeedFound(undefined);
     try {
-      const result = await runRefreshCycle(cycleEffects());
+      const result = await runRefreshCycle({ ...cycleEffects(), feedSettled: setFeedFound });
       if (result.ok) {
         lastCompletedAt.current = Date.parse(result.checkedAt);
         const { origin, feedFailed, liveFailed, checkedAt } = result;
@@ -226,6 +235,7 @@ export function RatesProvider({ children }: { children: ReactNode }) {
     } finally {
       running.current = false;
       setRefreshing(false);
+      setFeedFound(undefined);
       setNow(Date.now());
     }
   }, []);
@@ -270,7 +280,9 @@ export function RatesProvider({ children }: { children: ReactNode }) {
   }, [refresh, reload, reloadHistory, archiveDaily]);
 
   const feed = shownFeed(feedCache, SAMPLE);
-  const origin = shownOrigin(outcome, feedCache, SAMPLE);
+  // The running refresh's word on the feed, once it has one, is newer than the last outcome.
+  const found = feedFound ?? outcome;
+  const origin = shownOrigin(found, feedCache, SAMPLE);
   const liveItems = liveCache?.items ?? NO_ITEMS;
   const generatedAt = feed?.generatedAt;
   const board = useMemo(
@@ -290,7 +302,8 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       checkedAt: outcome?.checkedAt,
       alertsCheckedAt: stored?.alertsCheckedAt,
       refreshing,
-      feedFailed: outcome?.feedFailed ?? false,
+      feedPending: refreshing && feedFound === undefined,
+      feedFailed: found?.feedFailed ?? false,
       liveFailed: outcome?.liveFailed ?? false,
       refresh,
       alerts,
@@ -312,6 +325,8 @@ export function RatesProvider({ children }: { children: ReactNode }) {
       outcome,
       stored,
       refreshing,
+      feedFound,
+      found,
       refresh,
       alerts,
       setAlerts,

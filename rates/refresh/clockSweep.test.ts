@@ -27,7 +27,7 @@ function refreshedAt(now: number) {
   const board = buildBoard(result.feed, 'feed', live, now);
   const state: NoticeState = {
     ready: true,
-    refreshing: false,
+    feedPending: false,
     feedFailed: false,
     origin: 'feed',
     generatedAt: result.feed.generatedAt,

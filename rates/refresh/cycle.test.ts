@@ -206,6 +206,35 @@ describe('one cycle', () => {
     expect(notify).toHaveBeenCalledTimes(1);
   });
 
+  // A feed without market figures, so the markets are asked after it.
+  const FEED_ALONE: RateFeed = { ...FEED, items: [gold(440636), usdOpen(281.5)] };
+  it.each([
+    ['reached', ok(FEED_ALONE), { origin: 'feed', feedFailed: false }],
+    ['not reached', { result: undefined, validators: {} }, { origin: 'cache', feedFailed: true }],
+  ])(
+    'tells what the feed step found once the feed is %s, before the markets answer',
+    async (_case, download, found) => {
+      downloadFeed.mockResolvedValue(download);
+      let answer = (_items: RateItem[]) => {};
+      downloadLive.mockImplementation(() => new Promise((done) => (answer = done)));
+      // What was stored when the word came: a screen shows the new feed and the word together.
+      const told: [unknown, FeedCache | null][] = [];
+      const run = runRefreshCycle({
+        ...effects(),
+        feedSettled: (word) =>
+          void stored<FeedCache>('feedCache').then((c) => told.push([word, c])),
+      });
+      await idle();
+      expect(downloadLive).toHaveBeenCalledTimes(1);
+      expect(told).toEqual([
+        [found, found.feedFailed ? null : expect.objectContaining({ feed: FEED_ALONE })],
+      ]);
+      answer([]);
+      expect(report(await run)).toMatchObject({ ...found, liveFailed: true });
+      expect(told).toHaveLength(1);
+    },
+  );
+
   it('reads damaged stores as their defaults and keeps every readable alert', async () => {
     await AsyncStorage.setItem('parvel:feedCache', '{"feed": [1,');
     await AsyncStorage.setItem('parvel:liveCache', '"text"');

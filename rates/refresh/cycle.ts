@@ -13,7 +13,13 @@ import { mergeLive } from '../market/live';
 import type { FeedCache, LiveCache } from '../platform/stores';
 import type { MyCurrencies } from '../feed/myCurrencies';
 import { ratesOutNotice } from './ratesOut';
-import { alertReminders, chooseFeed, mergeHits, type AlertReminder } from './refresh';
+import {
+  alertReminders,
+  chooseFeed,
+  mergeHits,
+  type AlertReminder,
+  type FeedFound,
+} from './refresh';
 import type { FeedDownload } from './feedFetch';
 
 /** The stores as a cycle reads and writes them; each read gives what is stored at that moment. */
@@ -61,6 +67,11 @@ export interface CycleEffects {
   newHolder(): string;
   /** The feed shown when nothing else is known; only development builds have one. */
   sample: RateFeed | undefined;
+  /**
+   * Told once the feed step has ended, its choice stored, before the market services are asked:
+   * a screen can say at once whether the feed was reached, however long the markets take.
+   */
+  feedSettled?(found: FeedFound): void;
 }
 
 export interface CycleOptions {
@@ -72,11 +83,8 @@ export interface CycleOptions {
 }
 
 /** What a finished cycle found. */
-export interface CycleReport {
+export interface CycleReport extends FeedFound {
   ok: true;
-  origin: FeedOrigin;
-  /** No valid feed was downloaded, whatever is shown instead. */
-  feedFailed: boolean;
   /** Market rates were needed and none came. */
   liveFailed: boolean;
   /** ISO 8601 UTC with milliseconds. */
@@ -188,6 +196,7 @@ async function cycle(effects: CycleEffects, options: CycleOptions): Promise<Cycl
     const fetchedAt = isoAt(effects.now());
     await store.saveFeedCache({ feed: choice.store, fetchedAt, ...download.validators });
   }
+  effects.feedSettled?.({ origin: choice.origin, feedFailed: !choice.obtained });
 
   let items = (await store.loadLiveCache())?.items ?? NO_ITEMS;
   let liveFailed = false;

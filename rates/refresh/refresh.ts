@@ -22,11 +22,15 @@ const ALERT_TAG = 'rate-alert';
 const FIRST_ALERT_DELAY_MS = 3000;
 const ALERT_SPACING_MS = 1500;
 
-/** What the last completed refresh found. */
-export interface RefreshOutcome {
+/** What a refresh found of the feed, known once its feed step has ended. */
+export interface FeedFound {
   origin: FeedOrigin;
   /** No valid feed was downloaded, whatever is shown instead. */
   feedFailed: boolean;
+}
+
+/** What the last completed refresh found. */
+export interface RefreshOutcome extends FeedFound {
   /** Market rates were needed and none came. */
   liveFailed: boolean;
   /** ISO 8601 UTC with milliseconds. */
@@ -96,9 +100,9 @@ export function shownFeed(
   return cache?.feed ?? sample;
 }
 
-/** Where the shown feed came from: the last refresh's word, or before one has completed, a guess. */
+/** Where the shown feed came from: the last refresh's word, or before one has told, a guess. */
 export function shownOrigin(
-  outcome: RefreshOutcome | undefined,
+  outcome: FeedFound | undefined,
   cache: FeedCache | null | undefined,
   sample: RateFeed | undefined,
 ): FeedOrigin | undefined {
