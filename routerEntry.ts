@@ -5,23 +5,23 @@
 // after it. Left to itself the router would fetch a page's route scripts one after another, each
 // once the layout above it has drawn, and wherever it meets a screen whose script is not at hand
 // it draws the screen empty, which React then holds for 300 ms at least. So the address's screen
-// is fetched before the router starts, and the other screens' once the first is drawn, the
-// start's refresh has ended and the page is idle, so that they never compete with the first
-// visit's own requests: by the time one is opened its script is there, as it was when the build
-// was one script, also if the network has gone since.
+// is fetched before the router starts. The others come as the user heads for them
+// (kit/screenScripts.ts), and all of them once the start's refresh has ended and the page has
+// been used and is idle: a visit that only looks at the rates downloads nothing more, and on a
+// page in use a screen opened later, also once the network has gone, draws at once.
 import 'expo';
 import './routes/_layout';
 import './routes/(tabs)/_layout';
 import './routes/(tabs)/index';
 
+import { fetchScreen, registerScreens, type ScreenLoad } from './kit/screenScripts';
 import { startSettled } from './rates/platform/provider';
 import type { TABS } from './views/tabs';
 
-type Load = () => Promise<unknown>;
 type ScreenName = (typeof TABS)[number]['name'] | 'feedback' | 'history';
 
 /** Every screen's route script, by the first part of its address (the Rates tab's is empty). */
-const SCREENS: Record<ScreenName, Load> = {
+const SCREENS: Record<ScreenName, ScreenLoad> = {
   index: () => import('./routes/(tabs)/index'),
   convert: () => import('./routes/(tabs)/convert'),
   zakat: () => import('./routes/(tabs)/zakat'),
@@ -31,24 +31,36 @@ const SCREENS: Record<ScreenName, Load> = {
   history: () => import('./routes/history/[id]'),
 };
 
-function screenAt(pathname: string): Load | undefined {
+/** The screen an address opens, by the first part of it; none for an address of no screen. */
+function screenAt(pathname: string): ScreenName | undefined {
   const name = pathname.split('/')[1] || 'index';
-  return Object.hasOwn(SCREENS, name) ? SCREENS[name as ScreenName] : undefined;
+  return Object.hasOwn(SCREENS, name) ? (name as ScreenName) : undefined;
 }
 
-// A script that did not arrive is asked for again when the router needs it, and the crash
-// screen shows if it fails there too.
-const load = (scripts: Load[]) => Promise.allSettled(scripts.map((script) => script()));
+registerScreens(SCREENS);
 
 function whenIdle(run: () => void) {
   if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 5000 });
   else setTimeout(run, 1000);
 }
 
+/** Runs once the user first does something on the page: a press, a key, a turn of the wheel. */
+function onceUsed(run: () => void) {
+  const events = ['pointerdown', 'keydown', 'wheel'] as const;
+  const used = () => {
+    for (const event of events) window.removeEventListener(event, used, true);
+    run();
+  };
+  for (const event of events)
+    window.addEventListener(event, used, { capture: true, passive: true });
+}
+
 const first = screenAt(window.location.pathname);
-void load(first === undefined ? [] : [first]).then(() => {
+void (first === undefined ? Promise.resolve() : fetchScreen(first)).then(() => {
   // Required, not imported: an import() would make the router's entry a script of its own.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see the line above
   require('expo-router/entry');
-  void startSettled.then(() => whenIdle(() => void load(Object.values(SCREENS))));
+  void startSettled.then(() =>
+    onceUsed(() => whenIdle(() => Object.keys(SCREENS).forEach((name) => void fetchScreen(name)))),
+  );
 });

@@ -146,6 +146,7 @@ function AppCard() {
           label={t.sendFeedback}
           kind="secondary"
           testID="about-feedback"
+          leadsTo="feedback"
           onPress={() => router.push('/feedback')}
         />
         <Button label={t.rateApp} kind="secondary" onPress={() => void rateApp(playUrl)} />

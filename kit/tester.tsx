@@ -106,6 +106,7 @@ function TesterProgramCard({ tasks }: { tasks: TesterTasks }) {
           label={t.testerFeedback}
           small
           testID="tester-feedback"
+          leadsTo="feedback"
           onPress={() => router.push('/feedback')}
         />
         {showRemind && (

@@ -39,7 +39,15 @@ describe('TabButton', () => {
   ])(
     'focused %s: label weight %s in %s, icon in %s at stroke %s, mark outlined %s',
     (focused, weight, labelColour, iconColour, stroke, outline) => {
-      render(<TabButton label="Zakat" icon="calculate" testID="tab-zakat" isFocused={focused} />);
+      render(
+        <TabButton
+          screen="zakat"
+          label="Zakat"
+          icon="calculate"
+          testID="tab-zakat"
+          isFocused={focused}
+        />,
+      );
       expect(screen.getByRole('tab', { name: 'Zakat', selected: focused })).toBeTruthy();
       expect(screen.getByText('Zakat')).toHaveStyle({ fontWeight: weight, color: labelColour });
       const icon = iconOf('tab-zakat-mark');
@@ -50,7 +58,7 @@ describe('TabButton', () => {
   );
 
   it.each(Object.keys(TAB_ICONS) as TabIconName[])('draws the %s icon', (name) => {
-    render(<TabButton label="Tab" icon={name} testID="tab" />);
+    render(<TabButton screen="index" label="Tab" icon={name} testID="tab" />);
     const drawn = iconOf('tab-mark').findAll((node) =>
       ['path', 'circle'].includes(String(node.type)),
     );

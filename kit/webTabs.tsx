@@ -1,11 +1,20 @@
 import { TabList, TabSlot, Tabs, TabTrigger, type TabTriggerSlotProps } from 'expo-router/ui';
+import { router } from 'expo-router';
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type View as ViewRef } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type View as ViewRef,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NASTALIQ_OWN_LEADING } from './fonts/faces';
 import { scriptFace } from './fonts/textFace';
 import { useLang } from './lang';
+import { headingFor, openScreen, screenReady } from './screenScripts';
 import { TabIcon, type TabIconName } from './tabIcons';
 import { radius, useTheme } from './theme';
 
@@ -28,7 +37,12 @@ export function WebTabs({ tabs }: { tabs: readonly WebTab[] }) {
         <Bar>
           {tabs.map((tab) => (
             <TabTrigger key={tab.name} name={tab.name} href={tab.href as never} asChild>
-              <TabButton label={tab.label} icon={tab.icon} testID={`tab-${tab.name}`} />
+              <TabButton
+                screen={tab.name}
+                label={tab.label}
+                icon={tab.icon}
+                testID={`tab-${tab.name}`}
+              />
             </TabTrigger>
           ))}
         </Bar>
@@ -56,12 +70,31 @@ export function Bar({ children, style, ...rest }: React.ComponentProps<typeof Vi
   );
 }
 
-type TabButtonProps = TabTriggerSlotProps & { label: string; icon: TabIconName; testID?: string };
+type TabButtonProps = TabTriggerSlotProps & {
+  /** The tab's screen, whose script is fetched as the user heads for the button. */
+  screen: string;
+  label: string;
+  icon: TabIconName;
+  testID?: string;
+};
+
+/** A click the page handles itself, not one that opens the link in another tab or window. */
+function plainClick(event: GestureResponderEvent): boolean {
+  const click = event.nativeEvent as unknown as MouseEvent;
+  return !(click.metaKey || click.altKey || click.ctrlKey || click.shiftKey) && !click.button;
+}
 
 export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
-  { label, icon, testID, isFocused = false, style, ...press },
+  { screen, label, icon, testID, isFocused = false, style, onPress, ...press },
   ref,
 ) {
+  // A tab whose script has not come yet is switched to once it has: until then the open screen
+  // stays, rather than an empty one. The link is the browser's own with a modifier key.
+  const switchTab = (event: GestureResponderEvent) => {
+    if (screenReady(screen) || !plainClick(event)) return onPress?.(event);
+    event.preventDefault();
+    openScreen(screen, () => router.navigate(press.href as never));
+  };
   const { accent, accentSoft, text, textMuted } = useTheme();
   const { rtl } = useLang();
   const weight = {
@@ -72,6 +105,8 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
     <Pressable
       ref={ref}
       {...press}
+      {...headingFor(screen)}
+      onPress={switchTab}
       testID={testID}
       role="tab"
       accessibilityState={{ selected: isFocused }}

@@ -2,15 +2,20 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { headingFor, openScreen } from '@/kit/screenScripts';
 import { space } from '@/kit/theme';
 import type { HistoryField } from '@/rates/history/history';
 
+const HISTORY = 'history';
+
 /** Opens the history screen of one rate, on one side for a currency's buying or selling rate. */
 export function openHistory(itemId: string, field: HistoryField = 'value'): void {
-  router.push({
-    pathname: '/history/[id]',
-    params: field === 'value' ? { id: itemId } : { id: itemId, field },
-  });
+  openScreen(HISTORY, () =>
+    router.push({
+      pathname: '/history/[id]',
+      params: field === 'value' ? { id: itemId } : { id: itemId, field },
+    }),
+  );
 }
 
 export interface HistoryPressProps {
@@ -34,6 +39,7 @@ export function HistoryPress({ itemId, field, hint, testID, style, children }: H
       role="button"
       accessibilityHint={hint}
       testID={testID}
+      {...headingFor(HISTORY)}
       onPress={() => openHistory(itemId, field)}
       style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
     >

@@ -11,6 +11,8 @@ export type ButtonKind = 'primary' | 'secondary' | 'danger' | 'ghost';
 export interface ButtonProps {
   label: string;
   onPress?: () => void;
+  /** The screen the button opens (see `Tap`). */
+  leadsTo?: string;
   kind?: ButtonKind | (string & {});
   disabled?: boolean;
   small?: boolean;
@@ -40,6 +42,7 @@ function kindColours(palette: Palette, kind: string): ToneColours {
 export function Button({
   label,
   onPress,
+  leadsTo,
   kind = 'primary',
   disabled = false,
   small = false,
@@ -55,6 +58,7 @@ export function Button({
       disabled={disabled}
       hint={accessibilityHint}
       onPress={onPress}
+      leadsTo={leadsTo}
       testID={testID}
       style={[
         styles.button,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { headingFor, openScreen } from '../screenScripts';
+
 export interface TapProps {
   role: 'button' | 'radio' | 'switch';
   /** The spoken name. */
@@ -10,6 +12,11 @@ export interface TapProps {
   disabled?: boolean;
   hint?: string;
   onPress?: () => void;
+  /**
+   * The screen the press opens: its script is fetched as the user heads for the control, and the
+   * press waits for it (the web build; kit/screenScripts.ts).
+   */
+  leadsTo?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Drawn over `style` while a finger is down. */
@@ -28,20 +35,25 @@ export function Tap({
   disabled,
   hint,
   onPress,
+  leadsTo,
   testID,
   style,
   pressedStyle,
   children,
 }: TapProps) {
+  const heading = leadsTo === undefined ? undefined : headingFor(leadsTo);
+  const press =
+    leadsTo === undefined || onPress === undefined ? onPress : () => openScreen(leadsTo, onPress);
   return (
     <Pressable
+      {...heading}
       role={role}
       aria-label={name}
       aria-checked={checked}
       aria-disabled={disabled}
       accessibilityHint={hint}
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       testID={testID}
       style={({ pressed }) => [style, pressed && !disabled && pressedStyle]}
     >

@@ -283,6 +283,7 @@ export default function RatesScreen() {
           small
           kind="ghost"
           label={copy.seeAlerts}
+          leadsTo="alerts"
           onPress={() => router.navigate('/alerts')}
         />
       ) : null}
