@@ -44,23 +44,22 @@ function whenIdle(run: () => void) {
   else setTimeout(run, 1000);
 }
 
-/** Runs once the user first does something on the page: a press, a key, a turn of the wheel. */
-function onceUsed(run: () => void) {
+/** Settles once the user first does something on the page: a press, a key, a turn of the wheel. */
+const used = new Promise<void>((done) => {
   const events = ['pointerdown', 'keydown', 'wheel'] as const;
-  const used = () => {
-    for (const event of events) window.removeEventListener(event, used, true);
-    run();
+  const use = () => {
+    for (const event of events) window.removeEventListener(event, use, true);
+    done();
   };
-  for (const event of events)
-    window.addEventListener(event, used, { capture: true, passive: true });
-}
+  for (const event of events) window.addEventListener(event, use, { capture: true, passive: true });
+});
 
 const first = screenAt(window.location.pathname);
 void (first === undefined ? Promise.resolve() : fetchScreen(first)).then(() => {
   // Required, not imported: an import() would make the router's entry a script of its own.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see the line above
   require('expo-router/entry');
-  void startSettled.then(() =>
-    onceUsed(() => whenIdle(() => Object.keys(SCREENS).forEach((name) => void fetchScreen(name)))),
+  void Promise.all([startSettled, used]).then(() =>
+    whenIdle(() => Object.keys(SCREENS).forEach((name) => void fetchScreen(name))),
   );
 });

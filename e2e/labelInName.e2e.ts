@@ -79,8 +79,9 @@ function holdsInOrder(name: string, shown: string): boolean {
 
 /**
  * Watches for the other screens' scripts. The page asks for them only once the start's refresh
- * has ended and the page is idle (routerEntry.ts), so once all have been asked for, the refresh's
- * figures are drawn and the controls are read on a screen that no longer changes.
+ * has ended and the page has been used and is idle (routerEntry.ts), so once all have been asked
+ * for after a key press, the refresh's figures are drawn and the controls are read on a screen
+ * that no longer changes.
  */
 function startEnded(page: Page): () => Promise<void> {
   const asked = new Set<string>();
@@ -90,7 +91,10 @@ function startEnded(page: Page): () => Promise<void> {
     );
     if (script) asked.add(script[1]);
   });
-  return () => expect.poll(() => asked.size).toBe(6);
+  return async () => {
+    await page.keyboard.press('Shift');
+    await expect.poll(() => asked.size).toBe(6);
+  };
 }
 
 test.beforeEach(() => resetFixture());

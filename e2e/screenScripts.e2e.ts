@@ -1,8 +1,10 @@
-// The web build brings each screen in a script of its own (routerEntry.ts): the first page holds
-// the screen it opens on, the others follow once it is drawn and the start's refresh has ended. Every screen opens fresh from its
-// address, a tab opened before its script has come shows calmly until it comes, every screen
-// still opens once the network has gone after the start, and a script that cannot be had gives
-// the crash screen, from which Try again reaches the screen once the server answers again.
+// The web build brings each screen in a script of its own (routerEntry.ts, kit/screenScripts.ts):
+// the first page holds the screen it opens on, another screen's script comes as the user heads for
+// its link, and all of them once the page has been used. Every screen opens fresh from its
+// address, a visit that only looks at the rates asks for no other screen, a tab pressed before its
+// script has come keeps the open screen until it comes, every screen still opens once the network
+// has gone from a page in use, and a script that cannot be had gives the crash screen, from which
+// Try again reaches the screen once the server answers again.
 
 import { EMPTY_FOR_MS, START_PAGE_TEXT } from '../kit/startPage';
 import { S } from '../rates/texts/strings';
@@ -25,20 +27,6 @@ const ROUTES = [
 /** The script of a route file, which the build names after it. */
 const scriptOf = (route: string) => new RegExp(`/${route}-[0-9a-f]+\\.js$`);
 
-/** The colour the page shows at a point: the first element under it with a background. */
-function backgroundAt(page: Page, x: number, y: number): Promise<string> {
-  return page.evaluate(
-    ([px, py]) => {
-      for (const element of document.elementsFromPoint(px, py)) {
-        const colour = getComputedStyle(element).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      }
-      return 'none';
-    },
-    [x, y],
-  );
-}
-
 test.beforeEach(async () => {
   await resetFixture();
 });
@@ -58,7 +46,37 @@ for (const { path, screen, tab } of ROUTES) {
   });
 }
 
-test('a tab opened before its script has come shows the tab bar on the calm background, then the screen', async ({
+/** Every screen's script the page asks for, by route, as it asks. */
+function watchScripts(page: Page): Set<string> {
+  const asked = new Set<string>();
+  page.on('request', (request) => {
+    const script = /\/(convert|zakat|alerts|about|feedback|\[id\])-[0-9a-f]+\.js$/.exec(
+      decodeURIComponent(request.url()),
+    );
+    if (script) asked.add(script[1]);
+  });
+  return asked;
+}
+
+const OTHERS = ['convert', 'zakat', 'alerts', 'about', 'feedback', '[id]'];
+
+test("a visit that only looks at the rates asks for no other screen's script; heading for a tab asks for its own", async ({
+  page,
+}) => {
+  const asked = watchScripts(page);
+  await page.goto(PROD_APP_URL);
+  await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs\u00A0\d/);
+  await expect(page.getByTestId('last-updated')).toHaveText(/^Feed downloaded/);
+  // The start's refresh has ended and the page has had time to be idle.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 200)));
+  expect([...asked]).toEqual([]);
+
+  await page.getByRole('tab', { name: label('zakat') }).hover();
+  await expect.poll(() => [...asked]).toEqual(['zakat']);
+});
+
+test('a tab pressed before its script has come keeps the open screen until it comes', async ({
   page,
 }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
@@ -72,38 +90,33 @@ test('a tab opened before its script has come shows the tab bar on the calm back
   await expect(page.getByTestId('rates')).toBeVisible();
 
   await page.getByRole('tab', { name: label('convert') }).click();
-  await expect(page.getByRole('tab', { name: label('convert') })).toHaveAttribute(
+  await expect(page.getByTestId('rates')).toBeVisible();
+  await expect(page.getByRole('tab', { name: label('index') })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(page.getByRole('tablist')).toBeVisible();
-  const { width, height } = page.viewportSize()!;
-  expect(await backgroundAt(page, width / 2, height / 3)).toBe('rgb(14, 17, 22)');
   await expect(page.getByTestId('convert')).toHaveCount(0);
 
   release();
   await expect(page.getByTestId('convert')).toBeVisible();
+  await expect(page.getByRole('tab', { name: label('convert') })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page).toHaveURL(/\/convert$/);
 });
 
-test('once the first screen is drawn every screen opens without the network', async ({
+test('once the page has been used every screen opens without the network', async ({
   page,
   context,
 }) => {
-  // The page's own resource timings are not kept under the tests' clock: watch the requests.
-  const asked: string[] = [];
-  page.on('requestfinished', (request) => asked.push(decodeURIComponent(request.url())));
+  const asked = watchScripts(page);
   await page.goto(PROD_APP_URL);
   await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs\u00A0\d/);
-  // The other screens' scripts come once the start's refresh has ended and the page is idle.
-  const others = ['convert', 'zakat', 'alerts', 'about', 'feedback', '\\[id\\]'];
-  await expect
-    .poll(
-      () =>
-        others.filter((pattern) =>
-          asked.some((url) => new RegExp(`/${pattern}-[0-9a-f]+\\.js$`).test(url)),
-        ).length,
-    )
-    .toBe(others.length);
+  // A turn of the wheel over the rates: the page is in use, and every screen's script follows.
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 200);
+  await expect.poll(() => asked.size).toBe(OTHERS.length);
   await context.setOffline(true);
 
   for (const tab of TABS) {
@@ -116,6 +129,17 @@ test('once the first screen is drawn every screen opens without the network', as
   await page.getByRole('tab', { name: label('index') }).click();
   await page.getByTestId('glance-gold_24k_tola').click();
   await expect(page.getByTestId('history')).toBeVisible();
+});
+
+test("a rate's figure pressed before the history screen's script has come opens it once it has", async ({
+  page,
+}) => {
+  const asked = watchScripts(page);
+  await page.goto(PROD_APP_URL);
+  await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs\u00A0\d/);
+  await page.getByTestId('glance-gold_24k_tola').click();
+  await expect(page.getByTestId('history')).toBeVisible();
+  expect(asked.has('[id]')).toBe(true);
 });
 
 test('a screen whose script cannot be had shows the crash screen, and Try again opens it once the server answers', async ({

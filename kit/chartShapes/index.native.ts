@@ -4,7 +4,7 @@ import type { ChartShapes } from './contract';
 // elements, its XML and CSS readers and its filters, about 90 kB of bytecode of which the chart
 // uses four shapes. So each shape comes from its own module. They are required, not imported:
 // imported, the type checker would read the library's sources under this project's settings; the
-// types come from the library's public ones through the contract.
+// types are the attributes the chart gives them, in the contract.
 /* eslint-disable @typescript-eslint/no-require-imports -- see the comment above */
 export const shapes: ChartShapes = {
   Svg: require('react-native-svg/src/elements/Svg').default,
