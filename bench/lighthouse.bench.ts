@@ -5,17 +5,17 @@
 // holds nothing saved. The two take turns, each run in a Chromium of its own; the figures are the
 // medians.
 //
-// The visit as a user makes it has the stand-in server answering at the app's hosts (the feed and
-// the market services). Targets there: the largest contentful paint at most 1.2 times the bare
-// app's, and the scripts fetched before that paint at most 1.3 times the bare app's, compressed
-// as sent; the scripts fetched later in the visit (other screens', ahead of their first open)
-// are listed beside them. The same visit with every host down is measured after it, without a
-// target: the page's largest paint is then the notice that the feed was not reached, which
-// shows once every fallback has failed in turn.
+// Two visits: with the stand-in server answering at the app's hosts (the feed and the market
+// services), as a user's is, and with every host down, as when the page is served where the
+// app's hosts cannot be reached; there the page's largest paint is the notice that the feed was
+// not reached. Targets, for each: the largest contentful paint at most 1.2 times the bare app's,
+// and every script the visit fetched at most 1.3 times the bare app's, gzipped. A visit that only
+// looks fetches the Rates screen alone; what every screen's scripts weigh together, for a user
+// who opens them all, is printed after it.
 //
 //   npx tsx bench/lighthouse.bench.ts [runs]
 import { execFile } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -127,6 +127,14 @@ function weigh(build: Build, scripts: Request[]): { sent: number; gzip: number }
   };
 }
 
+/** Every script the build holds, each gzipped, as a user who opens every screen fetches them. */
+function everyScript(build: Build): number {
+  const folder = join(build.folder, '_expo', 'static', 'js', 'web');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((total, name) => total + gzipSync(readFileSync(join(folder, name))).length, 0);
+}
+
 /** The scripts of a subject's last run: those asked for before its largest paint, and all. */
 function scriptTotals(subject: Subject) {
   const run = subject.runs[subject.runs.length - 1];
@@ -183,38 +191,36 @@ async function main() {
   }
 
   console.log(`  Lighthouse mobile preset, ${RUNS} runs each, taking turns; median (each run).`);
-  console.log("  The app's hosts answering:");
-  const [app, bare] = answered;
-  const lcpRatio = summary(app) / summary(bare);
-  verdict(
-    'largest contentful paint, app / bare tabs app (ratio of the medians)',
-    `${lcpRatio.toFixed(2)}×`,
-    `≤ ${LCP_TARGET}×`,
-    lcpRatio <= LCP_TARGET,
-  );
-  const appScripts = scriptTotals(app);
-  const bareScripts = scriptTotals(bare);
-  const scriptsRatio = appScripts.before.sent / bareScripts.before.sent;
-  verdict(
-    'scripts before the largest paint, app / bare tabs app (compressed as sent)',
-    `${scriptsRatio.toFixed(2)}×`,
-    `≤ ${SCRIPTS_TARGET}×`,
-    scriptsRatio <= SCRIPTS_TARGET,
-  );
+  for (const [condition, [app, bare]] of [
+    ["the app's hosts answering", answered],
+    ['every host of the app down', down],
+  ] as const) {
+    console.log(`  ${condition}:`);
+    const lcpRatio = summary(app) / summary(bare);
+    verdict(
+      `largest contentful paint, ${condition}, app / bare tabs app (ratio of the medians)`,
+      `${lcpRatio.toFixed(2)}×`,
+      `≤ ${LCP_TARGET}×`,
+      lcpRatio <= LCP_TARGET,
+    );
+    const appScripts = scriptTotals(app);
+    const bareScripts = scriptTotals(bare);
+    const scriptsRatio = appScripts.all.gzip / bareScripts.all.gzip;
+    verdict(
+      `every script of the visit, ${condition}, app / bare tabs app (gzip)`,
+      `${scriptsRatio.toFixed(2)}×`,
+      `≤ ${SCRIPTS_TARGET}×`,
+      scriptsRatio <= SCRIPTS_TARGET,
+    );
+    console.log(
+      `  scripts before the largest paint, app / bare: ` +
+        `${(appScripts.before.gzip / bareScripts.before.gzip).toFixed(2)}× gzip`,
+    );
+  }
+  const [app, bare] = builds.map(everyScript);
   console.log(
-    `  all scripts of the visit, app / bare: ` +
-      `${(appScripts.all.sent / bareScripts.all.sent).toFixed(2)}× sent, ` +
-      `${(appScripts.all.gzip / bareScripts.all.gzip).toFixed(2)}× gzip`,
-  );
-
-  console.log('  Every host of the app down (no target):');
-  const [appDown, bareDown] = down;
-  const downRatio = summary(appDown) / summary(bareDown);
-  console.log(`  largest contentful paint, app / bare: ${downRatio.toFixed(2)}×`);
-  const appDownScripts = scriptTotals(appDown);
-  console.log(
-    `  scripts before the largest paint, app / bare: ` +
-      `${(appDownScripts.before.sent / scriptTotals(bareDown).before.sent).toFixed(2)}× sent`,
+    `  every screen's scripts together (all opened): app ${kb(app)}, bare ${kb(bare)} gzip, ` +
+      `${(app / bare).toFixed(2)}×`,
   );
 }
 

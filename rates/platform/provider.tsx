@@ -223,7 +223,14 @@ export function RatesProvider({ children }: { children: ReactNode }) {
     setRefreshing(true);
     setFeedFound(undefined);
     try {
-      const result = await runRefreshCycle({ ...cycleEffects(), feedSettled: setFeedFound });
+      const result = await runRefreshCycle({
+        ...cycleEffects(),
+        // What the feed step found is on screen before the markets are asked.
+        feedSettled: (found) => {
+          setFeedFound(found);
+          return new Promise<void>((drawn) => afterPaint(drawn));
+        },
+      });
       if (result.ok) {
         lastCompletedAt.current = Date.parse(result.checkedAt);
         const { origin, feedFailed, liveFailed, checkedAt } = result;

@@ -219,11 +219,18 @@ describe('one cycle', () => {
       downloadLive.mockImplementation(() => new Promise((done) => (answer = done)));
       // What was stored when the word came: a screen shows the new feed and the word together.
       const told: [unknown, FeedCache | null][] = [];
+      let drawn = () => {};
       const run = runRefreshCycle({
         ...effects(),
-        feedSettled: (word) =>
-          void stored<FeedCache>('feedCache').then((c) => told.push([word, c])),
+        feedSettled: async (word) => {
+          told.push([word, await stored<FeedCache>('feedCache')]);
+          await new Promise<void>((done) => (drawn = done));
+        },
       });
+      await idle();
+      // The markets wait until the screen has drawn the word.
+      expect(downloadLive).not.toHaveBeenCalled();
+      drawn();
       await idle();
       expect(downloadLive).toHaveBeenCalledTimes(1);
       expect(told).toEqual([

@@ -69,9 +69,10 @@ export interface CycleEffects {
   sample: RateFeed | undefined;
   /**
    * Told once the feed step has ended, its choice stored, before the market services are asked:
-   * a screen can say at once whether the feed was reached, however long the markets take.
+   * a screen can say at once whether the feed was reached, however long the markets take. The
+   * markets are asked once what it gives has settled, so the screen can draw that first.
    */
-  feedSettled?(found: FeedFound): void;
+  feedSettled?(found: FeedFound): void | Promise<void>;
 }
 
 export interface CycleOptions {
@@ -196,7 +197,7 @@ async function cycle(effects: CycleEffects, options: CycleOptions): Promise<Cycl
     const fetchedAt = isoAt(effects.now());
     await store.saveFeedCache({ feed: choice.store, fetchedAt, ...download.validators });
   }
-  effects.feedSettled?.({ origin: choice.origin, feedFailed: !choice.obtained });
+  await effects.feedSettled?.({ origin: choice.origin, feedFailed: !choice.obtained });
 
   let items = (await store.loadLiveCache())?.items ?? NO_ITEMS;
   let liveFailed = false;
