@@ -10,8 +10,8 @@
 // app's hosts cannot be reached; there the page's largest paint is the notice that the feed was
 // not reached. Targets, for each: the largest contentful paint at most 1.2 times the bare app's,
 // and every script the visit fetched at most 1.3 times the bare app's, gzipped. A visit that only
-// looks fetches the Rates screen alone; what every screen's scripts weigh together, for a user
-// who opens them all, is printed after it.
+// looks fetches the Rates screen alone; every screen's scripts together, as a user who opens them
+// all fetches them, are held to the same 1.3 times.
 //
 //   npx tsx bench/lighthouse.bench.ts [runs]
 import { execFile } from 'node:child_process';
@@ -218,9 +218,13 @@ async function main() {
     );
   }
   const [app, bare] = builds.map(everyScript);
-  console.log(
-    `  every screen's scripts together (all opened): app ${kb(app)}, bare ${kb(bare)} gzip, ` +
-      `${(app / bare).toFixed(2)}×`,
+  const everyRatio = app / bare;
+  verdict(
+    `every screen's scripts together, as a user who opens them all fetches them (${kb(app)} ` +
+      `against ${kb(bare)} gzip)`,
+    `${everyRatio.toFixed(2)}×`,
+    `≤ ${SCRIPTS_TARGET}×`,
+    everyRatio <= SCRIPTS_TARGET,
   );
 }
 

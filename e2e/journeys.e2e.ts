@@ -270,6 +270,29 @@ test.describe('without network', () => {
     expect(await requestCount(FEED_PATH)).toBe(1);
   });
 
+  test('a store build whose feed host is down says so at once, while the market services are still asked', async ({
+    page,
+  }) => {
+    await setRoute(FEED_PATH, { mode: 'drop' });
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(`${FIXTURE_URL}${SPOT_GOLD_PATH}`, async (route: BrowserRoute) => {
+      await held;
+      await route.continue();
+    });
+    await openRates(page, PROD_APP_URL);
+    await expect(page.getByTestId('last-updated')).toHaveText('Could not reach the rates feed');
+    await expect(notices(page).filter({ hasText: 'Rates feed not reached' })).toBeVisible();
+    // The refresh goes on: spot gold has not answered yet.
+    await expect(page.getByTestId('refresh')).toBeDisabled();
+    await expect(page.getByTestId('rate-spot_xau')).toHaveText('Not available');
+
+    release();
+    await expectIdle(page);
+    await expect(page.getByTestId('rate-spot_xau')).toHaveText(usd(SPOT_GOLD));
+    await expect(notices(page).filter({ hasText: 'Rates feed not reached' })).toBeVisible();
+  });
+
   test('a store build starts with nothing, then keeps the rates of a later download', async ({
     page,
   }) => {
