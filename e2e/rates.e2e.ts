@@ -123,7 +123,10 @@ test('Refresh fetches a new feed and shows its figures', async ({ page }) => {
   });
   await failFeed();
   await openRates(page);
-  await expect(page.getByTestId('last-updated')).toHaveText('Feed downloaded 3 hours ago');
+  // The start's refresh could not reach the feed: said as soon as the feed request failed.
+  await expect(page.getByTestId('last-updated')).toHaveText(
+    /^Could not refresh\. Last downloaded 3 hours ago, .+ PKT$/,
+  );
   await expect(page.getByTestId('refresh')).toHaveText('Refresh');
 
   const fresh = feedAt(testNow());
