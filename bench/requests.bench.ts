@@ -1,7 +1,9 @@
 // Requests per refresh, counted by the stand-in server: exactly one (the feed) when the saved
 // market rates are fresh or the feed carries them (as the makers' market tool writes it); at most
 // four (the feed, spot gold, the mid rates, spot silver) when they are not. The worst case, with
-// every main market service down, is printed beside them.
+// every main market service down, is printed beside them. The makers' archive, asked once the
+// first refresh has ended and only while it could add a day the phone did not see, is no part of
+// a refresh: it is listed after the refresh's requests, not counted with them.
 //
 //   npx tsx bench/requests.bench.ts
 import type { Page } from 'playwright-core';
@@ -11,6 +13,7 @@ import { GOLD_API_NAME, SOURCE_PAGES } from '../rates/market/live';
 import type { LiveCache } from '../rates/platform/stores';
 import {
   FEED_PATH,
+  HISTORY_PATH,
   feedDocument,
   startFixtureServer,
   type FixtureServer,
@@ -140,9 +143,11 @@ async function main() {
   const app = await serve(appBuild());
   try {
     for (const c of CASES) {
-      const paths = await requestsOfFirstRefresh(app.url, fixture, c);
+      const asked = await requestsOfFirstRefresh(app.url, fixture, c);
+      const paths = asked.filter((path) => path !== HISTORY_PATH);
       const count = paths.length;
-      console.log(`  ${c.name}: ${paths.join(', ')}`);
+      const archive = asked.length > count ? `; then the archive, ${HISTORY_PATH}` : '';
+      console.log(`  ${c.name}: ${paths.join(', ')}${archive}`);
       if (c.target) {
         const met = c.target.met(count);
         verdict(`requests per refresh, ${c.name}`, String(count), c.target.text, met);
