@@ -43,6 +43,25 @@ describe('screen scripts', () => {
     expect(convert.load).toHaveBeenCalledTimes(1);
   });
 
+  it('carries out only the latest press while a script is on its way', async () => {
+    const alerts = script();
+    const about = script();
+    registerScreens({ alerts: alerts.load, about: about.load });
+    const opened: string[] = [];
+    openScreen('alerts', () => opened.push('alerts once'));
+    openScreen('alerts', () => opened.push('alerts twice'));
+    alerts.last().done();
+    await settle();
+    expect(opened).toEqual(['alerts twice']);
+
+    // A press on a screen at hand drops the one still waiting.
+    openScreen('about', () => opened.push('about'));
+    openScreen('alerts', () => opened.push('alerts again'));
+    about.last().done();
+    await settle();
+    expect(opened).toEqual(['alerts twice', 'alerts again']);
+  });
+
   it('asks again for a script that failed, and still opens the screen, which shows the crash screen', async () => {
     const zakat = script();
     registerScreens({ zakat: zakat.load });

@@ -41,10 +41,26 @@ export function fetchScreen(name: string): Promise<void> {
   return pending;
 }
 
-/** Opens a screen with `go`: at once when it can draw, else when its script has come or failed. */
+/** The open waiting on its screen's script; only the latest press is carried out. */
+let waiting: { name: string; go: () => void } | undefined;
+
+/**
+ * Opens a screen with `go`: at once when it can draw, else when its script has come or failed.
+ * A press made meanwhile, on the same link again or on another, takes the waiting one's place.
+ */
 export function openScreen(name: string, go: () => void): void {
-  if (screenReady(name)) go();
-  else void fetchScreen(name).then(go);
+  if (screenReady(name)) {
+    waiting = undefined;
+    go();
+    return;
+  }
+  const open = { name, go };
+  waiting = open;
+  void fetchScreen(name).then(() => {
+    if (waiting !== open) return;
+    waiting = undefined;
+    go();
+  });
 }
 
 /** What a pressable leading to a screen adds, so the screen's script is fetched on the way. */
