@@ -46,8 +46,11 @@ for (const { path, screen, tab } of ROUTES) {
   });
 }
 
-/** Every screen's script the page asks for, by route, as it asks. */
-function watchScripts(page: Page): Set<string> {
+/**
+ * Opens the Rates screen on a fresh page until its figures are drawn, and gives every other
+ * screen's script the page asks for from the start, by route, as it asks.
+ */
+async function openWatchingScripts(page: Page): Promise<Set<string>> {
   const asked = new Set<string>();
   page.on('request', (request) => {
     const script = /\/(convert|zakat|alerts|about|feedback|\[id\])-[0-9a-f]+\.js$/.exec(
@@ -55,6 +58,8 @@ function watchScripts(page: Page): Set<string> {
     );
     if (script) asked.add(script[1]);
   });
+  await page.goto(PROD_APP_URL);
+  await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs\u00A0\d/);
   return asked;
 }
 
@@ -63,9 +68,7 @@ const OTHERS = ['convert', 'zakat', 'alerts', 'about', 'feedback', '[id]'];
 test("a visit that only looks at the rates asks for no other screen's script; heading for a tab asks for its own", async ({
   page,
 }) => {
-  const asked = watchScripts(page);
-  await page.goto(PROD_APP_URL);
-  await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs\u00A0\d/);
+  const asked = await openWatchingScripts(page);
   await expect(page.getByTestId('last-updated')).toHaveText(/^Feed downloaded/);
   // The start's refresh has ended and the page has had time to be idle.
   await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
@@ -110,9 +113,7 @@ test('once the page has been used every screen opens without the network', async
   page,
   context,
 }) => {
-  const asked = watchScripts(page);
-  await page.goto(PROD_APP_URL);
-  await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs\u00A0\d/);
+  const asked = await openWatchingScripts(page);
   // A turn of the wheel over the rates: the page is in use, and every screen's script follows.
   await page.mouse.move(200, 400);
   await page.mouse.wheel(0, 200);
@@ -134,9 +135,7 @@ test('once the page has been used every screen opens without the network', async
 test("a rate's figure pressed before the history screen's script has come opens it once it has", async ({
   page,
 }) => {
-  const asked = watchScripts(page);
-  await page.goto(PROD_APP_URL);
-  await expect(page.getByTestId('glance-gold_24k_tola')).toHaveText(/^Rs\u00A0\d/);
+  const asked = await openWatchingScripts(page);
   await page.getByTestId('glance-gold_24k_tola').click();
   await expect(page.getByTestId('history')).toBeVisible();
   expect(asked.has('[id]')).toBe(true);
