@@ -141,6 +141,25 @@ test("a rate's figure pressed before the history screen's script has come opens 
   expect(asked.has('[id]')).toBe(true);
 });
 
+test("a button pressed before its screen's script has come keeps the open screen until it comes", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(scriptOf('feedback'), async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${PROD_APP_URL}/about`);
+  await page.getByTestId('about-feedback').click();
+  await expect(page.getByTestId('about')).toBeVisible();
+  await expect(page.getByTestId('feedback')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('feedback')).toBeVisible();
+  await expect(page).toHaveURL(/\/feedback$/);
+});
+
 test('a screen whose script cannot be had shows the crash screen, and Try again opens it once the server answers', async ({
   page,
 }) => {
