@@ -28,10 +28,11 @@ afterEach(() => {
 });
 
 describe('afterPaint on the web', () => {
-  it('runs the work once the frame being drawn is on screen, when the next has begun, and only once', () => {
+  it('runs the work once the frame being drawn is on screen, when the one after next has begun, and only once', () => {
     const draw = frames();
     const run = jest.fn();
     afterPaint(run);
+    draw();
     draw();
     expect(run).not.toHaveBeenCalled();
     draw();
@@ -48,6 +49,7 @@ describe('afterPaint on the web', () => {
     expect(run).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledTimes(1);
+    draw();
     draw();
     draw();
     expect(run).toHaveBeenCalledTimes(1);
