@@ -50,9 +50,10 @@ const TEST_SUPPORT_ZONES = [...TEST_SUPPORT, ...EVERY_OTHER_FOLDER].flatMap((fol
 );
 const ZONES = [...LAYER_ZONES, ...TEST_SUPPORT_ZONES];
 
-// The kit modules that hold plain functions and tables only, which the pure rules may use.
+// The kit modules that hold plain functions, tables and types only, which the pure rules may use.
 const PURE_KIT = [
   'bidi.ts',
+  'earlyFeed/contract.ts',
   'format.ts',
   'jsonValues.ts',
   'langTable.ts',

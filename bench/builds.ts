@@ -41,6 +41,8 @@ const APP_INPUTS = [
   'app.config.ts',
   'metro.config.js',
   'package-lock.json',
+  'public',
+  'scripts/export-web.ts',
 ];
 
 function newestIn(path: string): number {
@@ -63,6 +65,7 @@ function exportBuild(
   cwd: string,
   inputs: string[],
   env: Record<string, string>,
+  command: string[] = ['expo', 'export', '-p', platform],
 ): Build {
   const folder = join(CACHE, platform === 'web' ? name : `${name}-${platform}`);
   const stamp = join(folder, '.exported');
@@ -73,11 +76,11 @@ function exportBuild(
     statSync(stamp).mtimeMs > Math.max(...inputs.map(newestIn));
   if (!fresh) {
     process.stdout.write(`exporting the ${name} ${platform} build...\n`);
-    execFileSync(
-      'npx',
-      ['expo', 'export', '-p', platform, '--output-dir', relative(cwd, folder), '--clear'],
-      { cwd, env: { ...process.env, CI: '1', ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
+    execFileSync('npx', [...command, '--output-dir', relative(cwd, folder), '--clear'], {
+      cwd,
+      env: { ...process.env, CI: '1', ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     writeFileSync(stamp, settings);
   }
   return { name, folder };
@@ -105,6 +108,8 @@ export function appBuild(platform: Platform = 'web'): Build {
       PARVEL_ANDROID_INTERSTITIAL_UNIT: 'ca-app-pub-1111111111111111/4444444444',
       PARVEL_ANDROID_REWARDED_UNIT: 'ca-app-pub-1111111111111111/5555555555',
     },
+    // The web page is written with the feed's address, as every web build of the app is.
+    platform === 'web' ? ['tsx', 'scripts/export-web.ts'] : undefined,
   );
 }
 

@@ -23,6 +23,9 @@ export const START_PAGE_TEXT = defineTable(
   },
 );
 
+/** The meta tag that carries the feed's address into the exported page. */
+export const FEED_META = 'parvel-feed';
+
 /** How long after a script failed the app may still draw (its crash screen) before this shows. */
 export const AFTER_FAILURE_MS = 2000;
 /** How long a page may stay empty before this shows, whatever the cause. */
@@ -66,6 +69,25 @@ const SCRIPT = `(function () {
   });
 })();`;
 
+// The feed asked for while the app's scripts download, as the app's own request on the web asks
+// (kit/earlyFeed hands its answer to the start's refresh). The address is the build's, written
+// into the page's meta tag once the build is exported; a page without it asks nothing.
+export const FEED_SCRIPT = `(function () {
+  var meta = document.querySelector('meta[name="${FEED_META}"]');
+  var url = meta && meta.getAttribute('content');
+  if (!url || !window.fetch || !window.AbortController) return;
+  var controller = new AbortController();
+  var response = fetch(url, {
+    headers: { Accept: 'application/json' },
+    redirect: 'error',
+    cache: 'no-cache',
+    signal: controller.signal
+  });
+  // A failure is the app's to read; until then it is not an unhandled one.
+  response.catch(function () {});
+  window.parvelFeed = { url: url, response: response, controller: controller };
+})();`;
+
 /** The page's template for the web export: %LANG_ISO_CODE% and %WEB_TITLE% are filled in there. */
 export function startPageHtml(): string {
   return `<!DOCTYPE html>
@@ -76,6 +98,10 @@ export function startPageHtml(): string {
     <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
     <title>%WEB_TITLE%</title>
+    <meta name="${FEED_META}" content="" />
+    <script>
+${FEED_SCRIPT}
+    </script>
     <style id="expo-reset">
       html,
       body {
@@ -114,4 +140,25 @@ ${SCRIPT}
   </body>
 </html>
 `;
+}
+
+const ATTRIBUTE_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '"': '&quot;',
+  '<': '&lt;',
+  '>': '&gt;',
+};
+
+/**
+ * The exported page with the feed's address in its meta tag, so the page asks for the feed as it
+ * loads. Only a plain http(s) address is written, escaped for the attribute; any other leaves the
+ * page as it was, and the app asks once its scripts have run.
+ */
+export function withFeedAddress(html: string, feedUrl: string): string {
+  if (!/^https?:\/\/[^\s]+$/.test(feedUrl)) return html;
+  const content = feedUrl.replace(/[&"<>]/g, (char) => ATTRIBUTE_ESCAPES[char] ?? char);
+  return html.replace(
+    `<meta name="${FEED_META}" content="" />`,
+    () => `<meta name="${FEED_META}" content="${content}" />`,
+  );
 }

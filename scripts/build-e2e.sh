@@ -28,6 +28,6 @@ for channel in development production tester; do
   out=".cache/e2e/${PARVEL_E2E_PORT:-8787}/$dir"
   ads=()
   [ $channel = production ] && ads=("${production_ads[@]}")
-  env "${ads[@]}" PARVEL_CHANNEL=$channel npx expo export -p web --output-dir "$out" --clear >/dev/null
+  env "${ads[@]}" PARVEL_CHANNEL=$channel npx tsx scripts/export-web.ts --output-dir "$out" --clear >/dev/null
   echo "exported the $channel build"
 done

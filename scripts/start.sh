@@ -5,5 +5,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 scripts/ensure-deps.sh
 port="${PORT:-8081}"
-PARVEL_CHANNEL=development CI=1 npx expo export -p web --output-dir dist
+PARVEL_CHANNEL=development CI=1 npx tsx scripts/export-web.ts --output-dir dist
 npx tsx testing/serveWeb.ts dist "$port"

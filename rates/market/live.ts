@@ -7,6 +7,7 @@ import { isObject, isPositive } from '../../kit/jsonValues';
 
 import { DAY_MS } from '../../kit/time';
 
+import type { EarlyRequest } from '../../kit/earlyFeed/contract';
 import { checkArrival } from '../../kit/webLink';
 import { CURRENCY_LIST, SPEC, midId, round } from '../feed/catalog';
 import { validateItem, type RateItem } from '../feed/feed';
@@ -71,6 +72,8 @@ export interface RequestOptions {
   headers?: Readonly<Record<string, string>>;
   /** The browser cache's mode for this request; the platform's own when left out. */
   cache?: 'no-cache';
+  /** The same request, already made (the web page's own for the feed): its answer is read instead. */
+  early?: EarlyRequest;
 }
 
 /** What a GET came back with: the status, a header reader, and the body of a success. */
@@ -90,20 +93,26 @@ export async function fetchText(
   address: string,
   options: RequestOptions = {},
 ): Promise<TextResponse> {
+  const { early } = options;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? FETCH_TIMEOUT_MS);
+  const stop = () => {
+    controller.abort();
+    early?.abort();
+  };
+  const timer = setTimeout(stop, options.timeoutMs ?? FETCH_TIMEOUT_MS);
   try {
-    const response = await fetch(address, {
-      headers: { ...options.headers, Accept: 'application/json' },
-      redirect: 'error',
-      signal: controller.signal,
-      ...(options.cache === undefined ? {} : { cache: options.cache }),
-    });
+    const response = await (early?.response ??
+      fetch(address, {
+        headers: { ...options.headers, Accept: 'application/json' },
+        redirect: 'error',
+        signal: controller.signal,
+        ...(options.cache === undefined ? {} : { cache: options.cache }),
+      }));
     checkArrival(address, response);
     const success = response.status >= 200 && response.status <= 299;
     const text = success ? await readLimited(response, MAX_DOWNLOAD_BYTES) : '';
     // The body of any other answer is never read, so none of it is left to come in.
-    if (!success) controller.abort();
+    if (!success) stop();
     return {
       status: response.status,
       header: (name) => response.headers.get(name) ?? undefined,
@@ -111,7 +120,7 @@ export async function fetchText(
     };
   } catch (error) {
     // Whatever stopped the reading, the connection is not left to run on.
-    controller.abort();
+    stop();
     throw error;
   } finally {
     clearTimeout(timer);

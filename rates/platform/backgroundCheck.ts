@@ -2,6 +2,7 @@
 // the app and the background check both use, and the background check itself, which runs with the
 // app closed while at least one alert is watching.
 import { appConfig } from '../../kit/config';
+import { takeEarlyFeed } from '../../kit/earlyFeed';
 import { httpCache } from '../../kit/httpCache';
 import { MIN_INTERVAL_MINUTES, backgroundTasks } from '../../kit/backgroundTask';
 import { redrawWidgets } from '../../kit/homeWidgets';
@@ -73,7 +74,13 @@ export function cycleEffects(requestMs?: number): CycleEffects {
       loadMyCurrencies,
     },
     downloadFeed: (stored) =>
-      downloadFeed(FEED_URL, stored, httpCache.appSendsValidators, requestMs),
+      downloadFeed(
+        FEED_URL,
+        stored,
+        httpCache.appSendsValidators,
+        requestMs,
+        takeEarlyFeed(FEED_URL),
+      ),
     downloadLive: () => fetchLive(LIVE_URLS, { timeoutMs: requestMs }),
     notify: (reminder) =>
       notifications.scheduleReminder(reminder.at, reminder.title, reminder.body, reminder.tag),

@@ -2,14 +2,19 @@
 // The feed's conditional download over real HTTP, against the stand-in host, which answers
 // If-None-Match and If-Modified-Since as a static host or CDN does.
 
+import type * as WebHttpCache from '../../kit/httpCache/index';
 import {
   FEED_PATH,
   feedDocument,
   startFixtureServer,
   type FixtureServer,
 } from '../../testing/fixtureServer';
+import { runPageFeedScript } from '../../testing/pageFeedScript';
 import type { FeedCache } from '../platform/stores';
 import { NOT_MODIFIED, downloadFeed } from './feedFetch';
+
+// The bare path would resolve to the phone file under Jest; the web file is asked for by name.
+const { httpCache }: typeof WebHttpCache = require('../../kit/httpCache/index.ts');
 
 const NOW = Date.parse('2026-12-21T06:00:00Z');
 const DOCUMENT = feedDocument(NOW);
@@ -109,5 +114,75 @@ describe('downloadFeed in a browser', () => {
     const stored = await firstDownload();
     server.setRoute(FEED_PATH, { mode: 'status', status: 304 });
     expect((await downloadFeed(address, stored, false)).result).toBeUndefined();
+  });
+});
+
+describe('downloadFeed given the page’s own request', () => {
+  const pageRequest = () => {
+    const controller = new AbortController();
+    const response = fetch(address, {
+      headers: { Accept: 'application/json' },
+      redirect: 'error',
+      cache: 'no-cache',
+      signal: controller.signal,
+    });
+    return { response, abort: jest.fn(() => controller.abort()) };
+  };
+
+  it('is asked by the page as the app’s own request in a browser asks', async () => {
+    const page = runPageFeedScript(address);
+    const app = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
+    try {
+      await downloadFeed(address, null, httpCache.appSendsValidators);
+      const { signal: _page, ...pageAsks } = page.fetch.mock.calls[0]?.[1] ?? {};
+      const { signal: _app, ...appAsks } = app.mock.calls[0]?.[1] ?? {};
+      expect(page.fetch.mock.calls[0]?.[0]).toBe(app.mock.calls[0]?.[0]);
+      expect(pageAsks).toEqual(appAsks);
+    } finally {
+      app.mockRestore();
+    }
+  });
+
+  it('reads its answer and asks nothing more', async () => {
+    serve(DOCUMENT);
+    const early = pageRequest();
+    const download = await downloadFeed(address, undefined, false, undefined, early);
+    expect(download.result).toMatchObject({ ok: true });
+    expect(download.validators.lastModified).toBe(MODIFIED);
+    expect(server.log()).toHaveLength(1);
+  });
+
+  it.each([
+    ['failed', () => Promise.reject(new TypeError('Failed to fetch')), 0],
+    ['was answered with an error', () => fetch(address), 1],
+  ])(
+    'takes one that %s as a failed download, without asking again',
+    async (_name, answer, requests) => {
+      server.setRoute(FEED_PATH, { mode: 'status', status: 503 });
+      const early = { response: answer(), abort: jest.fn() };
+      expect(await downloadFeed(address, undefined, false, undefined, early)).toEqual({
+        result: undefined,
+        validators: {},
+      });
+      expect(server.log()).toHaveLength(requests);
+      // Nothing of it is left to come in.
+      expect(early.abort).toHaveBeenCalled();
+    },
+  );
+
+  it('stops one that has not answered within the time a request is given', async () => {
+    jest.useFakeTimers();
+    try {
+      let refuse: (error: Error) => void = () => undefined;
+      const response = new Promise<Response>((_resolve, reject) => (refuse = reject));
+      const early = { response, abort: jest.fn(() => refuse(new Error('aborted'))) };
+      const download = downloadFeed(address, undefined, false, 5000, early);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(await download).toEqual({ result: undefined, validators: {} });
+      expect(early.abort).toHaveBeenCalled();
+      expect(server.log()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

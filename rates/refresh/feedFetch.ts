@@ -3,6 +3,7 @@
 // Last-Modified go out with the request and a 304 keeps the stored feed; where a browser keeps
 // it, the request only asks the browser to revalidate.
 
+import type { EarlyRequest } from '../../kit/earlyFeed/contract';
 import { parseFeedText, type FeedResult } from '../feed/feed';
 import { fetchText, type RequestOptions } from '../market/live';
 import type { FeedCache } from '../platform/stores';
@@ -64,17 +65,20 @@ const FAILED: FeedDownload = { result: undefined, validators: {} };
 /**
  * Downloads the feed. With `sendValidators` the stored feed's validators go with the request,
  * and only then is a 304 an answer: to a request that named no stored body it can only come from
- * a confused host or cache, and counts as a failed download. Never rejects.
+ * a confused host or cache, and counts as a failed download. `early` is the web page's own
+ * request for it, made as the browser's revalidation asks, and read in place of a new one.
+ * Never rejects.
  */
 export async function downloadFeed(
   address: string,
   stored: FeedCache | null | undefined,
   sendValidators: boolean,
   timeoutMs?: number,
+  early?: EarlyRequest,
 ): Promise<FeedDownload> {
   const { options, asked } = conditionalRequest(stored, sendValidators, timeoutMs);
   try {
-    const response = await fetchText(address, options);
+    const response = await fetchText(address, { ...options, early });
     const sent = validators(response.header('ETag'), response.header('Last-Modified'));
     if (response.status === 304 && asked && stored) {
       // A 304 may leave out what did not change; what it does send is the newer word.
