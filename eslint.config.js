@@ -139,6 +139,7 @@ module.exports = defineConfig([
       'kit/appTabs/contract.ts',
       'kit/appTabs/index.native.tsx',
       'kit/locales/index.native.ts',
+      'kit/clipboard/index.native.ts',
       'widget/**',
       'app.config.ts',
       ...TESTS,
@@ -153,6 +154,7 @@ module.exports = defineConfig([
             { name: 'expo-task-manager', message: 'Use kit/backgroundTask.' },
             { name: 'expo-background-task', message: 'Use kit/backgroundTask.' },
             { name: 'expo-localization', message: 'Use kit/locales.' },
+            { name: 'expo-clipboard', message: 'Use kit/clipboard.' },
             {
               name: 'expo-router/unstable-native-tabs',
               message: 'Use kit/appTabs: a route file loads on every platform.',

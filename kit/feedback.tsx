@@ -1,10 +1,10 @@
 // The feedback form: a rating, a message and an optional reply address, delivered by the first
 // way that works (the makers' endpoint, then a ready-made e-mail, then the clipboard), so that a
 // message is never simply lost.
-import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 
+import { copyText } from './clipboard';
 import { appConfig, type AppConfig } from './config';
 import { FEEDBACK_TEXT, type FeedbackTexts } from './feedbackStrings';
 import { useStrings } from './lang';
@@ -151,14 +151,6 @@ async function openMail(config: AppConfig, summary: string): Promise<boolean> {
   }
 }
 
-async function copy(summary: string): Promise<boolean> {
-  try {
-    return (await Clipboard.setStringAsync(summary)) !== false;
-  } catch {
-    return false;
-  }
-}
-
 async function deliver(config: AppConfig, draft: Draft): Promise<SendState> {
   if (
     config.feedbackUrl !== '' &&
@@ -168,7 +160,7 @@ async function deliver(config: AppConfig, draft: Draft): Promise<SendState> {
   }
   const summary = feedbackSummary(config, draft);
   if (config.supportEmail !== '' && (await openMail(config, summary))) return 'mailed';
-  return (await copy(summary)) ? 'copied' : 'error';
+  return (await copyText(summary)) ? 'copied' : 'error';
 }
 
 export interface FeedbackFormProps {

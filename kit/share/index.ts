@@ -1,17 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
-
 // The web build; the phone build is index.native.ts, and the type checker reads this file for both.
+import { copyText } from '../clipboard';
 import type { TextShare } from './contract';
 
 export type { ShareOutcome } from './contract';
-
-async function copy(text: string): Promise<boolean> {
-  try {
-    return (await Clipboard.setStringAsync(text)) !== false;
-  } catch {
-    return false;
-  }
-}
 
 async function share(text: string) {
   const nav: Partial<Navigator> = typeof navigator === 'undefined' ? {} : navigator;
@@ -24,7 +15,7 @@ async function share(text: string) {
       if (error instanceof Error && error.name === 'AbortError') return 'failed';
     }
   }
-  return (await copy(text)) ? 'copied' : 'failed';
+  return (await copyText(text)) ? 'copied' : 'failed';
 }
 
 export const textShare: TextShare = { share };
