@@ -17,11 +17,3 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
-
-// Urdu is written into the scripts as it is, in UTF-8, not as \u escapes three times its size:
-// the web page declares its encoding, and Hermes reads UTF-8 sources.
-const { minifierConfig } = config.transformer;
-config.transformer.minifierConfig = {
-  ...minifierConfig,
-  output: { ...minifierConfig.output, ascii_only: false },
-};
