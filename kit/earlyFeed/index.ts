@@ -4,7 +4,7 @@
 import type { TakeEarlyFeed } from './contract';
 
 /** What the page's script leaves for the app. */
-export interface PageFeedRequest {
+interface PageFeedRequest {
   url: string;
   response: Promise<Response>;
   controller: AbortController;
@@ -17,9 +17,9 @@ declare global {
 }
 
 /**
- * How long after the page began its request stands for the start's own. The start's refresh asks
+ * How long into the page's life its request stands for the start's own. The start's refresh asks
  * within a second or two of the scripts' arrival; a request left longer (a start that did not
- * reach the feed) is stopped and the app asks afresh.
+ * reach the feed) is stopped, and the app asks afresh.
  */
 export const EARLY_FEED_FRESH_MS = 60_000;
 
