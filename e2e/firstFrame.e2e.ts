@@ -1,5 +1,6 @@
 // The Rates screen's first frame on the web build: what was saved on an earlier visit is on it
-// from the start, never a frame without the figures or in the wrong language first.
+// from the start, never a frame without the figures or in the wrong language first, and the
+// start's refresh shows as under way from it.
 
 import { rs } from '../rates/feed/catalog';
 import { pktDay } from '../rates/history/history';
@@ -14,6 +15,7 @@ interface FirstFrame {
   text: string;
   figure: string | null;
   change: string | null;
+  refresh: string | null;
 }
 
 /** Notes what the page held the first time the Rates screen was in it. */
@@ -28,6 +30,7 @@ async function watchFirstFrame(page: Page): Promise<void> {
         text: screen.textContent ?? '',
         figure: text('glance-gold_24k_tola') ?? null,
         change: text('glance-gold_24k_tola-change') ?? null,
+        refresh: text('refresh') ?? null,
       };
     });
     observer.observe(document, { childList: true, subtree: true });
@@ -59,6 +62,13 @@ test('shows the saved figures and their change from the first frame, offline', a
   const first = await firstFrame(page);
   expect(first.figure).toBe(rs(440636));
   expect(first.change).toContain('▲');
+});
+
+test('shows the start’s refresh under way from the first frame, not a button to press', async ({
+  page,
+}) => {
+  await page.goto(PROD_APP_URL);
+  expect((await firstFrame(page)).refresh).toBe('Refreshing');
 });
 
 test('draws the first frame in the saved language', async ({ page }) => {

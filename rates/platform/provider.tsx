@@ -142,7 +142,9 @@ export function RatesProvider({ children }: { children: ReactNode }) {
   const alerts = stored?.alerts ?? NO_ALERTS;
 
   const [outcome, setOutcome] = useState<RefreshOutcome>();
-  const [refreshing, setRefreshing] = useState(false);
+  // The start's refresh follows the first frame at once, so the button shows it from that frame
+  // on rather than inviting a press of its own for the few frames before.
+  const [refreshing, setRefreshing] = useState(true);
   // What the running refresh found of the feed, told before it asks the markets.
   const [feedFound, setFeedFound] = useState<FeedFound>();
   const [now, setNow] = useState(() => Date.now());
