@@ -10,11 +10,11 @@ import {
   type DayRecord,
   type RateHistory,
 } from '../rates/history/history';
-import { DEV_APP_URL, PROD_APP_URL } from '../testing/ports';
+import { DEV_APP_URL, FIXTURE_URL, PROD_APP_URL } from '../testing/ports';
 import { testNow } from '../testing/clock';
 import { expect, test, type Page } from './appTest';
 import { expectIdle, readStored, takeHostsDown } from './steps';
-import { feedDocument, resetFixture, serveFeed, storeBeforeLoad } from './support';
+import { FEED_PATH, feedDocument, resetFixture, serveFeed, storeBeforeLoad } from './support';
 
 const PHONE = { width: 393, height: 852 };
 const HOUR_MS = 3600000;
@@ -265,6 +265,20 @@ test.describe('sharing the day’s rates', () => {
     );
     expectMessage(data.text, day);
     await expect(page.getByTestId('share-copied')).toHaveCount(0);
+  });
+
+  test('offers nothing to share before a first visit’s rates have come', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(`${FIXTURE_URL}${FEED_PATH}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await serveFeed(todaysFeed().feed);
+    await page.goto(PROD_APP_URL);
+    await expect(page.getByTestId('share-rates')).toBeDisabled();
+    release();
+    await expect(page.getByTestId('share-rates')).toBeEnabled();
   });
 
   test('copies the message and says so where the browser cannot share', async ({

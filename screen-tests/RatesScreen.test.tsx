@@ -455,6 +455,18 @@ describe('refresh', () => {
   });
 });
 
+describe('sharing the day’s rates', () => {
+  it.each([
+    ['with no rate come yet, offers nothing to share', [], true],
+    ['offers the rates once one has come', [gold24(440636)], false],
+  ])('%s', async (_name, items, disabled) => {
+    await renderScreen(RatesScreen, ratesState({ items }));
+    const share = screen.getByTestId('share-rates');
+    if (disabled) expect(share).toBeDisabled();
+    else expect(share).toBeEnabled();
+  });
+});
+
 describe('the figures that open their history', () => {
   const today = pktDay(NOW);
   const history: RateHistory = {

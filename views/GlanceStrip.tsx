@@ -11,7 +11,7 @@ import type { Board } from '@/rates/feed/board';
 import { glanceFigures, type GlanceFigure } from '@/rates/history/glance';
 import type { RateHistory } from '@/rates/history/history';
 import { H } from '@/rates/texts/historyStrings';
-import { shareMessage } from '@/rates/display/shareMessage';
+import { shareMessage, sharedRates } from '@/rates/display/shareMessage';
 import { useMyCurrencies } from '@/rates/platform/stores';
 import { CURRENCY_NAMES, S } from '@/rates/texts/strings';
 import { HistoryPress } from './HistoryPress';
@@ -69,6 +69,11 @@ export function GlanceStrip({ board, history, now }: GlanceStripProps) {
     () => glanceFigures(board, history, lang, my.own),
     [board, history, lang, my.own],
   );
+  // Before any rate has come there is nothing to pass on: a message of its heading alone.
+  const nothingToShare = useMemo(
+    () => sharedRates({ board, history, lang, my }).length === 0,
+    [board, history, lang, my],
+  );
   const [outcome, setOutcome] = useState<ShareOutcome>();
   const share = () => {
     const storeUrl = appConfig().playUrl;
@@ -92,6 +97,7 @@ export function GlanceStrip({ board, history, now }: GlanceStripProps) {
           label={h.share}
           accessibilityHint={h.shareRates}
           onPress={share}
+          disabled={nothingToShare}
           testID="share-rates"
         />
       </HStack>

@@ -4,7 +4,7 @@ import { boardOf, item, NOW } from '../../testing/rateFixtures';
 import { ITEMS } from '../feed/catalog';
 import type { RateItem } from '../feed/feed';
 import { EMPTY_HISTORY, pktDay, type RateHistory } from '../history/history';
-import { shareMessage } from './shareMessage';
+import { shareMessage, sharedRates } from './shareMessage';
 
 const TODAY = pktDay(NOW);
 const STORE = 'https://play.google.com/store/apps/details?id=pk.parvel.rates';
@@ -180,5 +180,18 @@ describe('shareMessage', () => {
       now: lateUtc,
     });
     expect(text.split('\n')[0]).toBe('Rates for 18 Oct 2026, Pakistan time');
+  });
+});
+
+describe('sharedRates', () => {
+  const rates = (items: RateItem[]) =>
+    sharedRates({ board: boardOf(items), history: EMPTY_HISTORY, lang: 'en' });
+
+  it.each([
+    ['none while the board holds no rate', [], []],
+    // A rate outside the glance strip counts as much as one in it.
+    ['a lone fuel price', [item('fuel_petrol', 265.61)], ['Petrol per litre: Rs\u00A0265.61']],
+  ])('gives %s', (_name, items, lines) => {
+    expect(rates(items)).toEqual(lines);
   });
 });

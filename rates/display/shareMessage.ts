@@ -48,14 +48,16 @@ function sharedCurrencies(my: MyCurrencies): CurrencyCode[] {
   return [own, ...(own === 'USD' ? [] : ['USD' as const]), ...rest.filter((c) => c !== 'USD')];
 }
 
-export function shareMessage({
+/** What the message's rates are drawn from. */
+export type SharedRatesInput = Omit<ShareInput, 'storeUrl' | 'now'>;
+
+/** The message's lines of rates, in its order; none while the board holds none of them. */
+export function sharedRates({
   board,
   history,
   lang,
-  storeUrl,
-  now,
   my = DEFAULT_CURRENCIES,
-}: ShareInput): string {
+}: SharedRatesInput): string[] {
   const h = tableIn(H, lang);
   const s = tableIn(S, lang);
   const labels: Readonly<Record<string, string>> = tableIn(LABELS, lang);
@@ -91,14 +93,22 @@ export function shareMessage({
     );
   }
 
-  const lines = [
-    fillIn(h.shareHead, { date: dayText(pktDay(now), true, lang) }),
+  return [
     ...figureLine(gold24, goldLabel(gold24.itemId)),
     ...figureLine(gold22, goldLabel(gold22.itemId)),
     ...entryLine(goldId(21, 'tola'), goldLabel(goldId(21, 'tola'))),
     ...figureLine(silver, labels.silver_tola),
     ...(open.length > 0 ? [`${h.shareOpen}:`, ...open] : []),
     ...FUEL_IDS.flatMap((id) => entryLine(id, labels[id])),
+  ];
+}
+
+export function shareMessage(input: ShareInput): string {
+  const h = tableIn(H, input.lang);
+  const { storeUrl, now, lang } = input;
+  const lines = [
+    fillIn(h.shareHead, { date: dayText(pktDay(now), true, lang) }),
+    ...sharedRates(input),
     storeUrl === '' ? h.shareFrom : `${h.shareFrom}: ${storeUrl}`,
   ];
   // A chat app draws the message without the app's text rules, so each line brings its own.
