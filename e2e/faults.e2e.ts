@@ -237,7 +237,14 @@ for (const source of SOURCES) {
           );
           await expect(page.getByTestId('rate-spot_xau')).toHaveText(/^\$/);
           expect(await requestCount(source.next)).toBe(0);
-          await page.clock.fastForward(FETCH_TIMEOUT_MS);
+          // The app's wait begins once its refresh has taken up the request, which for the feed
+          // the page itself made as it loaded: the clock moves on until that wait has run out.
+          await expect
+            .poll(async () => {
+              await page.clock.fastForward(FETCH_TIMEOUT_MS);
+              return requestCount(source.next);
+            })
+            .toBe(1);
         }
 
         await expect.poll(() => requestCount(source.next)).toBe(1);
