@@ -140,6 +140,8 @@ module.exports = defineConfig([
       'kit/appTabs/index.native.tsx',
       'kit/locales/index.native.ts',
       'kit/clipboard/index.native.ts',
+      'kit/router.ts',
+      'bench/bare-app/**',
       'widget/**',
       'app.config.ts',
       ...TESTS,
@@ -155,6 +157,11 @@ module.exports = defineConfig([
             { name: 'expo-background-task', message: 'Use kit/backgroundTask.' },
             { name: 'expo-localization', message: 'Use kit/locales.' },
             { name: 'expo-clipboard', message: 'Use kit/clipboard.' },
+            { name: 'expo-router', message: 'Use kit/router: the index brings every navigator.' },
+            {
+              name: 'expo-router/react-navigation',
+              message: 'Use kit/router: the index brings every navigator.',
+            },
             {
               name: 'expo-router/unstable-native-tabs',
               message: 'Use kit/appTabs: a route file loads on every platform.',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router } from 'expo-router';
 import { Linking, Share } from 'react-native';
+import { router } from './router';
 
 import { AboutContent, OTHER_APPS, rateApp, type SourceEntry } from './about';
 import { showPrivacyOptions, useAds, type AdsState } from './ads';
@@ -13,7 +13,7 @@ import { renderWithProviders } from './testing';
 
 jest.mock('./config', () => ({ ...jest.requireActual('./config'), appConfig: jest.fn() }));
 jest.mock('./ads', () => ({ useAds: jest.fn(), showPrivacyOptions: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('./router', () => ({ router: { push: jest.fn() } }));
 jest.mock('./storeReview', () => ({ storeReview: { load: jest.fn() } }));
 // Lets one test stand in a catalogue of its own; every other test sees the real one.
 let mockCatalogue: readonly OtherApp[] | undefined;

@@ -1,7 +1,6 @@
 // The body of an app's About screen: what the app is, how it works and where its figures come
 // from (all given by the app), then the language switch, the app card and the makers' other
 // apps, which come from the configuration and know nothing of the app itself.
-import { router } from 'expo-router';
 import { Share } from 'react-native';
 
 import { showPrivacyOptions, useAds } from './ads';
@@ -12,6 +11,7 @@ import { useLang, useStrings, type LangCode } from './lang';
 import { fillIn } from './langTable';
 import { openLink, startQuietly } from './links';
 import { OTHER_APPS, otherAppsFor } from './otherApps';
+import { router } from './router';
 import { storeReview } from './storeReview';
 import { Button, Card, ListItem, Notice, Segmented, Txt, VStack } from './ui';
 

@@ -1,11 +1,3 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  ThemeProvider as NavigationThemeProvider,
-  router,
-  type NativeStackHeaderBackProps,
-} from 'expo-router';
-import { HeaderBackButton } from 'expo-router/react-navigation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
@@ -19,6 +11,14 @@ import { nastaliqFamily } from './fonts/textFace';
 import { KIT_TEXT } from './kitText';
 import { LangProvider, useLang, useStrings } from './lang';
 import { fillIn } from './langTable';
+import {
+  DarkTheme,
+  DefaultTheme,
+  HeaderBackButton,
+  ThemeProvider as NavigationThemeProvider,
+  router,
+  type NativeStackHeaderBackProps,
+} from './router';
 import { ThemeProvider, useTheme } from './theme';
 import { Txt } from './ui/Txt';
 

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NotificationPermissionsStatus } from 'expo-notifications';
-import { router } from 'expo-router';
+import { router } from './router';
 
 import { isolateRuns } from './bidi';
 import type * as NotificationsFake from './notifications/fake';
@@ -30,7 +30,7 @@ jest.mock('./config', () => {
   };
 });
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('./router', () => ({ router: { push: jest.fn() } }));
 
 // The phone's notification service in memory, so the real notification layer (and its rule
 // that past moments are never scheduled) runs under the card.

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { appConfig, isTesterBuild } from './config';
@@ -8,6 +7,7 @@ import { isObject } from './jsonValues';
 import { KIT_TEXT } from './kitText';
 import { useLang, useStrings } from './lang';
 import { fillIn, type LangCode } from './langTable';
+import { router } from './router';
 import { loadJSON, saveJSON } from './storage';
 import {
   TEST_DAYS,

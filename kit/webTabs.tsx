@@ -1,5 +1,4 @@
 import { TabList, TabSlot, Tabs, TabTrigger, type TabTriggerSlotProps } from 'expo-router/ui';
-import { router } from 'expo-router';
 import { forwardRef } from 'react';
 import {
   Pressable,
@@ -16,6 +15,7 @@ import { scriptFace } from './fonts/textFace';
 import { useLang } from './lang';
 import { headingFor, openScreen, screenReady } from './screenScripts';
 import { TabIcon, type TabIconName } from './tabIcons';
+import { router } from './router';
 import { radius, useTheme } from './theme';
 
 export type { TabIconName } from './tabIcons';

@@ -1,8 +1,7 @@
-import { Stack, type ErrorBoundaryProps } from 'expo-router';
-
 import { useCrashRetry } from '@/kit/crashRetry';
 import { KIT_TEXT } from '@/kit/kitText';
 import { readLangAhead, useStrings } from '@/kit/lang';
+import { Stack, type ErrorBoundaryProps } from '@/kit/router';
 import { AppShell, useStackOptions } from '@/kit/shell';
 import { readRatesAhead } from '@/rates/platform/firstRead';
 import { RatesProvider } from '@/rates/platform/provider';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { router } from '@/kit/router';
 
 import { isolateRuns } from '@/kit/bidi';
 import { HOUR_MS } from '@/kit/time';
@@ -22,7 +22,7 @@ jest.mock('@/kit/config', () => {
   const config = { ...actual.appConfig(), key: 'parvel', languages: ['en', 'ur'] };
   return { ...actual, appConfig: () => config };
 });
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), push: jest.fn() } }));
+jest.mock('@/kit/router', () => ({ router: { navigate: jest.fn(), push: jest.fn() } }));
 
 const hoursAgo = (hours: number) => new Date(NOW - hours * HOUR_MS).toISOString();
 

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { router } from '@/kit/router';
 import { headingFor, openScreen } from '@/kit/screenScripts';
 import { space } from '@/kit/theme';
 import type { HistoryField } from '@/rates/history/history';

@@ -3,9 +3,9 @@
 // change applies at once. `I18nManager` is not used: its choice applies only after a restart,
 // and the app turns it off (app.config.ts) so that the phone's own language cannot mirror an
 // English screen. The navigation library draws its headers and back arrow from its own locale.
-import { LocaleProvider } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { LocaleProvider } from '../router';
 import type { DirectionRoot as Root, DirectionRootProps } from './contract';
 
 function Direction({ rtl, children }: DirectionRootProps) {

@@ -2,10 +2,10 @@
 // both. A `dir` on an element mirrors the page below it and tells react-native-web which way
 // start and end point; the document carries the language and direction too, so the browser's
 // own parts (scroll bars, text selection, the screen reader's voice) follow.
-import { LocaleProvider } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { LocaleProvider } from '../router';
 import type { DirectionRoot as Root, DirectionRootProps } from './contract';
 
 function Direction({ rtl, lang, children }: DirectionRootProps) {

@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { announcer } from '@/kit/announce';
 import { useLang, useStrings } from '@/kit/lang';
+import { router } from '@/kit/router';
 import { TesterCard } from '@/kit/tester';
 import { Button, Card, Divider, HStack, Notice, Txt, VStack } from '@/kit/ui';
 import { useAnnouncement } from '@/kit/useAnnouncement';

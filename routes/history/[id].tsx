@@ -1,8 +1,8 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLang, useStrings } from '@/kit/lang';
+import { Stack, useLocalSearchParams } from '@/kit/router';
 import { fillIn } from '@/kit/langTable';
 import { useTheme } from '@/kit/theme';
 import { Card, Columns, EmptyState, HStack, Notice, Screen, Segmented, Stat, Txt } from '@/kit/ui';
