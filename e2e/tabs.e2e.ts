@@ -66,3 +66,19 @@ test('a long screen scrolls above a tab bar that stays in the window', async ({ 
   await expect(bar).toBeInViewport();
   expect((await bar.boundingBox())!.y).toBe(tabTop);
 });
+
+test('a tab is a link: with a modifier key the browser opens it in a tab of its own', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-index')).toHaveAttribute('aria-selected', 'true');
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('tab-zakat').click({ modifiers: ['ControlOrMeta'] });
+  const other = await opened;
+  await other.waitForURL('**/zakat');
+  await expect(other.getByTestId('tab-zakat')).toHaveAttribute('aria-selected', 'true');
+  // The page clicked on stays where it was.
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByTestId('tab-index')).toHaveAttribute('aria-selected', 'true');
+});

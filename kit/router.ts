@@ -6,9 +6,11 @@
 export { router } from 'expo-router/build/imperative-api';
 export { useLocalSearchParams } from 'expo-router/build/hooks';
 export { Stack } from 'expo-router/build/layouts/Stack';
+export { Tabs } from 'expo-router/build/layouts/Tabs';
 export { LocaleProvider } from 'expo-router/build/LocaleProvider';
 export { DarkTheme } from 'expo-router/build/react-navigation/native/theming/DarkTheme';
 export { DefaultTheme } from 'expo-router/build/react-navigation/native/theming/DefaultTheme';
 export { ThemeProvider } from 'expo-router/build/react-navigation/core/theming/ThemeProvider';
 export { HeaderBackButton } from 'expo-router/build/react-navigation/elements/Header/HeaderBackButton';
+export type { BottomTabBarProps } from 'expo-router/build/layouts/Tabs';
 export type { ErrorBoundaryProps, NativeStackHeaderBackProps } from 'expo-router';

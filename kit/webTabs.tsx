@@ -1,4 +1,3 @@
-import { TabList, TabSlot, Tabs, TabTrigger, type TabTriggerSlotProps } from 'expo-router/ui';
 import { forwardRef } from 'react';
 import {
   Pressable,
@@ -13,9 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NASTALIQ_OWN_LEADING } from './fonts/faces';
 import { scriptFace } from './fonts/textFace';
 import { useLang } from './lang';
+import { Tabs, type BottomTabBarProps } from './router';
 import { headingFor, openScreen, screenReady } from './screenScripts';
 import { TabIcon, type TabIconName } from './tabIcons';
-import { router } from './router';
 import { radius, useTheme } from './theme';
 
 export type { TabIconName } from './tabIcons';
@@ -27,27 +26,48 @@ export interface WebTab {
   icon: TabIconName;
 }
 
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
 /** The active tab's screen above a bar of one button per tab, in list order. */
 export function WebTabs({ tabs }: { tabs: readonly WebTab[] }) {
   return (
-    <Tabs>
-      {/* Bounded to the space above the bar, so each screen scrolls inside it. */}
-      <TabSlot style={styles.slot} />
-      <TabList asChild>
-        <Bar>
-          {tabs.map((tab) => (
-            <TabTrigger key={tab.name} name={tab.name} href={tab.href as never} asChild>
-              <TabButton
-                screen={tab.name}
-                label={tab.label}
-                icon={tab.icon}
-                testID={`tab-${tab.name}`}
-              />
-            </TabTrigger>
-          ))}
-        </Bar>
-      </TabList>
+    <Tabs screenOptions={SCREEN_OPTIONS} tabBar={(bar) => <TabBar {...bar} tabs={tabs} />}>
+      {tabs.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} />
+      ))}
     </Tabs>
+  );
+}
+
+function TabBar({ state, navigation, tabs }: BottomTabBarProps & { tabs: readonly WebTab[] }) {
+  const shown = state.routes[state.index]?.name;
+  return (
+    <Bar>
+      {tabs.map((tab) => {
+        const select = () => {
+          const route = state.routes.find((each) => each.name === tab.name);
+          if (route === undefined) return;
+          const press = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!press.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <TabButton
+            key={tab.name}
+            screen={tab.name}
+            href={tab.href}
+            label={tab.label}
+            icon={tab.icon}
+            isFocused={tab.name === shown}
+            onSelect={select}
+            testID={`tab-${tab.name}`}
+          />
+        );
+      })}
+    </Bar>
   );
 }
 
@@ -70,13 +90,20 @@ export function Bar({ children, style, ...rest }: React.ComponentProps<typeof Vi
   );
 }
 
-type TabButtonProps = TabTriggerSlotProps & {
+interface TabButtonProps {
   /** The tab's screen, whose script is fetched as the user heads for the button. */
   screen: string;
+  href?: string;
   label: string;
   icon: TabIconName;
+  isFocused?: boolean;
+  /** Shows the tab's screen. */
+  onSelect?: () => void;
   testID?: string;
-};
+}
+
+/** React Native for the web draws a pressable with an address as a link; its types lack the prop. */
+const linkTo = (href: string | undefined) => ({ href }) as object;
 
 /** A click the page handles itself, not one that opens the link in another tab or window. */
 function plainClick(event: GestureResponderEvent): boolean {
@@ -85,15 +112,18 @@ function plainClick(event: GestureResponderEvent): boolean {
 }
 
 export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
-  { screen, label, icon, testID, isFocused = false, style, onPress, ...press },
+  { screen, href, label, icon, isFocused = false, onSelect, testID },
   ref,
 ) {
-  // A tab whose script has not come yet is switched to once it has: until then the open screen
-  // stays, rather than an empty one. The link is the browser's own with a modifier key.
+  // The button is a link: with a modifier key the browser opens it itself. A tab whose script
+  // has not come yet is switched to once it has: until then the open screen stays, rather than
+  // an empty one.
   const switchTab = (event: GestureResponderEvent) => {
-    if (screenReady(screen) || !plainClick(event)) return onPress?.(event);
+    if (!plainClick(event)) return;
     event.preventDefault();
-    openScreen(screen, () => router.navigate(press.href as never));
+    if (onSelect === undefined) return;
+    if (screenReady(screen)) onSelect();
+    else openScreen(screen, onSelect);
   };
   const { accent, accentSoft, text, textMuted } = useTheme();
   const { rtl } = useLang();
@@ -104,15 +134,14 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
   return (
     <Pressable
       ref={ref}
-      {...press}
+      {...linkTo(href)}
       {...headingFor(screen)}
       onPress={switchTab}
       testID={testID}
       role="tab"
       accessibilityState={{ selected: isFocused }}
       aria-selected={isFocused}
-      // TabTrigger spreads its own row style into the child: ours goes last.
-      style={[style as object, styles.button]}
+      style={styles.button}
     >
       {/* The chosen tab's icon sits in an outlined pill, drawn heavier, over a bold label:
           the choice shows in shape and weight, not in colour alone. */}
@@ -150,7 +179,6 @@ const LABEL_SIZE = 12;
 const URDU_LABEL_LINE = { lineHeight: Math.ceil(LABEL_SIZE * NASTALIQ_OWN_LEADING) };
 
 const styles = StyleSheet.create({
-  slot: { flex: 1 },
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 6 },
   button: {
     flex: 1,
