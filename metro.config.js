@@ -2,6 +2,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { forChannel } = require('./scripts/channelFiles');
+
 const config = getDefaultConfig(__dirname);
 
 // Keep Metro's cache inside the project, beside the other tool caches.
@@ -16,4 +18,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// A build resolves the files shown on one channel alone to their stand-ins on every other.
+const channel = process.env.PARVEL_CHANNEL || 'development';
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const found = context.resolveRequest(context, moduleName, platform);
+  if (found.type !== 'sourceFile') return found;
+  return { ...found, filePath: forChannel(__dirname, found.filePath, channel) };
 };

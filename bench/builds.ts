@@ -40,6 +40,7 @@ const APP_INPUTS = [
   'widget',
   'app.config.ts',
   'metro.config.js',
+  'scripts/channelFiles.js',
   'package-lock.json',
   'public',
   'scripts/export-web.ts',

@@ -2,7 +2,8 @@
 import { appConfig } from '../kit/config';
 import { loadLang } from '../kit/lang';
 import { makePalette } from '../kit/palette';
-import { SAMPLE, runBackgroundCheck } from '../rates/platform/backgroundCheck';
+import { runBackgroundCheck } from '../rates/platform/backgroundCheck';
+import { SAMPLE } from '../rates/platform/devSample';
 import { loadHistory, loadMyCurrencies, loadStoredRates } from '../rates/platform/stores';
 import type { WidgetDeps, WidgetRead } from './taskHandler';
 

@@ -1,7 +1,6 @@
 // The refresh cycle wired to the phone: the stores, the network and the notification service that
 // the app and the background check both use, and the background check itself, which runs with the
 // app closed while at least one alert is watching.
-import { appConfig } from '../../kit/config';
 import { takeEarlyFeed } from '../../kit/earlyFeed';
 import { httpCache } from '../../kit/httpCache';
 import { MIN_INTERVAL_MINUTES, backgroundTasks } from '../../kit/backgroundTask';
@@ -13,8 +12,7 @@ import type { Alert } from '../alerts/alerts';
 import { runRefreshCycle, type CycleEffects, type CycleResult } from '../refresh/cycle';
 import { downloadFeed } from '../refresh/feedFetch';
 import { fetchLive } from '../market/live';
-import { sampleFor } from '../refresh/refresh';
-import { SAMPLE_FEED } from '../feed/sampleFeed';
+import { SAMPLE } from './devSample';
 import { FEED_URL, LIVE_URLS } from './endpoints';
 import { askArchive } from './historyArchive';
 import {
@@ -48,9 +46,6 @@ export const BACKGROUND_CHECK = 'parvel-rate-check';
 export const BACKGROUND_NETWORK_MS = 20000;
 /** Each background request gives up sooner than the app's own, so one stall leaves time for the rest. */
 const BACKGROUND_REQUEST_MS = 8000;
-
-/** The sample feed, validated once when this code is first loaded: the channel never changes. */
-export const SAMPLE = sampleFor(appConfig().channel, SAMPLE_FEED);
 
 /** The effects of a real cycle; requests give up after requestMs when given. */
 export function cycleEffects(requestMs?: number): CycleEffects {

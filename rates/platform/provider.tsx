@@ -39,7 +39,8 @@ import type { Stamp } from '../feed/stamps';
 import { EMPTY_HISTORY, type RateHistory } from '../history/history';
 import { mergeHistory } from '../history/archiveRead';
 import { endFirstRead, firstRead, type FirstRead } from './firstRead';
-import { SAMPLE, anyWatching, cycleEffects, followActiveAlerts } from './backgroundCheck';
+import { anyWatching, cycleEffects, followActiveAlerts } from './backgroundCheck';
+import { SAMPLE } from './devSample';
 import { useHistoryArchive, type ArchiveStatus } from './historyArchive';
 import {
   loadOwnHistory,

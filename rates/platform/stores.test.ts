@@ -10,7 +10,6 @@ import {
   EMPTY_CONVERTER,
   EMPTY_JEWELLERY,
   EMPTY_ZAKAT,
-  TESTER_TASKS,
   readAlerts,
   readConverter,
   readFeedCache,
@@ -456,17 +455,6 @@ it('builds the next change on a list the store refused, so the refused alert is 
   expect((await updateAlerts((list) => [alert('next'), ...list])).stored).toBe(true);
   const stored: Alert[] = JSON.parse((await AsyncStorage.getItem('parvel:alerts'))!);
   expect(stored.map((a) => a.id)).toEqual(['next', 'refused', 'old']);
-});
-
-it('has ten distinct one-sentence tester tasks in each language', () => {
-  for (const [tasks, sentence] of [
-    [TESTER_TASKS.en, /^[A-Z][^.]*\.$/],
-    [TESTER_TASKS.ur, /^[^A-Za-z.۔]+۔$/],
-  ] as const) {
-    expect(tasks).toHaveLength(10);
-    expect(new Set(tasks).size).toBe(10);
-    for (const task of tasks) expect(task).toMatch(sentence);
-  }
 });
 
 describe('the history the widget and the daily notice read', () => {

@@ -1,5 +1,4 @@
-// What the app keeps on the phone: every store's name, its default record and its accessor, and
-// the tester tasks that ship beside them.
+// What the app keeps on the phone: every store's name, its default record and its accessor.
 import { useSyncExternalStore } from 'react';
 import { isObject } from '../../kit/jsonValues';
 import {
@@ -13,7 +12,6 @@ import {
   type StoredReader,
   type Update,
 } from '../../kit/storage';
-import type { LangCode } from '../../kit/langTable';
 import { withoutControls } from '../../kit/textControls';
 import { phoneLanguageTags } from '../../kit/locales';
 
@@ -570,34 +568,6 @@ export function useRatesOutOn(): PersistentCell<boolean> {
 export function useJewelleryDraft(): PersistentCell<Readonly<JewelleryDraft>> {
   return usePersistentState('jewellery', EMPTY_JEWELLERY, readJewelleryDraft);
 }
-
-/** One task a day for testers, in the order of the test period, in both languages. */
-export const TESTER_TASKS: Readonly<Record<LangCode, readonly string[]>> = {
-  en: [
-    'Refresh the rates and check that the last updated time has moved on.',
-    'Compare the Sarafa gold rate with its international equivalent and tell us if the gap looks right.',
-    'On the Convert tab, turn 100 US dollars into rupees at the buying rate.',
-    'Convert rupees into Saudi riyals or UAE dirhams at the selling rate.',
-    'Enter the weight of a piece of jewellery in grams and see it in tola, masha and ratti.',
-    'Work out your Zakat on the silver nisab, then switch to the gold nisab and compare.',
-    'Set an alert for the US dollar or for gold, then open the app again tomorrow.',
-    'Turn on airplane mode and open the app to check that your saved rates still show.',
-    'Switch the language to Urdu under More and look through every tab.',
-    'Tell us through Send feedback which rate you miss in the app.',
-  ],
-  ur: [
-    'ریٹس تازہ کریں اور دیکھیں کہ آخری اپ ڈیٹ کا وقت آگے بڑھ گیا ہے۔',
-    'صرافہ میں سونے کے ریٹ کا اس کی بین الاقوامی قیمت کے برابر سے موازنہ کریں اور بتائیں کہ فرق درست لگتا ہے یا نہیں۔',
-    'کنورٹر میں 100 امریکی ڈالر خرید کے ریٹ پر روپے میں بدلیں۔',
-    'روپے کو فروخت کے ریٹ پر سعودی ریال یا اماراتی درہم میں بدلیں۔',
-    'کسی زیور کا وزن گرام میں لکھیں اور اسے تولہ، ماشہ اور رتی میں دیکھیں۔',
-    'چاندی کے نصاب پر اپنی زکوٰۃ کا حساب کریں، پھر سونے کے نصاب پر جا کر موازنہ کریں۔',
-    'امریکی ڈالر یا سونے کا الرٹ لگائیں، پھر کل ایپ دوبارہ کھولیں۔',
-    'ہوائی جہاز موڈ آن کر کے ایپ کھولیں اور دیکھیں کہ آپ کے محفوظ ریٹ اب بھی نظر آتے ہیں۔',
-    'مزید میں زبان انگریزی کر کے ہر ٹیب دیکھیں، پھر اردو پر واپس آئیں۔',
-    'رائے بھیجیں کے ذریعے ہمیں بتائیں کہ ایپ میں آپ کو کس ریٹ کی کمی محسوس ہوتی ہے۔',
-  ],
-};
 
 // "Today's rates are out": the user's choice, held by the rates provider, and the last Sarafa day
 // told of, written by the refresh cycle alone, so that neither writer overwrites the other.

@@ -6,7 +6,6 @@ import { backgroundTasks } from '@/kit/backgroundTask';
 import { useLang, useStrings, type LangCode } from '@/kit/lang';
 import { notifications } from '@/kit/notifications';
 import { newId } from '@/kit/storage';
-import { TesterCard } from '@/kit/tester';
 import { space } from '@/kit/theme';
 import {
   Button,
@@ -50,9 +49,10 @@ import {
 import type { Board } from '@/rates/feed/board';
 import { ALERTS_COPY } from '@/rates/texts/alertsCopy';
 import { useRates } from '@/rates/platform/provider';
-import { TESTER_TASKS, useMyCurrencies } from '@/rates/platform/stores';
+import { useMyCurrencies } from '@/rates/platform/stores';
 import { S } from '@/rates/texts/strings';
 import { SourceLine } from '@/views/SourceLine';
+import { TesterCard } from '@/views/TesterCard';
 
 const targetOptions = (targets: readonly AlertTarget[], lang: LangCode): SelectOption[] =>
   targets.map((row) => ({ value: row.key, label: targetLabel(row, lang) }));
@@ -114,7 +114,7 @@ export default function AlertsScreen() {
 
   return (
     <Screen title={s.alertsTitle} subtitle={s.alertsSub} topInset testID="alerts">
-      <TesterCard tasks={TESTER_TASKS} />
+      <TesterCard />
       <Notice tone="accent" title={copy.howTitle}>
         {whenChecksRun(backgroundTasks.supported, lang)}
       </Notice>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStrings } from '@/kit/lang';
 import { fieldWriter } from '@/kit/recordFields';
 import type { SetPersistent } from '@/kit/storage';
-import { TesterCard } from '@/kit/tester';
 import {
   Card,
   Chip,
@@ -34,7 +33,6 @@ import { SIDES, type Direction, type Side } from '@/rates/calculators/convert';
 import { CONVERT_COPY } from '@/rates/texts/convertCopy';
 import { useRates } from '@/rates/platform/provider';
 import {
-  TESTER_TASKS,
   useConverter,
   useMyCurrencies,
   useWeight,
@@ -46,6 +44,7 @@ import { JewelleryCard } from '@/views/JewelleryCard';
 import { ResultCard } from '@/views/ResultCard';
 import { SourceLine } from '@/views/SourceLine';
 import { UnitField } from '@/views/UnitField';
+import { TesterCard } from '@/views/TesterCard';
 
 export default function ConvertScreen() {
   const s = useStrings(S);
@@ -54,7 +53,7 @@ export default function ConvertScreen() {
   const [weight, setWeight] = useWeight();
   return (
     <Screen title={s.convertTitle} subtitle={s.convertSub} topInset testID="convert">
-      <TesterCard tasks={TESTER_TASKS} />
+      <TesterCard />
       <CurrencyCard entries={entries} setEntries={setEntries} board={board} />
       <CurrencyResult entries={entries} board={board} />
       <WeightCard weight={weight} setWeight={setWeight} />

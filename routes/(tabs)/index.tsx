@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { announcer } from '@/kit/announce';
 import { useLang, useStrings } from '@/kit/lang';
 import { router } from '@/kit/router';
-import { TesterCard } from '@/kit/tester';
 import { Button, Card, Divider, HStack, Notice, Txt, VStack } from '@/kit/ui';
 import { useAnnouncement } from '@/kit/useAnnouncement';
 import { entryOf, type Board } from '@/rates/feed/board';
@@ -22,7 +21,7 @@ import {
 } from '@/rates/display/notices';
 import { useRates, type RatesState } from '@/rates/platform/provider';
 import { CARD_IDS, gapText, goldIntlExplanation, INTL_IDS } from '@/rates/display/rateCards';
-import { TESTER_TASKS, useMyCurrencies } from '@/rates/platform/stores';
+import { useMyCurrencies } from '@/rates/platform/stores';
 import { S } from '@/rates/texts/strings';
 import { FxTable } from '@/views/FxTable';
 import { GlanceStrip } from '@/views/GlanceStrip';
@@ -30,6 +29,7 @@ import { RateCard } from '@/views/RateCard';
 import { RefreshScreen } from '@/views/RefreshScreen';
 import { SourceLine } from '@/views/SourceLine';
 import { useLabel } from '@/views/useLabel';
+import { TesterCard } from '@/views/TesterCard';
 
 // --- Status ---------------------------------------------------------------------------------
 
@@ -275,7 +275,7 @@ export default function RatesScreen() {
       }
     >
       {state.ready ? <GlanceStrip board={board} history={state.history} now={state.now} /> : null}
-      <TesterCard tasks={TESTER_TASKS} />
+      <TesterCard />
       <StatusCard state={state} />
       <Notices state={state} fired={fired} />
       {fired.length > 0 ? (

@@ -6,7 +6,6 @@ import { useLang, useStrings } from '@/kit/lang';
 import { fillIn } from '@/kit/langTable';
 import { openLink } from '@/kit/links';
 import { fieldWriter, type FieldWriter } from '@/kit/recordFields';
-import { TesterCard } from '@/kit/tester';
 import { useAnnouncement } from '@/kit/useAnnouncement';
 import {
   Button,
@@ -24,7 +23,7 @@ import {
 import { HELD_KARAT_TEXTS, rs } from '@/rates/feed/catalog';
 import { ZAKAT_COPY, type ZakatCopy } from '@/rates/texts/zakatCopy';
 import { useRates } from '@/rates/platform/provider';
-import { TESTER_TASKS, useZakatDraft, type ZakatDraft } from '@/rates/platform/stores';
+import { useZakatDraft, type ZakatDraft } from '@/rates/platform/stores';
 import { S, type StringKey } from '@/rates/texts/strings';
 import {
   BANK_NISAB,
@@ -44,6 +43,7 @@ import {
 import { ResultCard } from '@/views/ResultCard';
 import { SourceLine } from '@/views/SourceLine';
 import { UnitField } from '@/views/UnitField';
+import { TesterCard } from '@/views/TesterCard';
 
 type Draft = Readonly<ZakatDraft>;
 type WriteField = FieldWriter<Draft>;
@@ -65,7 +65,7 @@ export default function ZakatScreen() {
   };
   return (
     <Screen title={s.zakatTitle} subtitle={s.zakatSub} topInset testID="zakat">
-      <TesterCard tasks={TESTER_TASKS} />
+      <TesterCard />
       <Notice tone="warn" title={copy.notRulingTitle}>
         {s.notRuling}
       </Notice>
