@@ -1,5 +1,5 @@
 // The kit's own words: what its controls say and what screen readers speak for them, the shell's
-// titles and the tester card, in both languages. `{name}` marks a value filled in by `fillIn`.
+// titles, in both languages. `{name}` marks a value filled in by `fillIn`.
 import { defineTable } from './langTable';
 
 export const KIT_TEXT = defineTable(
@@ -29,15 +29,6 @@ export const KIT_TEXT = defineTable(
     feedbackTitle: 'Feedback',
     // Named in both scripts while English is chosen, so a reader of Urdu finds the switch too.
     language: 'Language / زبان',
-    testerDay: 'Tester build · day {day} of {days}',
-    testerToday: 'Today: {task}',
-    testerThanks:
-      'Thank you for testing. Please keep the app installed for the full {days} days. ' +
-      'Ads here are Google test ads, so tapping them earns nothing and harms nobody.',
-    testerFeedback: 'Send feedback',
-    testerRemind: 'Remind me every 2 days',
-    testerReminderTitle: '{app}: test day {day}',
-    testerFallbackTask: 'Open the app and use it the way you normally would.',
   },
   {
     decrease: '{label} کم کریں',
@@ -64,14 +55,5 @@ export const KIT_TEXT = defineTable(
     goBack: 'واپس جائیں',
     feedbackTitle: 'رائے',
     language: 'زبان',
-    testerDay: 'ٹیسٹر ورژن · دن {day} از {days}',
-    testerToday: 'آج: {task}',
-    testerThanks:
-      'ٹیسٹ کرنے کا شکریہ۔ براہ کرم ایپ پورے {days} دن انسٹال رکھیں۔ یہاں کے اشتہار گوگل کے ' +
-      'ٹیسٹ اشتہار ہیں، انہیں دبانے سے نہ کسی کو کچھ ملتا ہے نہ کسی کا نقصان ہوتا ہے۔',
-    testerFeedback: 'رائے بھیجیں',
-    testerRemind: 'ہر 2 دن بعد یاد دلائیں',
-    testerReminderTitle: '{app}: ٹیسٹ کا دن {day}',
-    testerFallbackTask: 'ایپ کھولیں اور اسے ویسے ہی استعمال کریں جیسے آپ عام طور پر کرتے ہیں۔',
   },
 );

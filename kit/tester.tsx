@@ -4,7 +4,7 @@ import { appConfig, isTesterBuild } from './config';
 import { notifications } from './notifications';
 import { isoDate } from './format';
 import { isObject } from './jsonValues';
-import { KIT_TEXT } from './kitText';
+import { TESTER_TEXT } from './testerText';
 import { useLang, useStrings } from './lang';
 import { fillIn, type LangCode } from './langTable';
 import { router } from './router';
@@ -68,7 +68,7 @@ export function TesterCard({ tasks }: { tasks: TesterTasks }) {
 
 function TesterProgramCard({ tasks }: { tasks: TesterTasks }) {
   const { lang } = useLang();
-  const t = useStrings(KIT_TEXT);
+  const t = useStrings(TESTER_TEXT);
   const [record, setRecord] = useTesterRecord();
   const busy = useRef(false);
   if (record === undefined) return null;
@@ -94,16 +94,16 @@ function TesterProgramCard({ tasks }: { tasks: TesterTasks }) {
 
   return (
     <Card tone="accent" testID="tester-card">
-      <Txt variant="label">{fillIn(t.testerDay, { day, days: TEST_DAYS })}</Txt>
+      <Txt variant="label">{fillIn(t.day, { day, days: TEST_DAYS })}</Txt>
       <Txt variant="heading" level={2}>
-        {fillIn(t.testerToday, { task: taskForDay(tasks[lang], day, t.testerFallbackTask) })}
+        {fillIn(t.today, { task: taskForDay(tasks[lang], day, t.fallbackTask) })}
       </Txt>
       <Txt variant="small" muted>
-        {fillIn(t.testerThanks, { days: TEST_DAYS })}
+        {fillIn(t.thanks, { days: TEST_DAYS })}
       </Txt>
       <HStack wrap>
         <Button
-          label={t.testerFeedback}
+          label={t.feedback}
           small
           testID="tester-feedback"
           leadsTo="feedback"
@@ -111,7 +111,7 @@ function TesterProgramCard({ tasks }: { tasks: TesterTasks }) {
         />
         {showRemind && (
           <Button
-            label={t.testerRemind}
+            label={t.remind}
             kind="secondary"
             small
             testID="tester-remind"

@@ -1,12 +1,12 @@
 // The tester program's calendar: which day of the test period it is, that day's task, and the
 // reminders of the period. Pure, over the phone's local calendar.
 import { addDays, daysBetween, parseIsoDate } from './format';
-import { KIT_TEXT } from './kitText';
+import { TESTER_TEXT } from './testerText';
 import { fillIn, tableIn, type LangCode } from './langTable';
 
 export const TEST_DAYS = 14;
 
-export const FALLBACK_TASK = KIT_TEXT.en.testerFallbackTask;
+export const FALLBACK_TASK = TESTER_TEXT.en.fallbackTask;
 
 /** The tasks of the test period in each language, one a day, in the order of the period. */
 export type TesterTasks = Readonly<Record<LangCode, readonly string[]>>;
@@ -60,7 +60,7 @@ export function testerReminderPlan(
   now: Date = new Date(),
   lang: LangCode = 'en',
 ): TesterReminder[] {
-  const t = tableIn(KIT_TEXT, lang);
+  const t = tableIn(TESTER_TEXT, lang);
   const start = startOf(firstDay, now);
   const days = Array.from({ length: Math.floor(TEST_DAYS / 2) }, (_, i) => 2 * (i + 1));
   return days.map((day) => {
@@ -69,8 +69,8 @@ export function testerReminderPlan(
     return {
       day,
       at,
-      title: fillIn(t.testerReminderTitle, { app: appName, day }),
-      body: taskForDay(tasks, day, t.testerFallbackTask),
+      title: fillIn(t.reminderTitle, { app: appName, day }),
+      body: taskForDay(tasks, day, t.fallbackTask),
     };
   });
 }
