@@ -104,8 +104,8 @@ export function sharedRates({
 }
 
 export function shareMessage(input: ShareInput): string {
-  const h = tableIn(H, input.lang);
   const { storeUrl, now, lang } = input;
+  const h = tableIn(H, lang);
   const lines = [
     fillIn(h.shareHead, { date: dayText(pktDay(now), true, lang) }),
     ...sharedRates(input),
