@@ -124,6 +124,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/order': ['error', LAYER_ORDER],
       'import/no-restricted-paths': ['error', { zones: ZONES }],
+      // The web build sets a module's exports once the module has run (scripts/export-web.ts),
+      // so a module in a cycle could read another's before they exist.
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -17,7 +17,14 @@ const folder = at === -1 ? 'dist' : args[at + 1];
 if (folder === undefined) throw new Error('--output-dir needs a folder');
 
 const root = join(__dirname, '..');
-execFileSync('npx', ['expo', 'export', '-p', 'web', ...args], { cwd: root, stdio: 'inherit' });
+// A module's exports are plain properties set once it has run, rather than a getter each: about
+// 10 kB less compressed. Every web build is made this way, so the browser tests run what a
+// visitor is sent.
+execFileSync('npx', ['expo', 'export', '-p', 'web', ...args], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_UNSTABLE_LIVE_BINDINGS: '0' },
+});
 
 const manifest = JSON.parse(
   execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
