@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { DarkTheme, DefaultTheme, useTheme as useNavigationTheme } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import * as ReactNative from 'react-native';
 
@@ -23,18 +24,21 @@ function NavigationColours() {
   return <Text>{JSON.stringify({ dark, ...colors })}</Text>;
 }
 
+/** Renders the shell and lets its providers settle (the stored language, the ads' consent). */
+async function renderShell(children: ReactNode) {
+  const view = render(<AppShell>{children}</AppShell>);
+  await act(async () => {});
+  return view;
+}
+
 function readColours() {
   return JSON.parse(screen.getByText(/"primary"/).props.children);
 }
 
 describe('AppShell', () => {
-  it('gives the dark base theme with five colours replaced and a light status bar', () => {
+  it('gives the dark base theme with five colours replaced and a light status bar', async () => {
     scheme.mockReturnValue('dark');
-    render(
-      <AppShell>
-        <NavigationColours />
-      </AppShell>,
-    );
+    await renderShell(<NavigationColours />);
     expect(readColours()).toEqual({
       ...DarkTheme.colors,
       dark: true,
@@ -47,13 +51,9 @@ describe('AppShell', () => {
     expect(screen.getByText('status bar light')).toBeTruthy();
   });
 
-  it('recolours when the scheme changes while running', () => {
+  it('recolours when the scheme changes while running', async () => {
     scheme.mockReturnValue('light');
-    const view = render(
-      <AppShell>
-        <NavigationColours />
-      </AppShell>,
-    );
+    const view = await renderShell(<NavigationColours />);
     expect(readColours()).toMatchObject({
       dark: false,
       notification: DefaultTheme.colors.notification,
@@ -71,14 +71,10 @@ describe('AppShell', () => {
     expect(screen.getByText('status bar light')).toBeTruthy();
   });
 
-  it('starts even when the splash screen refuses both calls, and hides it once', () => {
+  it('starts even when the splash screen refuses both calls, and hides it once', async () => {
     jest.mocked(SplashScreen.hideAsync).mockClear();
     scheme.mockReturnValue('light');
-    const view = render(
-      <AppShell>
-        <Text>content</Text>
-      </AppShell>,
-    );
+    const view = await renderShell(<Text>content</Text>);
     view.rerender(
       <AppShell>
         <Text>content</Text>
