@@ -4,6 +4,7 @@
 // faces, and the first page downloads neither until Urdu is chosen.
 
 import { NASTALIQ_FACES, URDU_LEAST_LEADING } from '../kit/fonts/faces';
+import { formatRs } from '../kit/format';
 import { S } from '../rates/texts/strings';
 import { TABS } from '../views/tabs';
 import { fullHistory } from '../testing/fullHistory';
@@ -13,6 +14,7 @@ import { expect, test, type Page } from './appTest';
 import { inkTop, nearLines, type NearLines } from './inkGaps';
 import {
   doubleTextSize,
+  fixtureValue,
   resetFixture,
   screenshotWhole,
   showWhole,
@@ -29,7 +31,14 @@ interface Stop extends ScreenStop {
 }
 
 const STOPS: Stop[] = [
-  { name: 'rates', path: '/', screen: 'rates', ready: 'rate-gold-intl' },
+  {
+    name: 'rates',
+    path: '/',
+    screen: 'rates',
+    ready: 'rate-gold-intl',
+    // The first refresh has brought the market rates and the fired alerts' notice.
+    act: (page) => expect(page.getByTestId('refresh')).toBeEnabled(),
+  },
   { name: 'convert', path: '/convert', screen: 'convert', ready: 'conv-result-value' },
   { name: 'zakat', path: '/zakat', screen: 'zakat', ready: 'zakat-rate-gold' },
   {
@@ -70,6 +79,11 @@ const STOPS: Stop[] = [
     path: '/history/gold_24k_tola',
     screen: 'history',
     ready: 'history-chart',
+    // The first refresh has written the feed's figure in as the last day.
+    act: (page) =>
+      expect(page.getByTestId('history-marker')).toContainText(
+        formatRs(fixtureValue('gold_24k_tola')),
+      ),
   },
 ];
 

@@ -88,14 +88,27 @@ export async function storeBeforeLoad(page: Page, name: string, value: unknown):
   ] as const);
 }
 
+function fixtureItem(id: string): Record<string, unknown> {
+  const items = feedDocument(testNow()).items as Record<string, unknown>[];
+  const item = items.find((entry) => entry.id === id);
+  if (item === undefined) throw new Error(`the fixture feed has no ${id}`);
+  return item;
+}
+
 /** The open-market selling rate of the US dollar in the fixture's feed, and its date. */
 export function fixtureDollar(): { sell: number; asOf: string } {
-  const items = feedDocument(testNow()).items as Record<string, unknown>[];
-  const dollar = items.find((entry) => entry.id === 'fx_usd_open');
-  if (typeof dollar?.sell !== 'number' || typeof dollar.asOf !== 'string') {
+  const dollar = fixtureItem('fx_usd_open');
+  if (typeof dollar.sell !== 'number' || typeof dollar.asOf !== 'string') {
     throw new Error('the fixture feed has no dollar rate');
   }
   return { sell: dollar.sell, asOf: dollar.asOf };
+}
+
+/** The value of a rate in the fixture's feed. */
+export function fixtureValue(id: string): number {
+  const { value } = fixtureItem(id);
+  if (typeof value !== 'number') throw new Error(`the fixture feed's ${id} has no value`);
+  return value;
 }
 
 /** The kit's notice boxes on the page; the web build draws each as a region. */
@@ -112,12 +125,20 @@ export async function showWhole(page: Page, screenId: string) {
   // A taller window draws more of a list (the rows now in view, a batch at a time), so it grows
   // until nothing has been hidden for two looks in a row.
   let settled = 0;
+  let hidden = 0;
   for (let look = 0; look < 12 && settled < 2; look++) {
-    const hidden = await page.getByTestId(screenId).evaluate(async (frame) => {
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150)));
+    hidden = await page.getByTestId(screenId).evaluate(async (frame) => {
+      // A frame drawn and a moment for what it started; a page that draws none waits a second.
+      await new Promise((resolve) => {
+        requestAnimationFrame(() => setTimeout(resolve, 150));
+        setTimeout(resolve, 1000);
+      });
       const root = document.documentElement;
       let most = root.scrollHeight - root.clientHeight;
+      // Only what scrolls or clips hides anything: a Nastaliq line's glyphs may reach a pixel or
+      // two past their box and are still drawn.
       for (const element of frame.querySelectorAll('*')) {
+        if (getComputedStyle(element).overflowY === 'visible') continue;
         most = Math.max(most, element.scrollHeight - element.clientHeight);
       }
       return most;
@@ -127,6 +148,9 @@ export async function showWhole(page: Page, screenId: string) {
       const size = page.viewportSize() ?? { width: 412, height: 915 };
       await page.setViewportSize({ width: size.width, height: size.height + hidden });
     }
+  }
+  if (settled < 2) {
+    throw new Error(`${screenId} still hides ${String(hidden)} px after twelve looks`);
   }
 }
 
