@@ -125,8 +125,9 @@ module.exports = defineConfig([
       'import/order': ['error', LAYER_ORDER],
       'import/no-restricted-paths': ['error', { zones: ZONES }],
       // The web build sets a module's exports once the module has run (scripts/export-web.ts),
-      // so a module in a cycle could read another's before they exist.
-      'import/no-cycle': 'error',
+      // so a module in a cycle could read another's before they exist. Without the graph worked
+      // out ahead, a file linted from its text alone (an editor's, the layer tests') is checked.
+      'import/no-cycle': ['error', { disableScc: true }],
     },
   },
   {
