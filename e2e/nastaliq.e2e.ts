@@ -20,7 +20,7 @@ import {
   showWhole,
   storeBeforeLoad,
 } from './support';
-import { firedAndWatchingAlerts, openScreen, type ScreenStop } from './steps';
+import { calculateZakat, firedAndWatchingAlerts, openScreen, type ScreenStop } from './steps';
 
 const ALERTS = firedAndWatchingAlerts();
 
@@ -49,7 +49,7 @@ const STOPS: Stop[] = [
     act: async (page) => {
       await expect(page.getByTestId('zakat-rate-gold')).toBeVisible();
       await page.getByTestId('zakat-cash').fill('۵۰۰۰۰۰۰');
-      await page.getByTestId('zakat-calc').click();
+      await calculateZakat(page);
     },
   },
   { name: 'alerts', path: '/alerts', screen: 'alerts', ready: 'alerts-triggered' },

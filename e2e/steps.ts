@@ -132,6 +132,19 @@ export async function openScreen(page: Page, { path, ready, act }: ScreenStop): 
   await expect(page.getByTestId(ready)).toBeVisible();
 }
 
+/**
+ * Presses "Calculate Zakat" until the result shows. Twice in some three hundred runs of this
+ * stop, each time amid a run of every browser test and never when the stop ran on its own, a
+ * press made while the page was still starting brought no result. The stops that only need the
+ * result press again; zakatWorking.e2e.ts presses once, as a user does.
+ */
+export async function calculateZakat(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.getByTestId('zakat-calc').click();
+    await expect(page.getByTestId('zakat-result')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 7000 });
+}
+
 /** Every screen of the app, and the results some show only after an action. */
 export const EVERY_SCREEN: ScreenStop[] = [
   { path: '/', screen: 'rates', ready: 'rate-gold-intl' },
@@ -144,7 +157,7 @@ export const EVERY_SCREEN: ScreenStop[] = [
     act: async (page) => {
       await expect(page.getByTestId('zakat-rate-gold')).toBeVisible();
       await page.getByTestId('zakat-cash').fill('5000000');
-      await page.getByTestId('zakat-calc').click();
+      await calculateZakat(page);
     },
   },
   { path: '/alerts', screen: 'alerts', ready: 'alerts-triggered' },
