@@ -1,19 +1,11 @@
-import { forwardRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type View as ViewRef,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NASTALIQ_OWN_LEADING } from './fonts/faces';
 import { scriptFace } from './fonts/textFace';
 import { useLang } from './lang';
 import { Tabs, type BottomTabBarProps } from './router';
-import { headingFor, openScreen, screenReady } from './screenScripts';
+import { headingFor, openScreen } from './screenScripts';
 import { TabIcon, type TabIconName } from './tabIcons';
 import { radius, useTheme } from './theme';
 
@@ -111,19 +103,22 @@ function plainClick(event: GestureResponderEvent): boolean {
   return !(click.metaKey || click.altKey || click.ctrlKey || click.shiftKey) && !click.button;
 }
 
-export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
-  { screen, href, label, icon, isFocused = false, onSelect, testID },
-  ref,
-) {
+export function TabButton({
+  screen,
+  href,
+  label,
+  icon,
+  isFocused = false,
+  onSelect,
+  testID,
+}: TabButtonProps) {
   // The button is a link: with a modifier key the browser opens it itself. A tab whose script
   // has not come yet is switched to once it has: until then the open screen stays, rather than
   // an empty one.
   const switchTab = (event: GestureResponderEvent) => {
     if (!plainClick(event)) return;
     event.preventDefault();
-    if (onSelect === undefined) return;
-    if (screenReady(screen)) onSelect();
-    else openScreen(screen, onSelect);
+    if (onSelect !== undefined) openScreen(screen, onSelect);
   };
   const { accent, accentSoft, text, textMuted } = useTheme();
   const { rtl } = useLang();
@@ -133,7 +128,6 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
   } as const;
   return (
     <Pressable
-      ref={ref}
       {...linkTo(href)}
       {...headingFor(screen)}
       onPress={switchTab}
@@ -170,7 +164,7 @@ export const TabButton = forwardRef<ViewRef, TabButtonProps>(function TabButton(
       </Text>
     </Pressable>
   );
-});
+}
 
 const LABEL_SIZE = 12;
 
